@@ -1,0 +1,3 @@
+import { main } from './flavors/main_production';
+
+void main();

@@ -1,0 +1,51 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import { playwright } from '@vitest/browser-playwright';
+import viteConfig from './vite.config.ts';
+import { chromiumPath } from './e2e/chromium_path.ts';
+
+// Unit and component tests run in happy-dom, server and contract tests in Node,
+// and tests that need real browser storage (IndexedDB, OPFS, WebCrypto, workers)
+// run in Chromium. Dates are tested away from UTC so zone slips show up.
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      env: { TZ: 'America/Sao_Paulo' },
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            environment: 'happy-dom',
+            include: ['src/**/*.test.{ts,tsx}', 'packages/*/src/**/*.test.{ts,tsx}'],
+            exclude: ['**/*.browser.test.{ts,tsx}', '**/*.node.test.ts', '**/node_modules/**'],
+            setupFiles: ['./src/test_setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['local_backend/src/**/*.test.ts', 'src/**/*.node.test.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'browser',
+            include: ['src/**/*.browser.test.{ts,tsx}', 'packages/*/src/**/*.browser.test.{ts,tsx}'],
+            setupFiles: ['./src/test_setup.ts'],
+            browser: {
+              enabled: true,
+              headless: true,
+              provider: playwright({ launchOptions: { executablePath: chromiumPath() } }),
+              instances: [{ browser: 'chromium' }],
+              viewport: { width: 375, height: 812 },
+            },
+          },
+        },
+      ],
+    },
+  }),
+);
