@@ -1,1 +1,10 @@
-export {};
+export { OnboardingData } from './domain/model/onboarding_data.ts';
+export { OnboardingStep, type OnboardingStepFields } from './domain/model/onboarding_step.ts';
+export { OnboardingQuestion } from './domain/model/onboarding_question.ts';
+export { OnboardingOption } from './domain/model/onboarding_option.ts';
+export { OnboardingContainerItem } from './domain/model/onboarding_container_item.ts';
+export { OnboardingContentType } from './domain/model/onboarding_content_type.ts';
+export { OnboardingL10n, type OnboardingL10nField, type OnboardingL10nTexts } from './core/onboarding_l10n.ts';
+export { FaceAnalysisCustomization } from './core/customization/face_analysis_customization.ts';
+export { PersonalizedPlanCustomization } from './core/customization/personalized_plan_customization.ts';
+export { GeneratePlanCustomization } from './core/customization/generate_plan_customization.ts';

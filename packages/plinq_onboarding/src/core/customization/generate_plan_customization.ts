@@ -1,0 +1,29 @@
+let installed: GeneratePlanCustomization | null = null;
+
+/** Layout switch of the generating-plan step (false by default); one record installed process-wide. */
+export class GeneratePlanCustomization {
+  readonly flag: boolean;
+
+  private constructor(flag: boolean) {
+    this.flag = flag;
+    Object.freeze(this);
+  }
+
+  /** Builds the default record, installs it and returns it. */
+  static defaultInstance(): GeneratePlanCustomization {
+    installed = new GeneratePlanCustomization(false);
+    return installed;
+  }
+
+  /** The installed record. */
+  static get instance(): GeneratePlanCustomization {
+    // Named after the class itself so the message points at the record that is missing.
+    if (installed === null) throw new Error('GeneratePlanCustomization not initialized');
+    return installed;
+  }
+
+  /** Forgets the installed record; only for tests that need the not-installed state. */
+  static resetForTesting(): void {
+    installed = null;
+  }
+}
