@@ -1,0 +1,16 @@
+import { enumValues } from './enum_text';
+
+/** Sent as its value. */
+export enum EthnicityType {
+  white = 'white',
+  latino = 'latino',
+  eastern = 'middle-eastern',
+  black = 'black',
+  caucasian = 'caucasian',
+  asian = 'southeast-asian',
+  japanese = 'japanese',
+  korean = 'korean',
+  chinese = 'chinese',
+}
+
+export const ethnicityTypes = enumValues(EthnicityType);

@@ -1,0 +1,13 @@
+import { enumValues } from './enum_text';
+
+/** Sent by member name; the forms offer the first five, `undefined` stands for no choice. */
+export enum SkinToneType {
+  light = 'light',
+  fair = 'fair',
+  tan = 'tan',
+  brown = 'brown',
+  deep = 'deep',
+  undefined = 'undefined',
+}
+
+export const skinToneTypes = enumValues(SkinToneType);
