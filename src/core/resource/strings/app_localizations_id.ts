@@ -517,7 +517,7 @@ export class AppLocalizationsId extends AppLocalizations {
     return 'Kebijakan Privasi';
   }
   get settingsLegalTitle(): string {
-    return 'Legal';
+    return 'Informasi Hukum';
   }
   get settingsSupportContactSupport(): string {
     return 'Hubungi Dukungan';
