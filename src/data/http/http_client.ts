@@ -1,0 +1,58 @@
+import axios, { type AxiosInstance } from 'axios';
+import type { UserToken } from '@/model/user_token';
+import { BaseInterceptor } from './base_interceptor';
+import type { DevLog } from './dev_log';
+import type { HeaderSources } from './header_sources';
+import { LoginInterceptor } from './login_interceptor';
+import { installRequestLogger } from './request_logger';
+import type { UserIdentity } from './user_identity';
+
+/** Time-outs long enough never to cut a real answer short. */
+export const requestTimeouts = {
+  /** A generation answered at once may take long. */
+  generate: 5 * 60_000,
+  upload: 3 * 60_000,
+  default: 60_000,
+} as const;
+
+export type AppHttpClient = AxiosInstance;
+
+export interface HttpClientDeps {
+  acceptLanguage: string;
+  sources: HeaderSources;
+  log: DevLog;
+}
+
+function newInstance(): AxiosInstance {
+  // Defaults: no base URL, 2xx is success, redirects followed, objects sent as JSON.
+  return axios.create({ timeout: requestTimeouts.default, validateStatus: (status) => status >= 200 && status <= 299 });
+}
+
+/**
+ * Axios runs request interceptors last-added first, so the logger is added before the app's interceptor:
+ * the headers are in place by the time the request is logged.
+ */
+export function createBaseHttpClient(deps: HttpClientDeps): AppHttpClient {
+  const client = newInstance();
+  installRequestLogger(client, deps.log);
+  const interceptor = new BaseInterceptor(deps.acceptLanguage, deps.sources, null);
+  client.interceptors.request.use(interceptor.onRequest);
+  return client;
+}
+
+export function createLoginHttpClient(deps: HttpClientDeps & { identity: UserIdentity }): AppHttpClient {
+  const client = newInstance();
+  installRequestLogger(client, deps.log);
+  const interceptor = new LoginInterceptor(deps.acceptLanguage, deps.sources, deps.identity, deps.log);
+  client.interceptors.request.use(interceptor.onRequest);
+  return client;
+}
+
+/** The generation client; `token` reads the stored token at each request and throws when there is none. */
+export function createGenerateHttpClient(deps: HttpClientDeps & { token: () => UserToken }): AppHttpClient {
+  const client = newInstance();
+  installRequestLogger(client, deps.log);
+  const interceptor = new BaseInterceptor(deps.acceptLanguage, deps.sources, deps.token);
+  client.interceptors.request.use(interceptor.onRequest);
+  return client;
+}

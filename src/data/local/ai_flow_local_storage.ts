@@ -1,0 +1,93 @@
+import type { FileStore } from '@/platform/file_store';
+import { CommonGenerateDto } from '../model/ai_flow/common_generate_dto';
+import type { Box, BoxStore } from './box_store';
+import { ResultCache, resultCacheAdapter } from './result_cache';
+
+/** A plain GET outside the app's HTTP clients (no app headers, no token); none unless the status is exactly 200. */
+export type ImageDownloader = (url: string) => Promise<Uint8Array | null>;
+
+export const fetchImageDownloader: ImageDownloader = async (url) => {
+  const response = await fetch(url);
+  if (response.status !== 200) return null;
+  return new Uint8Array(await response.arrayBuffer());
+};
+
+/** Box "ai_flow": finished results, each with its first image kept in a local file. */
+export class AiFlowLocalStorage {
+  private box: Promise<Box<ResultCache>> | null = null;
+
+  constructor(
+    private readonly store: BoxStore,
+    private readonly files: FileStore,
+    private readonly download: ImageDownloader = fetchImageDownloader,
+  ) {}
+
+  /** Concurrent first calls share one opening. */
+  private init(): Promise<Box<ResultCache>> {
+    if (this.box) {
+      return this.box.then((box) => {
+        if (box.isOpen) return box;
+        this.box = null;
+        return this.init();
+      });
+    }
+    this.box = (async () => {
+      this.store.registerAdapter(resultCacheAdapter);
+      return this.store.openBox('ai_flow', resultCacheAdapter);
+    })().catch((error: unknown) => {
+      this.box = null;
+      throw error;
+    });
+    return this.box;
+  }
+
+  /** Keeps a finished result (status 200) whose first image could be downloaded; never throws. */
+  async saveResult(result: CommonGenerateDto): Promise<boolean> {
+    if (result.status !== 200) return false;
+    try {
+      const first = result.imageURLs?.[0];
+      if (first === undefined) return false;
+      const path = await this.saveImage(first);
+      if (path === null) return false;
+      const box = await this.init();
+      if (result.processId === null) return false;
+      const cached = new ResultCache(result.processId, result.copyWith({ imageURLs: [path] }).toJson());
+      await box.put(result.processId, cached);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Downloads the image into the temporary directory; none on any failure. */
+  private async saveImage(url: string): Promise<string | null> {
+    try {
+      const bytes = await this.download(url);
+      if (bytes === null) return null;
+      const path = `${await this.files.tempDirectory()}/generated_image_${Date.now()}.jpg`;
+      await this.files.writeFile(path, bytes);
+      return path;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Every cached result in process-id order; the empty list when there is none or anything fails. */
+  async getAllResults(): Promise<CommonGenerateDto[]> {
+    try {
+      const box = await this.init();
+      return (await box.values()).map((entry) => CommonGenerateDto.fromJson(entry.result));
+    } catch {
+      return [];
+    }
+  }
+
+  async clearAllResults(): Promise<boolean> {
+    try {
+      await (await this.init()).clear();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,6 @@
+/** Age estimate. */
+export class HowOld {
+  constructor(readonly age: number) {
+    Object.freeze(this);
+  }
+}

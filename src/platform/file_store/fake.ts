@@ -1,0 +1,30 @@
+import { assertSafePath, FileNotFoundError, type FileStore } from './index';
+
+/** An in-memory file store for tests. */
+export class FakeFileStore implements FileStore {
+  readonly files = new Map<string, Uint8Array>();
+
+  constructor(private readonly directory = '/tmp') {}
+
+  async tempDirectory(): Promise<string> {
+    return this.directory;
+  }
+  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    assertSafePath(path);
+    this.files.set(path, new Uint8Array(bytes));
+  }
+  async readFile(path: string): Promise<Uint8Array> {
+    const bytes = this.files.get(path);
+    if (!bytes) throw new FileNotFoundError(path);
+    return new Uint8Array(bytes);
+  }
+  async exists(path: string): Promise<boolean> {
+    return this.files.has(path);
+  }
+  async deleteFile(path: string): Promise<void> {
+    this.files.delete(path);
+  }
+  async displayUrl(path: string): Promise<string> {
+    return `fake-file://${path}`;
+  }
+}

@@ -1,0 +1,27 @@
+/**
+ * Local files of the app: the temporary directory where downloaded result images are kept.
+ * On the web the files live in the origin-private file system (OPFS), on a device in the app's cache directory.
+ */
+export interface FileStore {
+  /** The temporary directory's path; file paths are made by appending "/" and a name. */
+  tempDirectory(): Promise<string>;
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /** Fails with `FileNotFoundError` when there is no such file. */
+  readFile(path: string): Promise<Uint8Array>;
+  exists(path: string): Promise<boolean>;
+  deleteFile(path: string): Promise<void>;
+  /** A URL an image or video element can load the file from (a blob: URL on the web). */
+  displayUrl(path: string): Promise<string>;
+}
+
+export class FileNotFoundError extends Error {
+  override name = 'FileNotFoundError';
+  constructor(readonly path: string) {
+    super(`File not found: ${path}`);
+  }
+}
+
+/** Refuses names that could leave the store's directory. */
+export function assertSafePath(path: string): void {
+  if (path.split('/').some((part) => part === '..' || part === '.')) throw new Error(`Unsafe file path: ${path}`);
+}

@@ -1,0 +1,83 @@
+import { assertSafePath, FileNotFoundError, type FileStore } from './index';
+
+const tempRoot = '/tmp';
+
+async function directoryOf(path: string, create: boolean): Promise<{ dir: FileSystemDirectoryHandle; name: string }> {
+  assertSafePath(path);
+  const parts = path.split('/').filter((part) => part !== '');
+  const name = parts.pop();
+  if (!name) throw new Error(`Not a file path: ${path}`);
+  let dir = await navigator.storage.getDirectory();
+  for (const part of parts) dir = await dir.getDirectoryHandle(part, { create });
+  return { dir, name };
+}
+
+function isNotFound(error: unknown): boolean {
+  return error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
+}
+
+/** Files in the origin-private file system; paths are absolute inside it ("/tmp/name.jpg"). */
+export class OpfsFileStore implements FileStore {
+  private readonly urls = new Map<string, string>();
+
+  async tempDirectory(): Promise<string> {
+    return tempRoot;
+  }
+
+  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    const { dir, name } = await directoryOf(path, true);
+    const handle = await dir.getFileHandle(name, { create: true });
+    const writable = await handle.createWritable();
+    await writable.write(new Uint8Array(bytes));
+    await writable.close();
+    this.revoke(path);
+  }
+
+  async readFile(path: string): Promise<Uint8Array> {
+    return new Uint8Array(await (await this.file(path)).arrayBuffer());
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      await this.file(path);
+      return true;
+    } catch (error) {
+      if (error instanceof FileNotFoundError) return false;
+      throw error;
+    }
+  }
+
+  async deleteFile(path: string): Promise<void> {
+    try {
+      const { dir, name } = await directoryOf(path, false);
+      await dir.removeEntry(name);
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+    }
+    this.revoke(path);
+  }
+
+  async displayUrl(path: string): Promise<string> {
+    const existing = this.urls.get(path);
+    if (existing) return existing;
+    const url = URL.createObjectURL(await this.file(path));
+    this.urls.set(path, url);
+    return url;
+  }
+
+  private async file(path: string): Promise<File> {
+    try {
+      const { dir, name } = await directoryOf(path, false);
+      return await (await dir.getFileHandle(name)).getFile();
+    } catch (error) {
+      if (isNotFound(error)) throw new FileNotFoundError(path);
+      throw error;
+    }
+  }
+
+  private revoke(path: string): void {
+    const url = this.urls.get(path);
+    if (url) URL.revokeObjectURL(url);
+    this.urls.delete(path);
+  }
+}
