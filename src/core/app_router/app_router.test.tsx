@@ -1,0 +1,223 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { CropType } from '@/core/enums/crop_type';
+import { GenderType } from '@/core/enums/gender_type';
+import { AnalyzingModel } from '@/model/analyzing_model';
+import { GenerateResult } from '@/model/generate_result';
+import { ProcessPhoto } from '@/model/process_photo';
+import { ProcessPhotoType } from '@/core/enums/process_photo_type';
+import { FakeSystemBackButton } from '@/platform/system_back/fake';
+import { AppRouter } from './app_router';
+import { appRoutes } from './app_routes';
+import { AppRouterView } from './app_router_view';
+import { AppNavigatorObserver, type NavigatorObserver } from './navigator_observer';
+import { MissingRouteArgumentError, PageRouteInfo, RouteData } from './page_route_info';
+import { AddPhotoRouteArgs, AnalyzingRouteArgs, CropImageRouteArgs, ResultRouteArgs } from './route_args';
+import type { RouteEntry } from './route_entry';
+import { useAppRouter } from './router_context';
+import {
+  AddPhotoRoute,
+  AnalyzingRoute,
+  ChatbotRoute,
+  HomeRoute,
+  OnlyGenderRoute,
+  RecentsRoute,
+  ResultRoute,
+  SplashRoute,
+} from './routes';
+import { useOverlayRoute } from './use_overlay_route';
+
+const OpenerRoute = new PageRouteInfo<undefined, void>('OpenerRoute', '/opener', undefined);
+const PickerRoute = new PageRouteInfo<undefined, string>('PickerRoute', '/picker', undefined);
+
+function OpenerPage() {
+  const router = useAppRouter();
+  const [picked, setPicked] = useState('none');
+  const [dialogOpen, setDialogOpen] = useState(false);
+  useOverlayRoute(dialogOpen, () => setDialogOpen(false), 'test-dialog');
+  return (
+    <main data-testid="route-opener">
+      <input aria-label="Note" />
+      <output aria-label="Picked">{picked}</output>
+      <button onClick={async () => setPicked((await router.push(PickerRoute)) ?? 'nothing')}>Pick</button>
+      <button onClick={() => setDialogOpen(true)}>Open dialog</button>
+      {dialogOpen && <div role="dialog">Dialog</div>}
+    </main>
+  );
+}
+
+function PickerPage() {
+  const router = useAppRouter();
+  return (
+    <main data-testid="route-picker">
+      <button onClick={() => router.pop('blue')}>Blue</button>
+    </main>
+  );
+}
+
+const testRoutes: RouteEntry[] = [
+  { path: '/opener', name: 'OpenerRoute', route: OpenerRoute, initial: true, transition: 'default', builder: () => <OpenerPage /> },
+  { path: '/picker', name: 'PickerRoute', route: PickerRoute, transition: 'default', builder: () => <PickerPage /> },
+  ...appRoutes.filter((entry) => !entry.initial),
+];
+
+function mount(router = new AppRouter(testRoutes), observers: NavigatorObserver[] = []) {
+  const back = new FakeSystemBackButton();
+  render(<AppRouterView router={router} observers={observers} systemBack={back} />);
+  return { router, back };
+}
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('AppRouter with its view', () => {
+  test('the app starts on /splash without any navigation call', () => {
+    const router = new AppRouter(appRoutes);
+    expect(router.stack).toEqual([SplashRoute]);
+    render(<AppRouterView router={router} systemBack={new FakeSystemBackButton()} />);
+    expect(screen.getByTestId('route-splash')).toHaveTextContent('/splash');
+  });
+
+  test('push answers the value the page is closed with, and the opener keeps its state', async () => {
+    const user = userEvent.setup();
+    const { router } = mount();
+    await user.type(screen.getByRole('textbox', { name: 'Note' }), 'kept');
+    await user.click(screen.getByRole('button', { name: 'Pick' }));
+    expect(router.stack.map((r) => r.routeName)).toEqual(['OpenerRoute', 'PickerRoute']);
+    // The opener is still mounted below, but out of reach.
+    expect(screen.queryByRole('textbox', { name: 'Note' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Blue' }));
+    expect(screen.getByRole('status', { name: 'Picked' })).toHaveTextContent('blue');
+    expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('kept');
+  });
+
+  test('a page closed without a value answers undefined; the last page is never popped', async () => {
+    const router = new AppRouter(testRoutes);
+    const closed = router.push(HomeRoute);
+    expect(router.pop()).toBe(true);
+    await expect(closed).resolves.toBeUndefined();
+    expect(router.pop()).toBe(false);
+    expect(router.stack).toEqual([OpenerRoute]);
+  });
+
+  test('replace, popUntil and replaceAll', async () => {
+    const router = new AppRouter(testRoutes);
+    const analyzing = router.push(new AnalyzingRoute('plinq://x/f'));
+    const result = new GenerateResult({ status: 200 });
+    void router.replace(new ResultRoute(result), 'replaced');
+    await expect(analyzing).resolves.toBe('replaced');
+    expect(router.stack.map((r) => r.routeName)).toEqual(['OpenerRoute', 'ResultRoute']);
+
+    void router.push(RecentsRoute);
+    const top = router.push(ChatbotRoute);
+    router.popUntil((route) => route === OpenerRoute);
+    await expect(top).resolves.toBeUndefined();
+    expect(router.stack).toEqual([OpenerRoute]);
+
+    void router.push(RecentsRoute);
+    await router.replaceAll([HomeRoute, RecentsRoute]);
+    expect(router.stack).toEqual([HomeRoute, RecentsRoute]);
+  });
+
+  test('system back closes an open dialog first, then pops one page per press', async () => {
+    const user = userEvent.setup();
+    const { router, back } = mount();
+    void router.push(HomeRoute);
+    act(() => void router.pop());
+    await user.click(screen.getByRole('button', { name: 'Open dialog' }));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(router.canGoBack()).toBe(true);
+    act(() => void back.press());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(router.stack).toEqual([OpenerRoute]);
+    act(() => void router.push(HomeRoute));
+    let handled = false;
+    act(() => void (handled = back.press()));
+    expect(handled).toBe(true);
+    expect(router.stack).toEqual([OpenerRoute]);
+    expect(back.press()).toBe(false);
+  });
+
+  test('the back-click observer fires once per popped page or dialog, after the pop, and never for a push', async () => {
+    vi.useFakeTimers();
+    const onPop = vi.fn();
+    const router = new AppRouter(testRoutes);
+    router.addObserver(new AppNavigatorObserver(onPop));
+    void router.push(HomeRoute);
+    void router.push(RecentsRoute);
+    vi.runAllTimers();
+    expect(onPop).not.toHaveBeenCalled();
+    router.pop();
+    expect(onPop).not.toHaveBeenCalled(); // scheduled, not called inside the pop
+    vi.runAllTimers();
+    expect(onPop).toHaveBeenCalledTimes(1);
+    const dialog = router.openOverlay('dialog', () => dialog.closed());
+    router.back();
+    vi.runAllTimers();
+    expect(onPop).toHaveBeenCalledTimes(2);
+    expect(router.stack.map((r) => r.routeName)).toEqual(['OpenerRoute', 'HomeRoute']);
+  });
+
+  test('/chatbot slides from the bottom; every other route uses the default transition', () => {
+    const transitions = Object.fromEntries(appRoutes.map((entry) => [entry.path, entry.transition]));
+    expect(transitions['/chatbot']).toBe('slideFromBottom');
+    expect(Object.entries(transitions).filter(([, t]) => t !== 'default')).toEqual([['/chatbot', 'slideFromBottom']]);
+    expect(appRoutes.map((entry) => entry.path)).toEqual([
+      '/splash', '/onboarding-v2', '/analyzing-face-animation', '/home', '/recents', '/chatbot', '/add-photo',
+      '/crop-image', '/ethnicity-gender', '/only-gender', '/gender-and-skin', '/baby-customize',
+      '/baby-customize-detail', '/analyzing', '/processing', '/result', '/baby-name',
+    ]);
+  });
+});
+
+describe('route values and argument records', () => {
+  test('a route with inputs shown with another record fails with the missing-argument error', () => {
+    const entry = appRoutes.find((e) => e.name === 'AddPhotoRoute')!;
+    const forged = new PageRouteInfo('AddPhotoRoute', '/add-photo', new AnalyzingRouteArgs('d'));
+    expect(() => entry.builder(new RouteData(forged))).toThrow(MissingRouteArgumentError);
+    expect(() => entry.builder(new RouteData(new AddPhotoRoute('d')))).not.toThrow();
+  });
+
+  test('route names and paths', () => {
+    expect(new AddPhotoRoute('d').routeName).toBe('AddPhotoRoute');
+    expect(OnlyGenderRoute.path).toBe('/only-gender');
+    expect(OnlyGenderRoute.fragment).toBe('');
+  });
+
+  const result = new GenerateResult({ status: 200 });
+  const sameContent = new GenerateResult({ status: 200 });
+  const photo = new ProcessPhoto('https://blob/1', ProcessPhotoType.imageUrl);
+  const fileA = new File(['x'], 'a.jpg');
+  const fileB = new File(['x'], 'a.jpg');
+  const model = new AnalyzingModel({ gender: GenderType.female, lastname: 'Silva' });
+
+  test.each([
+    ['same result, both without photos', new ResultRouteArgs(result), new ResultRouteArgs(result), true],
+    ['results with equal content', new ResultRouteArgs(result), new ResultRouteArgs(sameContent), false],
+    ['photo lists equal element by element', new ResultRouteArgs(result, [photo]), new ResultRouteArgs(result, [new ProcessPhoto('https://blob/1', ProcessPhotoType.imageUrl)]), true],
+    ['absent photos against present ones', new ResultRouteArgs(result), new ResultRouteArgs(result, []), false],
+    ['the same file object', new CropImageRouteArgs(fileA, CropType.nub), new CropImageRouteArgs(fileA, CropType.nub), true],
+    ['two files naming the same path', new CropImageRouteArgs(fileA, CropType.nub), new CropImageRouteArgs(fileB, CropType.nub), false],
+    ['the same file, another crop', new CropImageRouteArgs(fileA, CropType.nub), new CropImageRouteArgs(fileA, CropType.face), false],
+    ['equal analyzing models', new AnalyzingRouteArgs('d', model), new AnalyzingRouteArgs('d', model.copyWith({})), true],
+    ['a model against none', new AnalyzingRouteArgs('d', model), new AnalyzingRouteArgs('d'), false],
+    ['keys are never compared', new AddPhotoRouteArgs('d', 'k1'), new AddPhotoRouteArgs('d', 'k2'), true],
+    ['different deeplinks', new AddPhotoRouteArgs('d'), new AddPhotoRouteArgs('e'), false],
+  ])('%s', (_name, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+    if (equal && a.key === b.key) expect(a.hashCode()).toBe(b.hashCode());
+  });
+
+  test('text forms write absent values as null', () => {
+    expect(String(new AddPhotoRouteArgs('plinq://x/f?a=1'))).toBe('AddPhotoRouteArgs{deeplink: plinq://x/f?a=1, key: null}');
+    expect(String(new AnalyzingRouteArgs('d'))).toBe('AnalyzingRouteArgs{deeplink: d, analyzingModel: null, key: null}');
+    expect(String(new AnalyzingRouteArgs('d', new AnalyzingModel({ gender: GenderType.male })))).toBe(
+      'AnalyzingRouteArgs{deeplink: d, analyzingModel: AnalyzingModel(gender: GenderType.male, countryCode: null, ' +
+        'lastname: null, isLeft: null, automatic: null, powerOfDad: null, skinTone: null, babyAge: null, ethnicity: null), key: null}',
+    );
+  });
+});

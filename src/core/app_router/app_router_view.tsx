@@ -1,0 +1,87 @@
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import type { AppRouter } from './app_router';
+import type { NavigatorObserver } from './navigator_observer';
+import { RouteData } from './page_route_info';
+import type { StackEntry } from './route_entry';
+import { AppRouterContext, StackEntryContext } from './router_context';
+import { playTransition, routeTransitions } from './route_transitions';
+import { bindSystemBack } from './system_back_binding';
+import type { SystemBackButton } from '@/platform/system_back';
+
+export interface AppRouterViewProps {
+  router: AppRouter;
+  /** Told about every push, pop, replace and removal, in this order. */
+  observers?: readonly NavigatorObserver[];
+  /** Where system back comes from; the platform's own by default (tests pass a fake). */
+  systemBack?: SystemBackButton;
+}
+
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  backgroundColor: 'var(--route-background, Canvas)',
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+const rootStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+
+function RoutePage({ router, entry, isTop }: { router: AppRouter; entry: StackEntry; isTop: boolean }) {
+  const element = useRef<HTMLDivElement>(null);
+  const { key, phase } = entry;
+  const transition = routeTransitions[entry.entry.transition];
+
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (!el || (phase !== 'entering' && phase !== 'exiting')) return;
+    let active = true;
+    void playTransition(el, transition, phase === 'exiting').then(() => {
+      if (!active) return;
+      if (phase === 'entering') router.didEnter(key);
+      else router.didExit(key);
+    });
+    return () => {
+      active = false;
+    };
+  }, [router, key, phase, transition]);
+
+  const interactive = isTop && phase !== 'exiting';
+  return (
+    <div
+      ref={element}
+      style={pageStyle}
+      data-route-name={entry.route.routeName}
+      data-route-path={entry.route.path}
+      data-route-phase={phase}
+      aria-hidden={interactive ? undefined : true}
+      inert={!interactive}
+    >
+      <StackEntryContext.Provider value={entry}>{entry.entry.builder(new RouteData(entry.route))}</StackEntryContext.Provider>
+    </div>
+  );
+}
+
+/** Draws the router's stack: every page stays mounted, the top one takes input. */
+export function AppRouterView({ router, observers, systemBack }: AppRouterViewProps) {
+  const entries = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
+
+  useEffect(() => {
+    const removers = (observers ?? []).map((observer) => router.addObserver(observer));
+    return () => removers.forEach((remove) => remove());
+  }, [router, observers]);
+
+  useEffect(() => bindSystemBack(router, systemBack), [router, systemBack]);
+
+  // The top page is the last one that is not leaving (a page leaving is drawn above it).
+  const top = [...entries].reverse().find((entry) => entry.phase !== 'exiting');
+  return (
+    <AppRouterContext.Provider value={router}>
+      <div style={rootStyle} data-testid="app-router">
+        {entries.map((entry) => (
+          <RoutePage key={entry.key} router={router} entry={entry} isTop={entry === top} />
+        ))}
+      </div>
+    </AppRouterContext.Provider>
+  );
+}

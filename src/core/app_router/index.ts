@@ -1,0 +1,19 @@
+/** The app's router: route values, the stack navigator, its view and the hooks pages use. */
+export { AppRouter, UnknownRouteError, type OverlayHandle } from './app_router';
+export { appRouterProvider } from './app_router_provider';
+export { appRoutes } from './app_routes';
+export { AppRouterView, type AppRouterViewProps } from './app_router_view';
+export {
+  AppNavigatorObserver,
+  BreadcrumbNavigatorObserver,
+  type NavigationBreadcrumb,
+  type NavigatorObserver,
+  type ObservedRoute,
+  type OverlayRouteInfo,
+} from './navigator_observer';
+export { MissingRouteArgumentError, PageRouteInfo, RouteData, type AnyPageRoute, type RouteResult } from './page_route_info';
+export * from './route_args';
+export type { RouteEntry, RouteTransition, StackEntry } from './route_entry';
+export * from './routes';
+export { useAppRouter, useCurrentRouteEntry } from './router_context';
+export { useOverlayRoute } from './use_overlay_route';

@@ -1,0 +1,35 @@
+import type { RouteTransition } from './route_entry';
+
+export interface TransitionSpec {
+  readonly keyframes: Keyframe[];
+  readonly options: KeyframeAnimationOptions;
+}
+
+/**
+ * Enter animations; leaving plays the same one backwards.
+ * The slide-from-bottom route moves the page up one full screen height, linearly, in 300 ms.
+ * The default one is a short fade-and-rise, like the platform's own page transition.
+ */
+export const routeTransitions: Readonly<Record<RouteTransition, TransitionSpec>> = {
+  slideFromBottom: {
+    keyframes: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
+    options: { duration: 300, easing: 'linear', fill: 'both' },
+  },
+  default: {
+    keyframes: [
+      { opacity: 0, transform: 'translateY(6%)' },
+      { opacity: 1, transform: 'translateY(0)' },
+    ],
+    options: { duration: 300, easing: 'cubic-bezier(0.2, 0, 0, 1)', fill: 'both' },
+  },
+};
+
+/** Plays a transition and answers when it has finished; at once where animations are unavailable. */
+export function playTransition(element: HTMLElement, spec: TransitionSpec, reverse: boolean): Promise<void> {
+  if (typeof element.animate !== 'function') return Promise.resolve();
+  const animation = element.animate(spec.keyframes, { ...spec.options, direction: reverse ? 'reverse' : 'normal' });
+  return animation.finished.then(
+    () => undefined,
+    () => undefined, // cancelled: the element went away
+  );
+}
