@@ -151,10 +151,10 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'hoặc';
   }
   get commonPartnerOne(): string {
-    return 'Người thứ 1';
+    return 'Bạn đời 1';
   }
   get commonPartnerTwo(): string {
-    return 'Người thứ 2';
+    return 'Bạn đời 2';
   }
   get commonSave(): string {
     return 'Lưu';
