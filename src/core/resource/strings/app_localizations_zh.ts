@@ -232,7 +232,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '高加索人';
   }
   get ethnicityChinese(): string {
-    return '中國人';
+    return '華人';
   }
   get ethnicityEastern(): string {
     return '中東人';
