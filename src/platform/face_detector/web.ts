@@ -1,0 +1,86 @@
+import type { FaceDetectionInput, FaceDetector, FaceDetectorFactory, FaceDetectorOptions } from './index.ts';
+
+type FaceApi = typeof import('@vladmandic/face-api');
+
+/** Where the tiny face detector's weights are served from (copied into public/models). */
+export const faceModelBaseUrl = (): string => `${import.meta.env.BASE_URL}models`;
+
+let library: Promise<FaceApi> | null = null;
+
+/**
+ * Loads the face library and the tiny detector's weights once per app run, on first use: the library is a
+ * large module and stays out of the start-up bundle.
+ */
+export function loadFaceLibrary(modelUrl: string = faceModelBaseUrl()): Promise<FaceApi> {
+  if (library === null) {
+    library = (async () => {
+      const faceapi = await import('@vladmandic/face-api');
+      // The bundled TensorFlow picks its backend (WebGL where there is one) asynchronously.
+      await (faceapi.tf as unknown as { ready(): Promise<void> }).ready();
+      await faceapi.nets.tinyFaceDetector.loadFromUri(modelUrl);
+      return faceapi;
+    })();
+    library.catch(() => {
+      library = null; // a failed load (offline, missing asset) may be retried by the next check
+    });
+  }
+  return library;
+}
+
+/**
+ * Input side of the tiny detector per mode (multiples of 32). The image is letterboxed into a square of exactly
+ * this size before it reaches the network, so every check has the same tensor shapes: the GPU programs are
+ * compiled once and reused, which keeps warm checks fast.
+ */
+const INPUT_SIZE = { fast: 320, accurate: 416 } as const;
+const SCORE_THRESHOLD = 0.5;
+
+class WebFaceDetector implements FaceDetector {
+  constructor(private readonly options: FaceDetectorOptions) {}
+
+  async countFaces(image: FaceDetectionInput): Promise<number> {
+    const faceapi = await loadFaceLibrary();
+    const size = INPUT_SIZE[this.options.performanceMode];
+    const bitmap = await createImageBitmap(
+      new Blob([image.bytes as BlobPart]),
+      image.decodeSize
+        ? { resizeWidth: image.decodeSize.width, resizeHeight: image.decodeSize.height, resizeQuality: 'high' }
+        : {},
+    );
+    const scale = size / Math.max(bitmap.width, bitmap.height);
+    const imageWidth = bitmap.width * scale;
+    const canvas = new OffscreenCanvas(size, size);
+    const ctx = canvas.getContext('2d', { willReadFrequently: true });
+    if (ctx === null) throw new Error('2D canvas is not available');
+    ctx.drawImage(bitmap, 0, 0, bitmap.width * scale, bitmap.height * scale);
+    bitmap.close();
+    const tensor = faceapi.tf.browser.fromPixels(ctx.getImageData(0, 0, size, size));
+    try {
+      const faces = await faceapi.detectAllFaces(
+        tensor,
+        new faceapi.TinyFaceDetectorOptions({ inputSize: size, scoreThreshold: SCORE_THRESHOLD }),
+      );
+      return faces.filter((f) => f.box.width >= this.options.minFaceSize * imageWidth).length;
+    } finally {
+      tensor.dispose();
+    }
+  }
+
+  async close(): Promise<void> {
+    // Nothing per detector: the weights are shared by every detector of the app run.
+  }
+}
+
+/** Loads the library and runs one blank check, so that the user's first check does not pay for start-up. */
+export async function warmUpWebFaceDetector(): Promise<void> {
+  const faceapi = await loadFaceLibrary();
+  const size = INPUT_SIZE.fast;
+  const tensor = faceapi.tf.zeros([size, size, 3], 'int32') as Parameters<FaceApi['detectAllFaces']>[0];
+  try {
+    await faceapi.detectAllFaces(tensor, new faceapi.TinyFaceDetectorOptions({ inputSize: size }));
+  } finally {
+    (tensor as { dispose(): void }).dispose();
+  }
+}
+
+export const createWebFaceDetector: FaceDetectorFactory = (options) => new WebFaceDetector(options);

@@ -1,0 +1,73 @@
+import type { Rect, VectorPath } from './vector_path.ts';
+
+/** Decoding, cropping, masking, resizing and encoding of photos, done off the UI thread. */
+export interface ImageCodec {
+  /** Decodes the bytes fully; the pixel size when they are a complete, decodable image, else null. */
+  decodeInfo(bytes: Uint8Array): Promise<ImageInfo | null>;
+  /** Decodes, crops, burns in a mask, resizes and encodes; fails with `ImageDecodeError` on bad bytes. */
+  render(request: RenderRequest): Promise<RenderResult>;
+  /** Releases the background worker, if one is running. */
+  dispose(): void;
+}
+
+export interface ImageInfo {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A crop in source pixels; with a rotation (degrees) the area is taken from the rotated image's bounding box. */
+export interface CropArea {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  readonly rotation?: number;
+}
+
+/** A stroke drawn over the (cropped) image before it is resized. */
+export interface MaskSpec {
+  readonly path: VectorPath;
+  /** Where the path is fitted, as fractions (0..1) of the image's width and height. */
+  readonly rect: Rect;
+  /** CSS colour of the stroke. */
+  readonly color: string;
+  /** Stroke width in pixels of the image the mask is drawn on. */
+  readonly strokeWidth: number;
+}
+
+export type OutputSize =
+  /** Stretched to exactly size x size pixels. */
+  | { readonly kind: 'square'; readonly size: number }
+  /** Scaled down (never up) so that the longer side is at most maxSide. */
+  | { readonly kind: 'fit'; readonly maxSide: number }
+  /** The size of the (cropped) image. */
+  | { readonly kind: 'natural' };
+
+export interface RenderRequest {
+  readonly bytes: Uint8Array;
+  readonly crop?: CropArea;
+  readonly mask?: MaskSpec;
+  readonly size: OutputSize;
+  readonly format: 'jpeg' | 'png';
+  /** 0..1, JPEG only. */
+  readonly quality?: number;
+  /** 'nearest' copies source pixels; 'smooth' filters (better for downscaled previews). */
+  readonly sampling: 'nearest' | 'smooth';
+}
+
+export interface RenderResult {
+  readonly bytes: Uint8Array;
+  readonly width: number;
+  readonly height: number;
+  readonly mimeType: 'image/jpeg' | 'image/png';
+}
+
+/** The bytes are not a complete image in a format the platform decodes. */
+export class ImageDecodeError extends Error {
+  constructor(message = 'The image could not be decoded') {
+    super(message);
+    this.name = 'ImageDecodeError';
+  }
+}
+
+export type { Rect, VectorPath, PathCommand, Point } from './vector_path.ts';

@@ -1,0 +1,77 @@
+/** The photo library: recent photos, their files and thumbnails, and saving new photos. */
+export interface MediaLibrary {
+  /** Asks for photo access when the user has not decided yet; answers the resulting state. */
+  requestPermission(): Promise<PhotoPermission>;
+  /** The current photo access without asking. */
+  permissionStatus(): Promise<PhotoPermission>;
+  /** Up to `limit` photos, newest first; empty when there is no access or no photo. */
+  recentPhotos(limit: number): Promise<MediaAsset[]>;
+  /** The photo's full-size file, or null when it is gone. */
+  getFile(asset: MediaAsset): Promise<PhotoFile | null>;
+  /** A URL of a JPEG thumbnail about `size` pixels on its longer side, or null when it cannot be made. */
+  thumbnailUrl(asset: MediaAsset, size: number): Promise<string | null>;
+  /** Saves the bytes unchanged as a new photo named `fileName`; fails when the library refuses. */
+  saveImage(bytes: Uint8Array, fileName: string): Promise<MediaAsset>;
+}
+
+/** 'notDetermined' = the user was never asked. */
+export type PhotoPermission = 'authorized' | 'limited' | 'denied' | 'restricted' | 'notDetermined';
+
+export const hasPhotoAccess = (p: PhotoPermission): boolean => p === 'authorized' || p === 'limited';
+
+/** One photo of the library. */
+export interface MediaAsset {
+  /** Stable within the library (a file path on Android, an id in the web library). */
+  readonly id: string;
+  /** The file name, e.g. "cropped_image_1700000000000.jpg". */
+  readonly title: string;
+  readonly mimeType: string;
+  /** Milliseconds since the epoch. */
+  readonly createdAt: number;
+}
+
+/** An image file: its path (whose name carries the extension), its bytes and whether it still exists. */
+export interface PhotoFile {
+  readonly path: string;
+  readonly mimeType: string;
+  read(): Promise<Uint8Array>;
+  exists(): Promise<boolean>;
+}
+
+/** The part of a path after its last "/". */
+export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+
+/** A file held in memory (picked files, camera captures, results of the image worker). */
+export function memoryPhotoFile(path: string, bytes: Uint8Array, mimeType = mimeTypeForName(path)): PhotoFile {
+  return {
+    path,
+    mimeType,
+    read: async () => bytes,
+    exists: async () => true,
+  };
+}
+
+export function mimeTypeForName(name: string): string {
+  const ext = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+  switch (ext) {
+    case 'jpg':
+    case 'jpeg':
+      return 'image/jpeg';
+    case 'png':
+      return 'image/png';
+    case 'heic':
+      return 'image/heic';
+    case 'webp':
+      return 'image/webp';
+    case 'gif':
+      return 'image/gif';
+    default:
+      return 'application/octet-stream';
+  }
+}
+
+/** A name that is safe as one file name: no folders, no control characters. */
+export function safeFileName(name: string): string {
+  const base = fileNameOf(name.replaceAll('\\', '/')).replace(/[^\w.\- ]+/g, '_').replace(/^\.+/, '');
+  return base.length > 0 ? base.slice(0, 120) : 'photo';
+}

@@ -1,0 +1,15 @@
+/** Run-time permissions of the photo features, and the app's page in the system settings. */
+export interface AppPermissions {
+  checkCamera(): Promise<PermissionState>;
+  /** Asks the user when they have not decided yet; answers the resulting state. */
+  requestCamera(): Promise<PermissionState>;
+  checkPhotos(): Promise<PermissionState>;
+  requestPhotos(): Promise<PermissionState>;
+  /** Opens the app's page in the system settings; false when the platform has none to open. */
+  openAppSettings(): Promise<boolean>;
+}
+
+/** 'prompt' = not decided yet. */
+export type PermissionState = 'granted' | 'limited' | 'denied' | 'restricted' | 'prompt';
+
+export const isGranted = (s: PermissionState): boolean => s === 'granted' || s === 'limited';
