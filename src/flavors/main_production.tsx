@@ -1,7 +1,11 @@
-import { createRoot } from 'react-dom/client';
+import { mainCommon } from '@/app/main_common';
+import { installDefaultPlatformServices } from '@/app/platform_services';
+import { FlavorConfiguration } from './flavor_configuration';
+import { productionFlavorValues } from './production_flavor';
 
+/** The production flavour's entry: registers its record before anything else runs, then the common entry. */
 export async function main(): Promise<void> {
-  const root = document.getElementById('root');
-  if (!root) throw new Error('No root element');
-  createRoot(root).render(<div data-testid="route-splash">/splash</div>);
+  new FlavorConfiguration(productionFlavorValues());
+  installDefaultPlatformServices();
+  await mainCommon();
 }

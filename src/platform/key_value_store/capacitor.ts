@@ -11,6 +11,10 @@ export class CapacitorKeyValueStore implements KeyValueStore {
     return entries;
   }
 
+  async read(key: string): Promise<string | null> {
+    return (await Preferences.get({ key })).value;
+  }
+
   async write(key: string, value: string): Promise<void> {
     await Preferences.set({ key, value });
   }

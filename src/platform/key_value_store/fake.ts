@@ -11,6 +11,10 @@ export class FakeKeyValueStore implements KeyValueStore {
     return new Map(this.entries);
   }
 
+  async read(key: string): Promise<string | null> {
+    return this.entries.get(key) ?? null;
+  }
+
   async write(key: string, value: string): Promise<void> {
     this.entries.set(key, value);
   }

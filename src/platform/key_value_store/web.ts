@@ -18,6 +18,10 @@ export class WebKeyValueStore implements KeyValueStore {
     return entries;
   }
 
+  async read(key: string): Promise<string | null> {
+    return this.storage.getItem(webKeyValuePrefix + key);
+  }
+
   async write(key: string, value: string): Promise<void> {
     this.storage.setItem(webKeyValuePrefix + key, value);
   }

@@ -1,3 +1,4 @@
+import type { CloudPlatform, CloudPlatformOptions } from './index';
 import {
   remoteValueAsBool,
   remoteValueAsInt,
@@ -52,5 +53,19 @@ export class FakeRemoteConfig implements RemoteConfigBackend {
   }
   async getString(key: RemoteConfigKey): Promise<string> {
     return remoteValueAsString(this.value(key));
+  }
+}
+
+/** A cloud platform for tests: hands out `backend`, or fails with `failure`. */
+export class FakeCloudPlatform implements CloudPlatform {
+  options: CloudPlatformOptions | undefined;
+  failure: Error | undefined;
+
+  constructor(readonly backend: RemoteConfigBackend = new FakeRemoteConfig()) {}
+
+  async initializeApp(options: CloudPlatformOptions): Promise<RemoteConfigBackend> {
+    this.options = options;
+    if (this.failure) throw this.failure;
+    return this.backend;
   }
 }

@@ -99,3 +99,23 @@ export const remoteConfig: RemoteConfig = {
   getBool: (key) => current.getBool(key),
   getString: (key) => current.getString(key),
 };
+
+/** Options handed to the cloud platform's bootstrap (the flavour's five). */
+export interface CloudPlatformOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+}
+
+/** Thrown when the cloud platform cannot start here (no keys, no native configuration). */
+export class CloudPlatformUnavailable extends Error {
+  override readonly name = 'CloudPlatformUnavailable';
+}
+
+/** The cloud platform's bootstrap (Firebase): starts the default app and hands out its remote configuration. */
+export interface CloudPlatform {
+  /** Starts the default app; throws `CloudPlatformUnavailable` when it cannot start here. */
+  initializeApp(options: CloudPlatformOptions): Promise<RemoteConfigBackend>;
+}

@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+
+const profilingLine = /^PROFILING (-?\d+) - (\d+)ms: (.+)$/;
+
+test('start-up prints its profiling lines in order, stays offline and throws nothing', async ({ page }) => {
+  const profiling: string[] = [];
+  const problems: string[] = [];
+  const outsideRequests: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith('PROFILING')) profiling.push(text);
+    // Failed loads are checked by their responses below, where the address is known.
+    if (message.type() === 'error' && !text.startsWith('Failed to load resource')) problems.push(`console: ${text}`);
+  });
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (response.status() >= 400 && path !== '/favicon.ico') problems.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.hostname !== '127.0.0.1' && url.protocol !== 'data:' && url.protocol !== 'blob:') {
+      outsideRequests.push(request.url());
+    }
+  });
+
+  await page.goto('/');
+  await expect(page.getByTestId('route-splash')).toBeVisible();
+  await expect.poll(() => profiling.some((line) => line.endsWith(': AppInitializer.splashInitialize'))).toBe(true);
+
+  const labels = profiling.map((line) => {
+    const match = profilingLine.exec(line);
+    expect(match, `malformed line: ${line}`).not.toBeNull();
+    return match![3];
+  });
+  expect(labels).toEqual([
+    'Adjust.initSdk()',
+    'AppInitializer._initializeAdjust',
+    'AppInitializer._initializeLogging',
+    'AppInitializer.splashInitialize',
+  ]);
+  // Times count from the app start time, so the splash step starts after its 600 ms first phase.
+  const splashStart = Number(profilingLine.exec(profiling.at(-1)!)![1]);
+  expect(splashStart).toBeGreaterThanOrEqual(600);
+
+  expect(problems).toEqual([]);
+  expect(outsideRequests).toEqual([]);
+});

@@ -1,0 +1,73 @@
+import { Provider } from 'jotai';
+import { StrictMode, useEffect, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ErrorLogger } from '@/core/monitoring/error_logger';
+import { errorText } from '@/core/monitoring/error_text';
+import { FlavorConfiguration } from '@/flavors/flavor_configuration';
+import { errorTracking } from '@/platform/error_tracking';
+import { remoteConfig } from '@/platform/remote_config';
+import { App } from './app';
+import { AppInitializer } from './app_initializer';
+import { ErrorBoundary } from './error_boundary';
+import { listenForPlatformErrors, rootErrorCallbacks } from './error_hooks';
+import { addPostFrameCallback, notifyFramePainted } from './first_frame';
+import { globalContainer } from './global_container';
+
+/** Tells the first-frame queue once the root has committed its first frame. */
+function FirstFrameSignal({ children }: { readonly children: ReactNode }) {
+  useEffect(() => notifyFramePainted(), []);
+  return children;
+}
+
+/** The view tree: the one global container at the root, the error boundary, the app view. */
+export function RootView() {
+  return (
+    <StrictMode>
+      <Provider store={globalContainer}>
+        <FirstFrameSignal>
+          <ErrorBoundary>
+            <App />
+          </ErrorBoundary>
+        </FirstFrameSignal>
+      </Provider>
+    </StrictMode>
+  );
+}
+
+/** The common entry: the key-value store, then the view tree, then the after-first-frame start-up. */
+export async function mainCommon(rootElement: HTMLElement | null = document.getElementById('root')): Promise<void> {
+  if (!rootElement) throw new Error('The page has no #root element');
+  listenForPlatformErrors();
+  await AppInitializer.initializeCriticalMinimal();
+  createRoot(rootElement, rootErrorCallbacks).render(<RootView />);
+  addPostFrameCallback(() => _initializePostFirstFrame());
+}
+
+/** After the first frame: critical deferred steps, error tracking, then analytics without waiting. */
+export async function _initializePostFirstFrame(): Promise<void> {
+  try {
+    await AppInitializer.initializeCriticalDeferred();
+    await _initializeSentryLazy();
+    void AppInitializer.initializeNonCritical();
+  } catch (error) {
+    console.error(`Error in post-frame initialization: ${errorText(error)}`);
+    await ErrorLogger.error(error, error instanceof Error ? error.stack : undefined, {
+      reason: 'Post-frame initialization failed',
+    });
+  }
+}
+
+/** Starts error tracking: with the flavour's DSN when the remote flag says so, else switched off. */
+export async function _initializeSentryLazy(): Promise<void> {
+  try {
+    const enabled = await remoteConfig.getBool('is_sentry_initialized');
+    await errorTracking.init({
+      dsn: enabled ? FlavorConfiguration.instance.values.sentryDsn : '',
+      tracesSampleRate: 0.5,
+      debug: false,
+      environment: 'production',
+    });
+  } catch (error) {
+    console.error(`Sentry initialization failed: ${errorText(error)}`);
+  }
+}

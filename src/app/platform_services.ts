@@ -1,0 +1,148 @@
+import { Capacitor } from '@capacitor/core';
+import { productionFlavorValues } from '@/flavors/production_flavor';
+import { FlavorConfiguration } from '@/flavors/flavor_configuration';
+import { initBoxStore } from '@/data/local/box_store_provider';
+import { installCrashReporter, type CrashReporter } from '@/platform/crash_reporter';
+import { CapacitorCrashReporter } from '@/platform/crash_reporter/capacitor';
+import { WebCrashReporter } from '@/platform/crash_reporter/web';
+import { installDeviceInfo, type DeviceInfoSource } from '@/platform/device_info';
+import { CapacitorDeviceInfo } from '@/platform/device_info/capacitor';
+import { WebDeviceInfo } from '@/platform/device_info/web';
+import { installErrorTracking, type ErrorTracking } from '@/platform/error_tracking';
+import { createCapacitorErrorTracking } from '@/platform/error_tracking/capacitor';
+import { createWebErrorTracking } from '@/platform/error_tracking/web';
+import { installInstallAttribution, type InstallAttribution } from '@/platform/install_attribution';
+import { CapacitorInstallAttribution } from '@/platform/install_attribution/capacitor';
+import { WebInstallAttribution } from '@/platform/install_attribution/web';
+import type { KeyValueStore } from '@/platform/key_value_store';
+import { CapacitorKeyValueStore } from '@/platform/key_value_store/capacitor';
+import { WebKeyValueStore } from '@/platform/key_value_store/web';
+import { installPackageInfo, type PackageInfoSource } from '@/platform/package_info';
+import { CapacitorPackageInfo } from '@/platform/package_info/capacitor';
+import { WebPackageInfo } from '@/platform/package_info/web';
+import { installPlatformAnalytics, type PlatformAnalytics } from '@/platform/platform_analytics';
+import { CapacitorPlatformAnalytics } from '@/platform/platform_analytics/capacitor';
+import { WebPlatformAnalytics } from '@/platform/platform_analytics/web';
+import { installPushMessaging, type PushMessaging } from '@/platform/push_messaging';
+import { CapacitorPushMessaging } from '@/platform/push_messaging/capacitor';
+import { WebPushMessaging } from '@/platform/push_messaging/web';
+import type { CloudPlatform } from '@/platform/remote_config';
+import { CapacitorCloudPlatform } from '@/platform/remote_config/capacitor';
+import { WebCloudPlatform } from '@/platform/remote_config/web';
+import type { SecureStore } from '@/platform/secure_store';
+import { CapacitorSecureStore } from '@/platform/secure_store/capacitor';
+import { WebSecureStore } from '@/platform/secure_store/web';
+
+/** The box store's start-up step: opens (or recreates) its database. */
+export interface BoxStoreStarter {
+  initialize(): Promise<void>;
+}
+
+/** Every platform facility that start-up uses, chosen once. */
+export interface PlatformServices {
+  readonly keyValueStore: KeyValueStore;
+  readonly secureStore: SecureStore;
+  readonly boxStore: BoxStoreStarter;
+  readonly cloudPlatform: CloudPlatform;
+  readonly crashReporter: CrashReporter;
+  readonly errorTracking: ErrorTracking;
+  readonly platformAnalytics: PlatformAnalytics;
+  readonly pushMessaging: PushMessaging;
+  readonly installAttribution: InstallAttribution;
+  readonly packageInfo: PackageInfoSource;
+  readonly deviceInfo: DeviceInfoSource;
+}
+
+const boxStoreDatabaseName = 'plinq_box_store';
+
+function deleteDatabase(name: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.deleteDatabase(name);
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error ?? new Error(`Cannot delete ${name}`));
+    request.onblocked = () => resolve();
+  });
+}
+
+/**
+ * Opens the box store; a database that cannot be opened (corrupted, unreadable) holds only caches, so it is
+ * deleted and created anew rather than failing start-up.
+ */
+export function recoveringBoxStore(
+  open: () => Promise<void> = initBoxStore,
+  recreate: () => Promise<void> = () => deleteDatabase(boxStoreDatabaseName),
+): BoxStoreStarter {
+  return {
+    async initialize() {
+      try {
+        await open();
+      } catch (error) {
+        console.error(`Box store could not be opened, recreating it: ${String(error)}`);
+        await recreate();
+        await open();
+      }
+    },
+  };
+}
+
+/** The adapters of this platform: Capacitor plugins on the device, browser APIs and web SDKs elsewhere. */
+export function platformServicesFor(native: boolean): PlatformServices {
+  const adjustAppToken = FlavorConfiguration.isRegistered
+    ? FlavorConfiguration.instance.values.adjustAppToken
+    : productionFlavorValues().adjustAppToken;
+  if (native) {
+    return {
+      keyValueStore: new CapacitorKeyValueStore(),
+      secureStore: new CapacitorSecureStore(),
+      boxStore: recoveringBoxStore(),
+      cloudPlatform: new CapacitorCloudPlatform(),
+      crashReporter: new CapacitorCrashReporter(),
+      errorTracking: createCapacitorErrorTracking(),
+      platformAnalytics: new CapacitorPlatformAnalytics(),
+      pushMessaging: new CapacitorPushMessaging(),
+      installAttribution: new CapacitorInstallAttribution(adjustAppToken),
+      packageInfo: new CapacitorPackageInfo(),
+      deviceInfo: new CapacitorDeviceInfo(),
+    };
+  }
+  return {
+    keyValueStore: new WebKeyValueStore(),
+    secureStore: new WebSecureStore(),
+    boxStore: recoveringBoxStore(),
+    cloudPlatform: new WebCloudPlatform(),
+    crashReporter: new WebCrashReporter(),
+    errorTracking: createWebErrorTracking(),
+    platformAnalytics: new WebPlatformAnalytics(),
+    pushMessaging: new WebPushMessaging(),
+    installAttribution: new WebInstallAttribution(adjustAppToken),
+    packageInfo: new WebPackageInfo(),
+    deviceInfo: new WebDeviceInfo(),
+  };
+}
+
+let installed: PlatformServices | undefined;
+
+/** Hands the chosen adapters to their facilities; start-up calls it once, tests with fakes. */
+export function installPlatformServices(services: PlatformServices): void {
+  installed = services;
+  installCrashReporter(services.crashReporter);
+  installErrorTracking(services.errorTracking);
+  installPlatformAnalytics(services.platformAnalytics);
+  installPushMessaging(services.pushMessaging);
+  installInstallAttribution(services.installAttribution);
+  installPackageInfo(services.packageInfo);
+  installDeviceInfo(services.deviceInfo);
+}
+
+/** Chooses the adapters of the platform this runs on and installs them. */
+export function installDefaultPlatformServices(): PlatformServices {
+  const services = platformServicesFor(Capacitor.isNativePlatform());
+  installPlatformServices(services);
+  return services;
+}
+
+/** The installed adapters; start-up installs them before anything reads them. */
+export function platformServices(): PlatformServices {
+  if (!installed) throw new Error('Platform services are read before start-up installed them');
+  return installed;
+}

@@ -1,0 +1,1 @@
+export { BuildPackageInfo as WebPackageInfo } from './index';
