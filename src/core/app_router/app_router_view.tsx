@@ -36,13 +36,15 @@ function RoutePage({ router, entry, isTop }: { router: AppRouter; entry: StackEn
     const el = element.current;
     if (!el || (phase !== 'entering' && phase !== 'exiting')) return;
     let active = true;
-    void playTransition(el, transition, phase === 'exiting').then(() => {
+    const playing = playTransition(el, transition, phase === 'exiting');
+    void playing.finished.then(() => {
       if (!active) return;
       if (phase === 'entering') router.didEnter(key);
       else router.didExit(key);
     });
     return () => {
       active = false;
+      playing.cancel();
     };
   }, [router, key, phase, transition]);
 

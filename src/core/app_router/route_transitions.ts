@@ -24,12 +24,21 @@ export const routeTransitions: Readonly<Record<RouteTransition, TransitionSpec>>
   },
 };
 
-/** Plays a transition and answers when it has finished; at once where animations are unavailable. */
-export function playTransition(element: HTMLElement, spec: TransitionSpec, reverse: boolean): Promise<void> {
-  if (typeof element.animate !== 'function') return Promise.resolve();
+export interface PlayingTransition {
+  /** Resolves when the animation has run to its end (never after `cancel`). */
+  readonly finished: Promise<void>;
+  cancel(): void;
+}
+
+/** Plays a transition; it finishes at once where animations are unavailable. */
+export function playTransition(element: HTMLElement, spec: TransitionSpec, reverse: boolean): PlayingTransition {
+  if (typeof element.animate !== 'function') return { finished: Promise.resolve(), cancel: () => {} };
   const animation = element.animate(spec.keyframes, { ...spec.options, direction: reverse ? 'reverse' : 'normal' });
-  return animation.finished.then(
-    () => undefined,
-    () => undefined, // cancelled: the element went away
-  );
+  return {
+    finished: animation.finished.then(
+      () => undefined,
+      () => new Promise<void>(() => {}), // cancelled: never reports an end
+    ),
+    cancel: () => animation.cancel(),
+  };
 }
