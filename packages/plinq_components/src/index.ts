@@ -1,1 +1,14 @@
-export {};
+export { AppHaptics } from './haptics/haptics';
+export { capacitorHapticsPlayer, webHapticsPlayer, type HapticsPlayer } from './haptics/haptics_player';
+export { AppGestureDetector, AppGestureHapticType, playGestureHaptic, type AppGestureDetectorProps, type TapDetails } from './app_gesture_detector';
+export { AppButton, type AppButtonProps } from './app_button';
+export { AppButtonStyle, type AppButtonBorder } from './app_button_style';
+export { AppButtonSizes } from './app_button_sizes';
+export { AppIcon, AppIconType, AppIconView } from './app_icon';
+export { CupertinoIcons, MaterialIcons, isMirroredGlyph, type IconData } from './icon_data';
+export { AppText, type AppTextAlignment, type AppTextProps } from './app_text';
+export { isMarkdown, markdownPatterns } from './markdown_detection';
+export { AppLinks, type UrlOpener } from './url_opener';
+export { AppToast, AppToastHost, toastDurationMs, toastFadeMs } from './app_toast';
+export { SafeCacheManager, type CachedFile, type FileInfo, type FileResponse, type SafeCacheManagerOptions } from './safe_cache_manager/safe_cache_manager';
+export { HttpStatusError, type CacheFetcher, type CacheFiles, type CacheIndex, type CacheRecord, type DownloadProgress } from './safe_cache_manager/cache_types';
