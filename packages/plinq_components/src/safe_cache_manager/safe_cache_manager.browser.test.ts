@@ -78,7 +78,7 @@ describe('SafeCacheManager (SQLite in OPFS, files in OPFS)', () => {
     expect(await reopened.count()).toBe(200);
     const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(name);
     let files = 0;
-    for await (const _ of folder.keys()) files++;
+    for await (const _ of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) files++;
     expect(files).toBe(200);
   });
 
