@@ -1,3 +1,5 @@
+import { supportedLocales, type AppLocale } from '@/core/utils/supported_locales';
+
 /**
  * The app's text catalogue: one member per text key, in alphabetical order.
  * Each doc line gives the English text.
@@ -18,6 +20,9 @@
  * - The compiler checks that a language class gives every key; `lookupAppLocalizations` picks the class.
  */
 export abstract class AppLocalizations {
+  /** The 33 locales with texts, in the order the language page lists them (pt_BR before pt). */
+  static readonly supportedLocales: readonly AppLocale[] = supportedLocales;
+
   /** "*This rate is only an estimation and can change based on how accurately you upload a photo." */
   abstract readonly accuracyDetail: string;
   /** "Accuracy Score: {score}%" */
