@@ -4,13 +4,15 @@ export class BadRequest extends Error {}
 
 export const commonHeaderNames = ['Accept-Language', 'X-App-Version', 'X-Country-Code', 'X-OS-Version', 'X-OS-Type', 'X-Device-Model'] as const;
 
-/** Every back-end call carries the app's common headers; "X-Country-Code" may be empty but must be there. */
+/**
+ * Every back-end call carries the app's common headers. They may be empty where the platform cannot tell
+ * (a bare-language locale has no country; a desktop browser names no Android release or model), but never absent.
+ */
 export function checkCommonHeaders(c: Context): void {
   for (const name of commonHeaderNames) {
-    const value = c.req.header(name);
-    if (value === undefined) throw new BadRequest(`Missing header ${name}`);
-    if (name !== 'X-Country-Code' && value.trim() === '') throw new BadRequest(`Empty header ${name}`);
+    if (c.req.header(name) === undefined) throw new BadRequest(`Missing header ${name}`);
   }
+  if ((c.req.header('X-App-Version') ?? '').trim() === '') throw new BadRequest('Empty header X-App-Version');
   if (c.req.header('X-OS-Type') !== 'android') throw new BadRequest('X-OS-Type must be "android"');
   const country = c.req.header('X-Country-Code') ?? '';
   if (country !== '' && !/^[A-Z]{2}$|^\d{3}$/.test(country)) throw new BadRequest('X-Country-Code must be a region code');

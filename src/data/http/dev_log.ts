@@ -1,10 +1,12 @@
-/** The developer log: debug-level lines of the request logger, the login client's curl lines. */
+import { developerLog } from '@/core/monitoring/developer_log';
+
+/** The developer log: the request logger's lines and the login client's curl lines. */
 export interface DevLog {
   debug(line: string): void;
 }
 
 export const consoleDevLog: DevLog = {
   debug(line: string) {
-    console.debug(line);
+    developerLog(line);
   },
 };

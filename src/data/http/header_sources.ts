@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
+import { deviceInfo } from '@/platform/device_info';
+import { packageInfo } from '@/platform/package_info';
 
 /** Where the request headers' values come from; read per request so the interceptors hold none of them. */
 export interface HeaderSources {
@@ -11,25 +11,13 @@ export interface HeaderSources {
   deviceInfo(): Promise<{ osVersion: string; model: string }>;
 }
 
-/**
- * The version name comes from the build on the web (Capacitor's App.getInfo throws there) and from the
- * package information on a device.
- */
-async function readAppVersion(): Promise<string> {
-  if (Capacitor.isNativePlatform()) {
-    const { App } = await import('@capacitor/app');
-    return (await App.getInfo()).version;
-  }
-  const env = import.meta.env as Record<string, unknown>;
-  return typeof env.VITE_APP_VERSION === 'string' && env.VITE_APP_VERSION !== '' ? env.VITE_APP_VERSION : '1.0.0';
-}
-
 let cachedVersion: Promise<string> | null = null;
 
+/** The platform's package and device information and the platform locale. */
 export const platformHeaderSources: HeaderSources = {
   appVersion() {
     // The package information never changes while the app runs; a failed read is tried again next time.
-    cachedVersion ??= readAppVersion().catch((error: unknown) => {
+    cachedVersion ??= packageInfo.read().then((info) => info.versionName).catch((error: unknown) => {
       cachedVersion = null;
       throw error;
     });
@@ -44,7 +32,7 @@ export const platformHeaderSources: HeaderSources = {
     }
   },
   async deviceInfo() {
-    const info = await Device.getInfo();
-    return { osVersion: info.osVersion, model: info.model };
+    const info = await deviceInfo.read();
+    return { osVersion: info.osRelease, model: info.model };
   },
 };

@@ -15,17 +15,31 @@ export const requestTimeouts = {
   default: 60_000,
 } as const;
 
+export type RequestTimeouts = { readonly [K in keyof typeof requestTimeouts]: number };
+
 export type AppHttpClient = AxiosInstance;
 
 export interface HttpClientDeps {
   acceptLanguage: string;
   sources: HeaderSources;
   log: DevLog;
+  /** Tests shorten them; the app uses `requestTimeouts`. */
+  timeouts?: RequestTimeouts;
 }
 
-function newInstance(): AxiosInstance {
+const clientTimeouts = new WeakMap<AxiosInstance, RequestTimeouts>();
+
+/** The time-out of one kind of call on this client. */
+export function timeoutFor(client: AppHttpClient, kind: keyof RequestTimeouts): number {
+  return (clientTimeouts.get(client) ?? requestTimeouts)[kind];
+}
+
+function newInstance(deps: HttpClientDeps): AxiosInstance {
+  const timeouts = deps.timeouts ?? requestTimeouts;
   // Defaults: no base URL, 2xx is success, redirects followed, objects sent as JSON.
-  return axios.create({ timeout: requestTimeouts.default, validateStatus: (status) => status >= 200 && status <= 299 });
+  const client = axios.create({ timeout: timeouts.default, validateStatus: (status) => status >= 200 && status <= 299 });
+  clientTimeouts.set(client, timeouts);
+  return client;
 }
 
 /**
@@ -33,7 +47,7 @@ function newInstance(): AxiosInstance {
  * the headers are in place by the time the request is logged.
  */
 export function createBaseHttpClient(deps: HttpClientDeps): AppHttpClient {
-  const client = newInstance();
+  const client = newInstance(deps);
   installRequestLogger(client, deps.log);
   const interceptor = new BaseInterceptor(deps.acceptLanguage, deps.sources, null);
   client.interceptors.request.use(interceptor.onRequest);
@@ -41,7 +55,7 @@ export function createBaseHttpClient(deps: HttpClientDeps): AppHttpClient {
 }
 
 export function createLoginHttpClient(deps: HttpClientDeps & { identity: UserIdentity }): AppHttpClient {
-  const client = newInstance();
+  const client = newInstance(deps);
   installRequestLogger(client, deps.log);
   const interceptor = new LoginInterceptor(deps.acceptLanguage, deps.sources, deps.identity, deps.log);
   client.interceptors.request.use(interceptor.onRequest);
@@ -50,7 +64,7 @@ export function createLoginHttpClient(deps: HttpClientDeps & { identity: UserIde
 
 /** The generation client; `token` reads the stored token at each request and throws when there is none. */
 export function createGenerateHttpClient(deps: HttpClientDeps & { token: () => UserToken }): AppHttpClient {
-  const client = newInstance();
+  const client = newInstance(deps);
   installRequestLogger(client, deps.log);
   const interceptor = new BaseInterceptor(deps.acceptLanguage, deps.sources, deps.token);
   client.interceptors.request.use(interceptor.onRequest);

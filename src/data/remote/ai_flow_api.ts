@@ -1,5 +1,5 @@
 import type { AppHttpClient } from '../http/http_client';
-import { requestTimeouts } from '../http/http_client';
+import { timeoutFor } from '../http/http_client';
 import { ChatbotMessageDto } from '../model/ai_flow/chatbot_message_dto';
 import type { ChatbotMessageRequest } from '../model/ai_flow/chatbot_message_request';
 import { CommonGenerateDto } from '../model/ai_flow/common_generate_dto';
@@ -29,7 +29,7 @@ export class AiFlowApiClient implements AiFlowApi {
       headers: { 'X-Push-Token': pushToken, 'Content-Type': 'application/json' },
       // Sent as text so that powerOfDad keeps its decimal point.
       body: request.toJsonText(),
-      timeout: requestTimeouts.generate,
+      timeout: timeoutFor(this.client, 'generate'),
     });
     return CommonGenerateDto.fromJson(expectJsonObject(body));
   }

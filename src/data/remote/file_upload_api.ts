@@ -1,5 +1,5 @@
 import type { AppHttpClient } from '../http/http_client';
-import { requestTimeouts } from '../http/http_client';
+import { timeoutFor } from '../http/http_client';
 
 /** Blob storage: a PUT of the bytes to a pre-signed URL. */
 export interface FileUploadApi {
@@ -36,7 +36,7 @@ export class FileUploadApiClient implements FileUploadApi {
       // The answer's body is never read.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
-      timeout: requestTimeouts.upload,
+      timeout: timeoutFor(this.client, 'upload'),
     });
   }
 }
