@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Color } from 'plinq_core';
 import { darkThemeColors, lightThemeColors } from '@/core/theme_colors/theme_colors.ts';
@@ -170,5 +170,44 @@ describe('DismissibleBody', () => {
     expect(document.activeElement).toBe(field);
     fireEvent.click(screen.getByTestId('empty'));
     expect(document.activeElement).not.toBe(field);
+  });
+});
+
+describe('DefaultCachedImage', () => {
+  function managerAnswering(responses: () => AsyncGenerator<unknown>) {
+    return { getFileStream: responses } as unknown as import('plinq_components').SafeCacheManager;
+  }
+
+  it('shows a spinner while the cache loads, then the picture it hands out', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const manager = managerAnswering(async function* () {
+      await gate;
+      yield { type: 'file', file: { displayUrl: async () => 'blob:picture' } };
+    });
+    const { DefaultCachedImage } = await import('./default_cached_image.tsx');
+    const { container } = render(
+      <TestScope>
+        <DefaultCachedImage url="https://cdn.example.com/a.png" cacheManager={manager} />
+      </TestScope>,
+    );
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toBe('blob:picture'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the error glyph when the download fails', async () => {
+    const manager = managerAnswering(async function* () {
+      yield { type: 'progress', downloaded: 10, totalSize: null };
+      throw new Error('HTTP 404');
+    });
+    const { DefaultCachedImage } = await import('./default_cached_image.tsx');
+    render(
+      <TestScope>
+        <DefaultCachedImage url="https://cdn.example.com/missing.png" cacheManager={manager} />
+      </TestScope>,
+    );
+    expect(await screen.findByTestId('image-error-icon')).toBeInTheDocument();
   });
 });

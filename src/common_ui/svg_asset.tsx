@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
 import { AssetBundles } from 'plinq_core';
 import { ColorX, type ColorFilter } from '@/core/extension/color_x.ts';
+import { isUrl } from '@/core/extension/string_x_is_url.ts';
 
 export interface SvgAssetProps {
-  /** Asset path inside the app's assets, e.g. "assets/icons/x-regular.svg". */
+  /** Asset path inside the app's assets ("assets/icons/x-regular.svg"), or a URL of a bundled file. */
   path: string;
   width: number;
   height: number;
@@ -15,7 +16,7 @@ export interface SvgAssetProps {
 
 /** An SVG picture of the app's assets, tinted through `colorFilter` when given. */
 export function SvgAsset({ path, width, height, colorFilter, label, style }: SvgAssetProps) {
-  const url = AssetBundles.resolve(path);
+  const url = isUrl(path) || path.startsWith('/') ? path : AssetBundles.resolve(path);
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   if (colorFilter) {
     return (

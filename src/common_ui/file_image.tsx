@@ -1,0 +1,43 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useAtomValue } from 'jotai';
+import { fileStoreProvider } from '@/platform/file_store/file_store_provider.ts';
+import { ErrorIcon } from './error_icon.tsx';
+
+/** A picture of a local file, covering its box; the error glyph when it cannot be read or decoded. */
+export function FileImage({ path, alt = '' }: { path: string; alt?: string }): ReactNode {
+  const fileStore = useAtomValue(fileStoreProvider);
+  const [state, setState] = useState<{ path: string; src: string | null; failed: boolean }>({ path, src: null, failed: false });
+
+  useEffect(() => {
+    let active = true;
+    fileStore.displayUrl(path).then(
+      (src) => active && setState({ path, src, failed: false }),
+      () => active && setState({ path, src: null, failed: true }),
+    );
+    return () => {
+      active = false;
+    };
+  }, [fileStore, path]);
+
+  const current = state.path === path ? state : { src: null, failed: false };
+  const box = { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' } as const;
+  if (current.failed) {
+    return (
+      <div style={box}>
+        <ErrorIcon />
+      </div>
+    );
+  }
+  return (
+    <div style={box}>
+      {current.src && (
+        <img
+          src={current.src}
+          alt={alt}
+          onError={() => setState({ path, src: null, failed: true })}
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      )}
+    </div>
+  );
+}

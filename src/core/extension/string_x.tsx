@@ -1,0 +1,16 @@
+import type { ReactElement } from 'react';
+import { DefaultCachedImage } from '@/common_ui/default_cached_image.tsx';
+import { FileImage } from '@/common_ui/file_image.tsx';
+import { isUrl } from './string_x_is_url.ts';
+
+/** Text helpers. */
+export const StringX = {
+  isUrl,
+
+  /**
+   * A picture that fills and covers its parent: a cached network picture for an address, the local
+   * file for a path (never the network, so a missing file shows the error glyph).
+   */
+  imageView: (text: string): ReactElement =>
+    isUrl(text) ? <DefaultCachedImage url={text} width={Infinity} height={Infinity} /> : <FileImage path={text} />,
+} as const;
