@@ -130,7 +130,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return '👨 Táta';
   }
   get commonDismiss(): string {
-    return 'Zavřít';
+    return 'Skrýt';
   }
   get commonLater(): string {
     return 'Později';

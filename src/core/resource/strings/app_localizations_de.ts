@@ -115,7 +115,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Schließen';
   }
   get commonContinue(): string {
-    return 'Weiter';
+    return 'Fortfahren';
   }
   get commonCopy(): string {
     return 'Kopieren';
@@ -130,7 +130,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return '👨 Papa';
   }
   get commonDismiss(): string {
-    return 'Schließen';
+    return 'Ausblenden';
   }
   get commonLater(): string {
     return 'Später';
@@ -487,7 +487,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Soziale Medien';
   }
   get settingsAccountNotificationPermission(): string {
-    return 'Mitteilungen';
+    return 'Benachrichtigungen';
   }
   get settingsAccountPhotoPermission(): string {
     return 'Fotozugriff';
@@ -550,7 +550,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Hautton';
   }
   get smileHarmony(): string {
-    return 'Lächel-Harmonie';
+    return 'Harmonie des Lächelns';
   }
   get step1(): string {
     return 'Schritt 1/2';

@@ -472,7 +472,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `${angleText(angle)}°`;
   }
   get resultItsA(): string {
-    return 'Es';
+    return 'Será';
   }
   get resultNubTheory(): string {
     return 'Resultado de la teoría del nub';

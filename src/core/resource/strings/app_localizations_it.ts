@@ -472,7 +472,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `${angleText(angle)}°`;
   }
   get resultItsA(): string {
-    return 'È un';
+    return 'Sarà';
   }
   get resultNubTheory(): string {
     return 'Risultato della teoria del nub';

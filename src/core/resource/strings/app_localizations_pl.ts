@@ -373,7 +373,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'Gotowe! 202M+ poznało swoje dziecko 🔥';
   }
   get onboardingV2ProgressReadyToMeet(): string {
-    return 'Czy jesteś gotowy poznać swoje przyszłe dziecko? 🍼';
+    return 'Gotowi na spotkanie z przyszłym dzieckiem? 🍼';
   }
   get onboardingV2ProgressScanningEyeColor(): string {
     return 'Skanowanie koloru oczu...';
@@ -442,7 +442,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'Za minutę';
   }
   get processingMinutes(): string {
-    return 'min';
+    return 'minut';
   }
   get processingNotifyWhenReady(): string {
     return 'Powiadom mnie, gdy będzie gotowe';
