@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { AppThemeColors, Color, ScreenScaler, useAppThemeColors, useBrightness } from 'plinq_core';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration';
 import { productionFlavorValues } from '@/flavors/production_flavor';
@@ -15,6 +15,7 @@ beforeAll(() => {
 });
 
 afterEach(() => {
+  cleanup();
   ScreenScaler.reset();
   AppTextStyle.resetForTesting();
 });
