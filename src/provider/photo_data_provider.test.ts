@@ -1,0 +1,175 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { storageServiceProvider } from '@/service/storage_service';
+import { PhotoData, photoDataProvider } from './photo_data_provider';
+import { PhotoProcess, photoProcessProvider } from './photo_process_provider';
+import { jobAnswer, ResultPollHarness } from './testing/result_poll_harness';
+
+let harness: ResultPollHarness;
+
+async function startWithJob(processId = 'job-1', processType = 'ultrasound-image-to-face') {
+  harness = await ResultPollHarness.start();
+  PhotoProcess.update(harness.container, processId, processType);
+  harness.container.get(photoDataProvider); // the first reader starts the poll
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+const state = () => harness.container.get(photoDataProvider);
+const seconds = (s: number) => vi.advanceTimersByTimeAsync(s * 1000);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  PhotoData.of(harness.container).dispose();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('result poll', () => {
+  test('answers 100, 100, 100, 200 are fetched at 0, 10, 30 and 60 s, then nothing', async () => {
+    harness = await ResultPollHarness.start();
+    harness.answer(jobAnswer('job-1', 100), jobAnswer('job-1', 100), jobAnswer('job-1', 100), jobAnswer('job-1', 200, { imageURLs: ['https://cdn/x.jpg'] }));
+    PhotoProcess.update(harness.container, 'job-1', 'ultrasound-image-to-face');
+    harness.container.get(photoDataProvider);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state()?.status).toBe(100);
+    await seconds(60);
+    expect(state()?.status).toBe(200);
+    expect(state()?.imageURLs).toEqual(['https://cdn/x.jpg']);
+    await seconds(600);
+    expect(harness.callTimes).toEqual([0, 10, 30, 60]);
+    expect(harness.calls[0]!.url).toContain('/features/ultrasound-image-to-face/results/job-1');
+  });
+
+  test('an error in between keeps the last state and lengthens the wait like a 100 answer', async () => {
+    harness = await ResultPollHarness.start();
+    harness.answer(jobAnswer('job-1', 100, { gender: 'female' }), { networkFailure: true }, { httpStatus: 503 }, jobAnswer('job-1', 200));
+    PhotoProcess.update(harness.container, 'job-1', 'f');
+    harness.container.get(photoDataProvider);
+    await vi.advanceTimersByTimeAsync(0);
+    await seconds(10);
+    expect(state()?.gender).toBe('female'); // after the failure at 10 s
+    await seconds(20);
+    expect(state()?.gender).toBe('female'); // after the 503 at 30 s
+    await seconds(30);
+    expect(harness.callTimes).toEqual([0, 10, 30, 60]);
+    expect(state()?.status).toBe(200);
+  });
+
+  test('a failed first fetch is retried on the same growing interval', async () => {
+    harness = await ResultPollHarness.start();
+    harness.answer({ networkFailure: true }, { networkFailure: true }, jobAnswer('job-1', 100), jobAnswer('job-1', 200));
+    PhotoProcess.update(harness.container, 'job-1', 'f');
+    harness.container.get(photoDataProvider);
+    await seconds(100);
+    expect(harness.callTimes).toEqual([0, 10, 30, 60]);
+    expect(state()?.status).toBe(200);
+  });
+
+  test.each([
+    ['with an error reason', { error: { reason: 'No face found', detail: null } }, 'No face found'],
+    ['without an error record', {}, null],
+  ])('a 500 answer %s sends one "apiGenerateError" and stops', async (_name, extra, reason) => {
+    harness = await ResultPollHarness.start();
+    harness.answer(jobAnswer('job-1', 100), jobAnswer('job-1', 500, extra));
+    PhotoProcess.update(harness.container, 'job-1', 'f');
+    harness.container.get(photoDataProvider);
+    await seconds(300);
+    expect(harness.callTimes).toEqual([0, 10]);
+    expect(state()?.status).toBe(500);
+    const events = harness.events('apiGenerateError');
+    expect(events).toHaveLength(1);
+    expect(events[0]!.properties).toMatchObject({ processId: 'job-1', errorReason: reason, osType: 'android' });
+  });
+
+  test.each([
+    ['a 404 (the service does not know the job)', { httpStatus: 404, body: { message: 'Job not found' } }, 'Job not found'],
+    ['a 200 that cannot be read', { httpStatus: 200, body: { processId: 'job-1', status: 'done' } }, expect.stringContaining('status')],
+  ])('%s ends the job as failed, reports it and stops', async (_name, answer, text) => {
+    harness = await ResultPollHarness.start();
+    harness.answer(jobAnswer('job-1', 100), answer);
+    PhotoProcess.update(harness.container, 'job-1', 'f');
+    harness.container.get(photoDataProvider);
+    await seconds(300);
+    expect(harness.callTimes).toEqual([0, 10]);
+    expect(state()).toMatchObject({ status: 500, processId: 'job-1', error: { reason: text } });
+    expect(harness.events('apiGenerateError').map((e) => e.properties.errorReason)).toEqual([text]);
+  });
+
+  test.each([401, 403])('a %i stops polling for this run; the next start resumes the stored job', async (httpStatus) => {
+    harness = await ResultPollHarness.start();
+    harness.answer(jobAnswer('job-1', 100), { httpStatus, body: { message: 'Unauthorized' } });
+    PhotoProcess.update(harness.container, 'job-1', 'f');
+    harness.container.get(photoDataProvider);
+    await seconds(300);
+    expect(harness.callTimes).toEqual([0, 10]);
+    expect(state()?.status).toBe(100);
+    expect(harness.events('apiGenerateError')).toHaveLength(0);
+    await harness.container.get(storageServiceProvider).flush();
+
+    PhotoData.of(harness.container).dispose();
+    harness = await ResultPollHarness.start(harness.entries);
+    harness.answer(jobAnswer('job-1', 200));
+    expect(harness.container.get(photoProcessProvider)).toEqual({ processId: 'job-1', processType: 'f' });
+    harness.container.get(photoDataProvider);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(harness.callTimes).toEqual([0]);
+    expect(state()?.status).toBe(200);
+  });
+
+  test('clear with a timer pending fetches nothing more and leaves no result', async () => {
+    harness = await ResultPollHarness.start();
+    harness.answer(jobAnswer('job-1', 100));
+    await (async () => {
+      PhotoProcess.update(harness.container, 'job-1', 'f');
+      harness.container.get(photoDataProvider);
+      await vi.advanceTimersByTimeAsync(0);
+    })();
+    PhotoProcess.clear(harness.container);
+    await seconds(300);
+    expect(harness.callTimes).toEqual([0]);
+    expect(state()).toBeNull();
+    expect(harness.container.get(storageServiceProvider).processId.get()).toBe('');
+    expect(harness.container.get(storageServiceProvider).processType.get()).toBe('f');
+  });
+
+  test('a late answer for the old job after update changes nothing of the new job', async () => {
+    harness = await ResultPollHarness.start();
+    harness.answer({ held: true });
+    PhotoProcess.update(harness.container, 'job-1', 'f');
+    harness.container.get(photoDataProvider);
+    await vi.advanceTimersByTimeAsync(0);
+
+    harness.answer(jobAnswer('job-2', 100), jobAnswer('job-2', 100), jobAnswer('job-2', 200));
+    await seconds(5);
+    PhotoProcess.update(harness.container, 'job-2', 'g'); // fetch for job-2 at 5 s
+    await vi.advanceTimersByTimeAsync(0);
+    await seconds(3);
+    harness.release(jobAnswer('job-1', 100)); // old job's answer at 8 s
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state()?.processId).toBe('job-2');
+    await seconds(300);
+    // job-2: 5, 15, 35 — no poll scheduled for job-1 and job-2's timer never reset by it.
+    expect(harness.callTimes).toEqual([0, 5, 15, 35]);
+    expect(harness.calls.slice(1).every((call) => call.url.endsWith('/results/job-2'))).toBe(true);
+    expect(state()).toMatchObject({ processId: 'job-2', status: 200 });
+  });
+
+  test('a pending job persists across a reload and its poll resumes at once', async () => {
+    await startWithJob('job-7', 'name-generator');
+    expect(harness.callTimes).toEqual([0]); // unscripted: fails, retried later
+    await harness.container.get(storageServiceProvider).flush();
+    PhotoData.of(harness.container).dispose();
+
+    harness = await ResultPollHarness.start(harness.entries);
+    harness.answer(jobAnswer('job-7', 100), jobAnswer('job-7', 200));
+    expect(harness.container.get(photoDataProvider)).toBeNull();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(harness.calls[0]!.url).toContain('/features/name-generator/results/job-7');
+    await seconds(10);
+    expect(harness.callTimes).toEqual([0, 10]);
+    expect(state()?.status).toBe(200);
+  });
+});
