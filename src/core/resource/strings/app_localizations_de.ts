@@ -187,7 +187,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Fotoverarbeitung in der Cloud';
   }
   get dialogTipsFaceRightDescription(): string {
-    return 'Mit Schultern, unterschiedlichen Hintergründen, Kleidung, Gefühlen und Kopfhaltungen.';
+    return 'Zeige Schultern, unterschiedliche Hintergründe, Kleidung, Gefühle und Kopfhaltungen.';
   }
   get dialogTipsFaceWrongDescription(): string {
     return 'Vermeide ähnliche Fotos, Nacktbilder, Ganzkörper- und Gruppenfotos, Haustiere und Kopfbedeckungen.';

@@ -187,7 +187,7 @@ export class AppLocalizationsFi extends AppLocalizations {
     return 'Kuvien käsittely pilvessä';
   }
   get dialogTipsFaceRightDescription(): string {
-    return 'Mukaan olkapäät, vaihtelevat taustat, vaatteet, tunteet ja pään eri asennot.';
+    return 'Ota mukaan olkapäät sekä vaihtelevia taustoja, vaatteita, tunteita ja pään asentoja.';
   }
   get dialogTipsFaceWrongDescription(): string {
     return 'Vältä samankaltaisia kuvia, alastonkuvia, kokovartalokuvia, ryhmäkuvia, lemmikkejä ja päähineitä.';
@@ -445,7 +445,7 @@ export class AppLocalizationsFi extends AppLocalizations {
     return 'minuuttia';
   }
   get processingNotifyWhenReady(): string {
-    return 'Ilmoita, kun valmista';
+    return 'Ilmoita, kun se on valmis';
   }
   get processingTaskDialogWarning(): string {
     return 'Suorita nykyinen tehtävä loppuun ennen uuden aloittamista.';

@@ -187,7 +187,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Fotoverwerking in de cloud';
   }
   get dialogTipsFaceRightDescription(): string {
-    return 'Met schouders, verschillende achtergronden, kleding, emoties en hoeken van het hoofd.';
+    return 'Neem schouders, verschillende achtergronden, kleding, emoties en hoofdhoeken mee.';
   }
   get dialogTipsFaceWrongDescription(): string {
     return "Vermijd vergelijkbare foto's, naaktfoto's, foto's van het hele lichaam, groepsfoto's, huisdieren en hoofddeksels.";
