@@ -25,6 +25,10 @@ export type ScriptedAnswer =
 export interface RecordedCall {
   readonly at: number;
   readonly url: string;
+  readonly method: string;
+  /** The JSON body sent, parsed. */
+  readonly body: unknown;
+  readonly headers: Readonly<Record<string, unknown>>;
 }
 
 export function jobAnswer(processId: string, status: number, extra: Record<string, unknown> = {}): ScriptedAnswer {
@@ -105,7 +109,14 @@ export class ResultPollHarness {
   }
 
   private readonly adapter: AxiosAdapter = (config) => {
-    this.calls.push({ at: Date.now(), url: config.url ?? '' });
+    const data: unknown = config.data;
+    this.calls.push({
+      at: Date.now(),
+      url: config.url ?? '',
+      method: (config.method ?? 'get').toUpperCase(),
+      body: typeof data === 'string' && data !== '' ? JSON.parse(data) : data,
+      headers: { ...config.headers },
+    });
     const answer = this.answers.shift();
     if (!answer) return Promise.reject(new Error(`Unscripted request: ${config.url}`));
     if ('held' in answer) return new Promise((resolve) => this.held.push(resolve)).then((a) => settle(config, a as ScriptedAnswer));
