@@ -1,6 +1,6 @@
 import type { RouteTransition } from './route_entry';
 
-export interface TransitionSpec {
+export interface TransitionKeyframes {
   readonly keyframes: Keyframe[];
   readonly options: KeyframeAnimationOptions;
 }
@@ -10,7 +10,7 @@ export interface TransitionSpec {
  * The slide-from-bottom route moves the page up one full screen height, linearly, in 300 ms.
  * The default one is a short fade-and-rise, like the platform's own page transition.
  */
-export const routeTransitions: Readonly<Record<RouteTransition, TransitionSpec>> = {
+export const routeTransitions: Readonly<Record<RouteTransition, TransitionKeyframes>> = {
   slideFromBottom: {
     keyframes: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
     options: { duration: 300, easing: 'linear', fill: 'both' },
@@ -31,9 +31,9 @@ export interface PlayingTransition {
 }
 
 /** Plays a transition; it finishes at once where animations are unavailable. */
-export function playTransition(element: HTMLElement, spec: TransitionSpec, reverse: boolean): PlayingTransition {
+export function playTransition(element: HTMLElement, transition: TransitionKeyframes, reverse: boolean): PlayingTransition {
   if (typeof element.animate !== 'function') return { finished: Promise.resolve(), cancel: () => {} };
-  const animation = element.animate(spec.keyframes, { ...spec.options, direction: reverse ? 'reverse' : 'normal' });
+  const animation = element.animate(transition.keyframes, { ...transition.options, direction: reverse ? 'reverse' : 'normal' });
   return {
     finished: animation.finished.then(
       () => undefined,
