@@ -1,11 +1,91 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { startBackend, type RunningBackend } from './server';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { customHeaders, startBackend, type RunningBackend } from './server';
 
 let backend: RunningBackend;
 beforeAll(async () => { backend = await startBackend(0); });
 afterAll(async () => { await backend.close(); });
 
+const appHeaders = {
+  'Accept-Language': 'en', 'X-App-Version': '1.0.0', 'X-Country-Code': '', 'X-OS-Version': '', 'X-OS-Type': 'android', 'X-Device-Model': '',
+};
+
+async function getJson(path: string, headers: Record<string, string> = appHeaders) {
+  const response = await fetch(`${backend.origin}${path}`, { headers });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
 test('answers its health check on loopback', async () => {
   const response = await fetch(`${backend.origin}/health`);
   expect(await response.json()).toEqual({ ok: true });
+});
+
+describe('fixtures', () => {
+  test('the discovery page uses every section kind and deeplinks for every slot layout, crop style and form', async () => {
+    const { body } = await getJson('/content/client/apps/brimvale/discovery-page');
+    const page = body.data as { sections: Array<{ type: string; items: Array<{ deeplink: string | null; imageURL: string | null }>; button: { deeplink: string | null } | null }> };
+    expect(new Set(page.sections.map((s) => s.type))).toEqual(new Set([
+      'iconGrid', 'banner', 'featureGrid', 'featureCircleGrid', 'featureGridWithButton', 'bannerWithDescriptionColoured',
+      'chatbotWithButton', 'carouselWithButton', 'bannerWithImage',
+    ]));
+    const links = page.sections.flatMap((s) => [...s.items.map((i) => i.deeplink), s.button?.deeplink]).filter((l): l is string => !!l).map((l) => new URL(l));
+    const values = (key: string) => new Set(links.map((l) => l.searchParams.get(key)).filter(Boolean));
+    expect(values('photoPickerType')).toEqual(new Set(['singlePicker', 'momDadPicker', 'momDadChildPicker', 'femaleMalePicker', 'partnerPicker',
+      'triplePartnerPicker', 'familyPicker', 'extendedFamilyPicker']));
+    expect(values('cropStyle')).toEqual(new Set(['face', 'nub', 'circle', 'raw']));
+    expect(values('formType')).toEqual(new Set(['OnlyGender', 'BabyCustomize', 'GenderAndSkin', 'EthnicityAndGender']));
+    const image = page.sections[0]!.items[0]!.imageURL!;
+    expect(image.startsWith(backend.origin)).toBe(true);
+    const png = await fetch(image);
+    expect(png.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await png.arrayBuffer()).subarray(1, 4)).toEqual(new TextEncoder().encode('PNG'));
+  });
+
+  test('the onboarding flow has every step kind', async () => {
+    const { body } = await getJson('/content/v2/client/apps/brimvale/onboarding');
+    const steps = (body.data as { steps: Array<{ contentType: string; isActive: boolean }> }).steps.filter((s) => s.isActive);
+    expect(new Set(steps.map((s) => s.contentType)).size).toBe(16);
+  });
+});
+
+describe('contract checks', () => {
+  test('a call without the app headers is answered 400 with a message', async () => {
+    const { status, body } = await getJson('/content/client/apps/brimvale/discovery-page', { 'Accept-Language': 'en' });
+    expect(status).toBe(400);
+    expect(body.message).toBe('Missing header X-App-Version');
+  });
+
+  test.each([
+    [{ language: 'en', extra: 1 }, 'generate: unknown key "extra"'],
+    [{ gender: 'male' }, 'generate: "language" is required'],
+    [{ language: 'en', powerOfDad: '5' }, 'generate: "powerOfDad" must be a number'],
+    [{ gender: 'male', language: 'en', style: 's' }, '"language" must be the last key'],
+  ])('generate body %j is refused', async (body, message) => {
+    const login = await fetch(`${backend.origin}/account/api/v1/client/apps/brimvale/auth/login-or-register`, {
+      method: 'POST', headers: { ...appHeaders, 'X-User-Id': 'install-1' },
+    });
+    const token = (await login.json()) as { accessToken: string; userId: string };
+    const response = await fetch(`${backend.origin}/generation/client/apps/brimvale/features/future-baby/generate`, {
+      method: 'POST',
+      headers: { ...appHeaders, 'X-User-Id': token.userId, Authorization: `Bearer ${token.accessToken}`, 'X-Push-Token': '', 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { message: string }).message).toBe(message);
+  });
+
+  test('a preflight allows every custom header', async () => {
+    const response = await fetch(`${backend.origin}/generation/client/apps/brimvale/features/x/generate`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:5190', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': customHeaders.join(',') },
+    });
+    expect(response.status).toBeLessThan(300);
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(',').map((h) => h.trim());
+    for (const header of customHeaders) expect(allowed).toContain(header.toLowerCase());
+  });
+
+  test('a failure set through the control route answers once, then the route works again', async () => {
+    await fetch(`${backend.origin}/__control/fail`, { method: 'POST', body: JSON.stringify({ route: 'onboarding', mode: 'errorMessage' }) });
+    expect((await getJson('/content/v2/client/apps/brimvale/onboarding')).status).toBe(422);
+    expect((await getJson('/content/v2/client/apps/brimvale/onboarding')).status).toBe(200);
+  });
 });
