@@ -108,7 +108,7 @@ export class StorageEntry<T> {
 export class StorageService {
   /** Appearance: "system", "light" or "dark". */
   readonly theme: StorageEntry<string>;
-  /** The chosen app language as a locale name ("pt", "pt_BR", "zh_Hant"); empty when never chosen. */
+  /** The chosen app language ("locale:pt_BR", or a plain code from older releases); empty when never chosen. */
   readonly language: StorageEntry<string>;
   readonly processId: StorageEntry<string>;
   readonly processType: StorageEntry<string>;

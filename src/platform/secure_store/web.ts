@@ -68,7 +68,16 @@ export class WebSecureStore implements SecureStore {
   }
 
   private openOnce(): Promise<IDBDatabase> {
-    this.database ??= openDatabase(this.factory);
+    this.database ??= openDatabase(this.factory).then((db) => {
+      // Another tab upgrading or deleting the database: let go of it and open it again on the next use.
+      db.onversionchange = () => {
+        db.close();
+        this.database = undefined;
+        this.masterKey = undefined;
+      };
+      return db;
+    });
+    this.database.catch(() => (this.database = undefined));
     return this.database;
   }
 

@@ -1,0 +1,60 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { installCrashReporter } from '@/platform/crash_reporter';
+import { FakeCrashReporter } from '@/platform/crash_reporter/fake';
+import { installErrorTracking } from '@/platform/error_tracking';
+import { FakeErrorTracking } from '@/platform/error_tracking/fake';
+import { ErrorBoundary } from './error_boundary';
+
+function Broken(): never {
+  throw new Error('cannot build');
+}
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>Count {count}</button>;
+}
+
+let tracking: FakeErrorTracking;
+
+beforeEach(() => {
+  tracking = new FakeErrorTracking();
+  installErrorTracking(tracking);
+  installCrashReporter(new FakeCrashReporter());
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('ErrorBoundary', () => {
+  test('a view that fails to build shows the fixed text in its place; the rest stays usable', async () => {
+    render(
+      <main>
+        <ErrorBoundary>
+          <Broken />
+        </ErrorBoundary>
+        <Counter />
+      </main>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
+    await userEvent.click(screen.getByRole('button', { name: 'Count 0' }));
+    expect(screen.getByRole('button', { name: 'Count 1' })).toBeInTheDocument();
+    expect(console.error).toHaveBeenCalledWith('Caught error in widget tree: Error: cannot build');
+    await vi.waitFor(() => expect(tracking.captured[0]?.contexts).toEqual([['reason', 'Error in widget tree']]));
+  });
+
+  test('children that build show as they are', () => {
+    render(
+      <ErrorBoundary>
+        <Counter />
+      </ErrorBoundary>,
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Count 0' })).toBeInTheDocument();
+  });
+});
