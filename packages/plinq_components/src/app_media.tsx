@@ -54,8 +54,11 @@ function NetworkPicture(props: { url: string; manager?: SafeCacheManager; fallba
   const [failed, setFailed] = useState<string | null>(null);
   const failure = props.fallback ?? <FailurePlaceholder path={props.url} width={props.width} height={props.height} />;
   if (state.status === 'loading') return <ShimmerBox width={props.width} height={props.height} />;
-  if (state.status === 'failed' || failed === props.url) return failure;
-  return <Picture {...props} src={state.url} kind="raster" mirrored={false} onError={() => setFailed(props.url)} />;
+  if (failed === props.url) return failure;
+  // A download the cache could not make (a host without CORS in a browser) is tried once
+  // directly by the picture element before it counts as failed.
+  const src = state.status === 'ready' ? state.url : props.url;
+  return <Picture {...props} src={src} kind="raster" mirrored={false} onError={() => setFailed(props.url)} />;
 }
 
 /**
