@@ -1,20 +1,4 @@
-import { AddPhotoPage } from '@/feature/add_photo/add_photo_page';
-import { CropImagePage } from '@/feature/add_photo/crop_image_page';
-import { BabyCustomizeDetailPage } from '@/feature/add_details/baby_customize_detail_page';
-import { BabyCustomizePage } from '@/feature/add_details/baby_customize_page';
-import { EthnicityGenderPage } from '@/feature/add_details/ethnicity_gender_page';
-import { GenderAndSkinPage } from '@/feature/add_details/gender_and_skin_page';
-import { OnlyGenderPage } from '@/feature/add_details/only_gender_page';
-import { AnalyzingPage } from '@/feature/analyzing/analyzing_page';
-import { ProcessingPage } from '@/feature/analyzing/processing_page';
-import { BabyNamePage } from '@/feature/baby_name/baby_name_page';
-import { ChatbotPage } from '@/feature/chatbot/chatbot_page';
-import { HomePage } from '@/feature/home/home_page';
-import { AnalyzingFaceAnimationPage } from '@/feature/onboarding/analyzing_face_animation_page';
-import { OnboardingV2Page } from '@/feature/onboarding/onboarding_v2_page';
-import { RecentsPage } from '@/feature/recents/recents_page';
-import { ResultPage } from '@/feature/result/result_page';
-import { SplashPage } from '@/feature/splash/splash_page';
+// Route values first: pages that use them at load time find them evaluated.
 import type { RouteEntry } from './route_entry';
 import {
   AddPhotoRouteArgs,
@@ -37,6 +21,23 @@ import {
   RecentsRoute,
   SplashRoute,
 } from './routes';
+import { AddPhotoPage } from '@/feature/add_photo/add_photo_page';
+import { CropImagePage } from '@/feature/add_photo/crop_image_page';
+import { BabyCustomizeDetailPage } from '@/feature/add_details/baby_customize_detail_page';
+import { BabyCustomizePage } from '@/feature/add_details/baby_customize_page';
+import { EthnicityGenderPage } from '@/feature/add_details/ethnicity_gender_page';
+import { GenderAndSkinPage } from '@/feature/add_details/gender_and_skin_page';
+import { OnlyGenderPage } from '@/feature/add_details/only_gender_page';
+import { AnalyzingPage } from '@/feature/analyzing/analyzing_page';
+import { ProcessingPage } from '@/feature/analyzing/processing_page';
+import { BabyNamePage } from '@/feature/baby_name/baby_name_page';
+import { ChatbotPage } from '@/feature/chatbot/chatbot_page';
+import { HomePage } from '@/feature/home/home_page';
+import { AnalyzingFaceAnimationPage } from '@/feature/onboarding/analyzing_face_animation_page';
+import { OnboardingV2Page } from '@/feature/onboarding/onboarding_v2_page';
+import { RecentsPage } from '@/feature/recents/recents_page';
+import { ResultPage } from '@/feature/result/result_page';
+import { SplashPage } from '@/feature/splash/splash_page';
 
 /** The route table, in order. Builders pass the argument record's fields to the page. */
 export const appRoutes: readonly RouteEntry[] = [

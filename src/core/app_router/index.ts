@@ -1,4 +1,8 @@
 /** The app's router: route values, the stack navigator, its view and the hooks pages use. */
+// Route values before the route table, which loads the pages (see app_routes.tsx).
+export { MissingRouteArgumentError, PageRouteInfo, RouteData, type AnyPageRoute, type RouteResult } from './page_route_info';
+export * from './route_args';
+export * from './routes';
 export { AppRouter, UnknownRouteError, type OverlayHandle } from './app_router';
 export { appRouterProvider } from './app_router_provider';
 export { appRoutes } from './app_routes';
@@ -11,9 +15,6 @@ export {
   type ObservedRoute,
   type OverlayRouteInfo,
 } from './navigator_observer';
-export { MissingRouteArgumentError, PageRouteInfo, RouteData, type AnyPageRoute, type RouteResult } from './page_route_info';
-export * from './route_args';
 export type { RouteEntry, RouteTransition, StackEntry } from './route_entry';
-export * from './routes';
 export { useAppRouter, useCurrentRouteEntry } from './router_context';
 export { useOverlayRoute } from './use_overlay_route';
