@@ -117,7 +117,7 @@ describe('the box store step', () => {
 });
 
 describe('the remote flags at start', () => {
-  test.each([
+  test.each<{ name: string; activated: Record<string, boolean>; awaitFetch: boolean; expectedDsn: string }>([
     { name: 'before any fetch has been activated', activated: {}, awaitFetch: false, expectedDsn: '' },
     { name: 'once the fetch has been activated', activated: {}, awaitFetch: true, expectedDsn: dsn },
     { name: 'with values activated at an earlier start', activated: { is_sentry_initialized: true, mixpanel_enabled: true }, awaitFetch: false, expectedDsn: dsn },
