@@ -4,6 +4,7 @@ import { createClientTestStore, testInstallationId } from '@/data/testing/client
 import { requestTimeoutsProvider } from '@/data/http/http_client_providers';
 import { aiFlowLocalStorageServiceProvider, contentLayoutLocalStorageServiceProvider } from '@/data/local/local_storage_service';
 import { storageServiceProvider } from '@/service/storage_service';
+import { AppLanguage } from '@/provider/app_language_provider';
 import { ChatbotMessage } from '@/model/chatbot_message';
 import { DiscoveryPage, sectionTypes } from '@/model/discovery_page';
 import { UserToken } from '@/model/user_token';
@@ -96,6 +97,19 @@ describe('login', () => {
     const again = await login();
     expect(again.equals(first)).toBe(true);
     expect(backend.state.requests.length).toBe(count);
+  });
+
+  test('a stored token text that cannot be read is replaced by a new login', async () => {
+    ctx.store.get(storageServiceProvider).userToken.set('{"accessToken":1}');
+    const token = await login();
+    expect(backend.state.requests.at(-1)!.path).toMatch(/login-or-register$/);
+    expect(token.accessToken).toMatch(/^at_/);
+  });
+
+  test('a failed login reaches the caller as a printable error', async () => {
+    failNext('login', 'errorMessage');
+    expect(await failureText(() => ctx.store.get(loginRegisterNotifierProvider).checkLogin())).toBe('The service is busy, please try again');
+    expect(ctx.store.get(storageServiceProvider).userToken.get()).toBe('');
   });
 
   test('refresh with an unknown token gives the server message', async () => {
@@ -252,6 +266,27 @@ describe('chat', () => {
     });
     failNext('chat', 'errorMessage');
     expect(await failureText(() => send.execute([], null, 'Hi', []))).toBe('The service is busy, please try again');
+  });
+});
+
+describe('app language', () => {
+  test('changing English to Turkish rebuilds the clients: later requests carry "tr" and the stored token', async () => {
+    await AppLanguage.update(ctx.store, { languageCode: 'en' });
+    const before = ctx.store.get(generateCommonUseCaseProvider);
+    await ctx.store.get(onboardingFlowV2UseCaseProvider).execute();
+    expect(backend.state.requests.at(-1)!.headers['accept-language']).toBe('en');
+    await AppLanguage.update(ctx.store, { languageCode: 'tr' });
+    await ctx.store.get(onboardingFlowV2UseCaseProvider).execute();
+    expect(backend.state.requests.at(-1)!.headers['accept-language']).toBe('tr');
+    const after = ctx.store.get(generateCommonUseCaseProvider);
+    expect(after).not.toBe(before);
+    const token = await login();
+    await after.execute({ feature: 'how-old', imageURL: 'https://x/a.jpg', language: 'tr' });
+    const request = backend.state.requests.at(-1)!;
+    expect(request.headers['accept-language']).toBe('tr');
+    expect(request.headers.authorization).toBe(`Bearer ${token.accessToken}`);
+    expect(request.headers['x-user-id']).toBe(token.userId);
+    expect(request.headers['x-push-token']).toBe('');
   });
 });
 
