@@ -1,25 +1,12 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { AppLocalizations } from '@/core/resource/strings/app_localizations.ts';
+import { useAppLocalizations } from '@/core/resource/strings/app_localizations_scope.tsx';
 
-const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
-
-/** Installs the texts of one locale for its subtree; the app view puts one at its root. */
-export function AppLocalizationsScope({
-  localizations,
-  children,
-}: {
-  localizations: AppLocalizations;
-  children?: ReactNode;
-}): ReactNode {
-  return <AppLocalizationsContext.Provider value={localizations}>{children}</AppLocalizationsContext.Provider>;
-}
-
-/** The localized texts of the nearest scope; fails when no texts are installed above the view. */
+/**
+ * `context.l10n`: the texts of the nearest fixed-locale scope, otherwise those of the app language.
+ * (`AppLocalizationsLocaleScope` of the text catalogue fixes a subtree's locale.)
+ */
 export function useL10n(): AppLocalizations {
-  const localizations = useContext(AppLocalizationsContext);
-  if (localizations === null) throw new Error('No AppLocalizations installed above this view');
-  return localizations;
+  return useAppLocalizations();
 }
 
-/** `context.l10n`. */
 export const AppLocalizationsX = { useL10n } as const;

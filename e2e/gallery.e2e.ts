@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+const shotsDir = 'e2e/screenshots';
+const locales = ['en', 'de', 'ja'] as const;
+const appearances = ['light', 'dark'] as const;
+
+/** Texts that run past their box without being meant to (the app bar's ellipsis is meant to). */
+async function clippedTexts(page: Page): Promise<string[]> {
+  return page.getByTestId('gallery-page').evaluate((root) => {
+    const clipped: string[] = [];
+    for (const el of root.querySelectorAll<HTMLElement>('span, p, h1, h2, button, a, label')) {
+      if (el.closest('[data-testid="common-app-bar"]')) continue;
+      if (!el.textContent?.trim() || el.getClientRects().length === 0) continue;
+      const style = getComputedStyle(el);
+      if (style.overflow === 'visible' && style.textOverflow !== 'ellipsis') {
+        // Visible overflow is clipped by an ancestor: compare with the section's width instead.
+        const section = el.closest('section') ?? root;
+        const box = el.getBoundingClientRect();
+        const bounds = section.getBoundingClientRect();
+        if (box.right > bounds.right + 0.5 || box.left < bounds.left - 0.5) clipped.push(el.textContent.trim().slice(0, 60));
+      } else if (el.scrollWidth > el.clientWidth + 1) {
+        clipped.push(el.textContent.trim().slice(0, 60));
+      }
+    }
+    return clipped;
+  });
+}
+
+async function openGallery(page: Page, appearance: string, locale: string): Promise<void> {
+  await page.goto(`/dev/gallery?theme=${appearance}&lang=${locale}`);
+  const gallery = page.getByTestId('gallery-page');
+  await expect(gallery).toBeVisible();
+  await expect(gallery).toHaveAttribute('data-appearance', appearance);
+  await expect(gallery).toHaveAttribute('data-locale', locale);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+test.describe('development gallery', () => {
+  test.beforeAll(() => mkdirSync(shotsDir, { recursive: true }));
+
+  for (const locale of locales) {
+    for (const appearance of appearances) {
+      test(`${locale}, ${appearance}: every section shows, nothing runs out of its box`, async ({ page }) => {
+        const problems: string[] = [];
+        page.on('pageerror', (error) => problems.push(error.message));
+        page.on('console', (message) => {
+          if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) problems.push(message.text());
+        });
+        await openGallery(page, appearance, locale);
+
+        for (const section of ['Buttons', 'Controls', 'App bars', 'Components', 'App text styles', 'Design core text styles', 'ThemeColors']) {
+          await expect(page.getByRole('region', { name: section, exact: true })).toBeAttached();
+        }
+        expect(await clippedTexts(page)).toEqual([]);
+
+        // One screenshot per screenful, top to bottom.
+        const scroller = page.getByTestId('gallery-scroll');
+        const { scrollHeight, clientHeight } = await scroller.evaluate((el) => ({ scrollHeight: el.scrollHeight, clientHeight: el.clientHeight }));
+        let index = 0;
+        for (let top = 0; top < scrollHeight; top += clientHeight) {
+          await scroller.evaluate((el, y) => el.scrollTo(0, y), top);
+          await page.screenshot({ path: `${shotsDir}/gallery_${locale}_${appearance}_${index}.png`, animations: 'disabled' });
+          index += 1;
+        }
+        expect(problems).toEqual([]);
+      });
+    }
+  }
+
+  test('the appearance switch redraws the page in the other theme', async ({ page }) => {
+    await openGallery(page, 'light', 'en');
+    const background = () => page.getByTestId('gallery-page').evaluate((el) => getComputedStyle(el).backgroundColor);
+    const light = await background();
+    await page.getByRole('button', { name: 'Appearance' }).click();
+    await expect(page.getByTestId('gallery-page')).toHaveAttribute('data-appearance', 'dark');
+    await expect.poll(background).not.toBe(light);
+  });
+
+  test('the buttons answer taps and the disabled one does not', async ({ page }) => {
+    await openGallery(page, 'light', 'en');
+    const buttons = page.getByRole('region', { name: 'Buttons' });
+    await buttons.getByRole('button', { name: 'Continue' }).first().click();
+    await expect(page.getByTestId('gallery-taps')).toHaveText('1');
+    await expect(buttons.getByRole('button', { name: 'Generate Now' })).toBeDisabled();
+  });
+});
