@@ -8,6 +8,7 @@ import { AnalyzingModel } from '@/model/analyzing_model';
 import { GenerateResult } from '@/model/generate_result';
 import { ProcessPhoto } from '@/model/process_photo';
 import { ProcessPhotoType } from '@/core/enums/process_photo_type';
+import type { PhotoFile } from '@/platform/media_library';
 import { FakeSystemBackButton } from '@/platform/system_back/fake';
 import { AppRouter } from './app_router';
 import { appRoutes } from './app_routes';
@@ -191,8 +192,14 @@ describe('route values and argument records', () => {
   const result = new GenerateResult({ status: 200 });
   const sameContent = new GenerateResult({ status: 200 });
   const photo = new ProcessPhoto('https://blob/1', ProcessPhotoType.imageUrl);
-  const fileA = new File(['x'], 'a.jpg');
-  const fileB = new File(['x'], 'a.jpg');
+  const photoFile = (path: string): PhotoFile => ({
+    path,
+    mimeType: 'image/jpeg',
+    read: async () => new Uint8Array(),
+    exists: async () => true,
+  });
+  const fileA = photoFile('/tmp/a.jpg');
+  const fileB = photoFile('/tmp/a.jpg');
   const model = new AnalyzingModel({ gender: GenderType.female, lastname: 'Silva' });
 
   test.each([

@@ -4,6 +4,7 @@ import type { CropType } from '@/core/enums/crop_type';
 import type { AnalyzingModel } from '@/model/analyzing_model';
 import type { GenerateResult } from '@/model/generate_result';
 import type { ProcessPhoto } from '@/model/process_photo';
+import type { PhotoFile } from '@/platform/media_library';
 import { fieldText, hashList, hashOf } from './hash_code';
 
 /**
@@ -52,7 +53,7 @@ export class AddPhotoRouteArgs {
 export class CropImageRouteArgs {
   constructor(
     /** The photo file to crop. */
-    readonly image: File,
+    readonly image: PhotoFile,
     readonly type: CropType,
     readonly key: Key | null = null,
   ) {
@@ -69,7 +70,7 @@ export class CropImageRouteArgs {
   }
 
   toString(): string {
-    const image = this.image instanceof File ? `File('${this.image.name}')` : String(this.image);
+    const image = `File('${this.image.path}')`;
     return `CropImageRouteArgs{image: ${image}, type: ${enumText('CropType', this.type)}, key: ${fieldText(this.key)}}`;
   }
 }

@@ -2,6 +2,8 @@ import type { CropType } from '@/core/enums/crop_type';
 import type { AnalyzingModel } from '@/model/analyzing_model';
 import type { GenerateResult } from '@/model/generate_result';
 import type { ProcessPhoto } from '@/model/process_photo';
+import type { CroppedImage } from '@/feature/add_photo/cropped_image';
+import type { PhotoFile } from '@/platform/media_library';
 import { PageRouteInfo } from './page_route_info';
 import {
   AddPhotoRouteArgs,
@@ -17,8 +19,8 @@ import {
  * arguments. The second type argument is what the page hands back to its opener.
  */
 
-/** What the crop page closes with (its own type lives with the crop page). */
-export type CropImageResult = unknown;
+/** What the crop page closes with. */
+export type CropImageResult = CroppedImage;
 
 export const SplashRoute = new PageRouteInfo<undefined, void>('SplashRoute', '/splash', undefined);
 export const OnboardingV2Route = new PageRouteInfo<undefined, void>('OnboardingV2Route', '/onboarding-v2', undefined);
@@ -60,7 +62,7 @@ export class AddPhotoRoute extends PageRouteInfo<AddPhotoRouteArgs, void> {
 }
 
 export class CropImageRoute extends PageRouteInfo<CropImageRouteArgs, CropImageResult> {
-  constructor(image: File, type: CropType) {
+  constructor(image: PhotoFile, type: CropType) {
     super('CropImageRoute', '/crop-image', new CropImageRouteArgs(image, type));
   }
 }

@@ -1,8 +1,9 @@
 import type { CropType } from '@/core/enums/crop_type';
+import type { PhotoFile } from '@/platform/media_library';
 
 // Stand-in until the real page lands.
 export interface CropImagePageProps {
-  image: File;
+  image: PhotoFile;
   type: CropType;
 }
 
