@@ -24,6 +24,8 @@ const cases: { reader: Reader; deeplink: string; expected: unknown }[] = [
   { reader: 'getPath', deeplink: `${base}/ai/`, expected: '' },
   { reader: 'getPath', deeplink: base, expected: undefined },
   { reader: 'getPath', deeplink: '/relative/feature?style=a', expected: 'feature' },
+  { reader: 'getPath', deeplink: 'https://brimvale.app/feature/future-baby?photoPickerType=momDadPicker&title=Future+Baby', expected: 'future-baby' },
+  { reader: 'getTitle', deeplink: 'https://brimvale.app/feature/future-baby?photoPickerType=momDadPicker&title=Future+Baby', expected: 'Future Baby' },
   // getEndpointType: by value, case ignored, anything else is common
   { reader: 'getEndpointType', deeplink: `${base}/NAME-GENERATOR`, expected: EndpointType.babyName },
   { reader: 'getEndpointType', deeplink: `${base}/x/ultrasound-to-gender-nub-theory`, expected: EndpointType.ultrasoundGender },

@@ -10,7 +10,6 @@ export class WebProductAnalytics implements ProductAnalytics {
         track_pageview: options.trackAutomaticEvents,
         opt_out_tracking_by_default: options.optOutTrackingByDefault,
         persistence: 'localStorage',
-        ip: false,
       },
       'plinq',
     );
