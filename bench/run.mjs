@@ -1,0 +1,64 @@
+// Start-up weight: builds the production bundle and prints the gzip size of the JavaScript the browser loads
+// before the first frame (the entry chunk and everything it imports statically). Outside SDKs (Firebase,
+// Sentry, analytics, attribution) must load lazily, so none of them may be among those chunks.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const budgetKb = 150;
+const forbidden = [
+  ['Firebase', /node_modules\/(firebase|@firebase)\//],
+  ['Sentry', /node_modules\/@sentry\//],
+  ['Mixpanel', /node_modules\/mixpanel-browser\//],
+  ['Adjust', /node_modules\/@adjustcom\//],
+];
+
+const outDir = mkdtempSync(join(tmpdir(), 'plinq-bench-'));
+try {
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+  });
+  const manifestPath = [join(outDir, '.vite', 'manifest.json'), join(outDir, 'manifest.json')].find(existsSync);
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('index.html'));
+  if (!entryKey) throw new Error('No index.html entry in the build manifest');
+
+  // The entry and its static imports, transitively: what loads before the first frame.
+  const firstFrame = [];
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (chunk.file.endsWith('.js')) firstFrame.push(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  visit(entryKey);
+
+  let totalGzip = 0;
+  const problems = [];
+  console.log('\nJavaScript loaded before the first frame (production build):');
+  for (const file of firstFrame) {
+    const bytes = readFileSync(join(outDir, file));
+    const gzip = gzipSync(bytes, { level: 9 }).length;
+    totalGzip += gzip;
+    console.log(`  ${file.padEnd(44)} ${(bytes.length / 1024).toFixed(1).padStart(8)} KB raw ${(gzip / 1024).toFixed(1).padStart(7)} KB gzip`);
+    const mapPath = join(outDir, `${file}.map`);
+    if (existsSync(mapPath)) {
+      const sources = JSON.parse(readFileSync(mapPath, 'utf8')).sources ?? [];
+      for (const [name, pattern] of forbidden) {
+        if (sources.some((source) => pattern.test(source))) problems.push(`${name} is in ${file}`);
+      }
+    }
+  }
+  const totalKb = totalGzip / 1024;
+  console.log(`  total: ${totalKb.toFixed(1)} KB gzip (budget ${budgetKb} KB)`);
+  if (totalKb > budgetKb) problems.push(`over budget by ${(totalKb - budgetKb).toFixed(1)} KB`);
+  for (const problem of problems) console.log(`  FAIL: ${problem}`);
+  if (problems.length === 0) console.log('  OK: within budget; Firebase, Sentry, Mixpanel and Adjust load later');
+  process.exitCode = problems.length === 0 ? 0 : 1;
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}
