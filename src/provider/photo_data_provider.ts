@@ -139,6 +139,8 @@ const photoDataState = atom<GenerateResult | null>(null);
 
 /** The latest result of the pending generation, or null; reading it starts the poll. */
 export const photoDataProvider: Atom<GenerateResult | null> = atom((get) => get(photoDataState));
+// Jotai calls INTERNAL_onInit once per store, on the atom's first read or subscription: that is the
+// "first reader starts the poll" rule. `PhotoData.of(container)` starts it explicitly as well.
 photoDataProvider.INTERNAL_onInit = (store) => {
   // Started after the read that triggered it, so the poller's own reads and writes never nest in it.
   queueMicrotask(() => PhotoData.of(store as GlobalContainer));
