@@ -33,14 +33,21 @@ test('start-up prints its profiling lines in order, stays offline and throws not
     expect(match, `malformed line: ${line}`).not.toBeNull();
     return match![3];
   });
-  expect(labels).toEqual([
+  // The start-up steps in their order; the splash page's later steps may follow once they have run.
+  const order = [
     'Adjust.initSdk()',
     'AppInitializer._initializeAdjust',
     'AppInitializer._initializeLogging',
     'AppInitializer.splashInitialize',
-  ]);
+    'LoginRegisterNotifier.checkLogin',
+    'OnboardingV2Notifier.build',
+  ];
+  expect(labels.every((label) => order.includes(label!)), labels.join(', ')).toBe(true);
+  expect(labels.slice(0, 4)).toEqual(order.slice(0, 4));
+  expect(new Set(labels).size).toBe(labels.length);
   // Times count from the app start time, so the splash step starts after its 600 ms first phase.
-  const splashStart = Number(profilingLine.exec(profiling.at(-1)!)![1]);
+  const splashLine = profiling.find((line) => line.endsWith(': AppInitializer.splashInitialize'))!;
+  const splashStart = Number(profilingLine.exec(splashLine)![1]);
   expect(splashStart).toBeGreaterThanOrEqual(600);
 
   expect(problems).toEqual([]);
