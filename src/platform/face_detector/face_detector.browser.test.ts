@@ -19,9 +19,11 @@ describe('web face detector (tiny detector, fast mode)', () => {
     ['no_face_cat.jpg', catUrl, 0],
     ['no_face_coffee.jpg', coffeeUrl, 0],
   ])('counts the faces of %s', async (_name, url, faces) => {
-    const t = performance.now();
-    const n = await detector.countFaces({ bytes: await load(url) });
-    console.log(_name, n, performance.now() - t);
-    expect(n).toBe(faces);
+    expect(await detector.countFaces({ bytes: await load(url) })).toBe(faces);
   });
+
+  it('decodes at the size it is asked to (the service\'s 2048 limit) and still counts', async () => {
+    expect(await detector.countFaces({ bytes: await load(twoFacesUrl), decodeSize: { width: 512, height: 256 } })).toBe(2);
+  });
+
 });

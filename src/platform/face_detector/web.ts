@@ -60,7 +60,7 @@ class WebFaceDetector implements FaceDetector {
         tensor,
         new faceapi.TinyFaceDetectorOptions({ inputSize: size, scoreThreshold: SCORE_THRESHOLD }),
       );
-      return faces.filter((f) => f.box.width >= this.options.minFaceSize * imageWidth).length;
+      return countWideEnough(faces.map((f) => f.box.width), imageWidth, this.options.minFaceSize);
     } finally {
       tensor.dispose();
     }
@@ -69,6 +69,11 @@ class WebFaceDetector implements FaceDetector {
   async close(): Promise<void> {
     // Nothing per detector: the weights are shared by every detector of the app run.
   }
+}
+
+/** The faces at least `minFaceSize` of the image width wide (the detector itself reports any size). */
+export function countWideEnough(faceWidths: readonly number[], imageWidth: number, minFaceSize: number): number {
+  return faceWidths.filter((w) => w >= minFaceSize * imageWidth).length;
 }
 
 /** Loads the library and runs one blank check, so that the user's first check does not pay for start-up. */

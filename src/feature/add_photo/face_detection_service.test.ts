@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { fakeFaceDetectorFactory } from '@/platform/face_detector/fake.ts';
+import { syntheticJpeg } from '@/platform/image_codec/fake.ts';
+import { memoryPhotoFile } from '@/platform/media_library/index.ts';
+import { detectionSize, FaceDetectionResult, FaceDetectionService, FaceDetectionStatus } from './face_detection_service.ts';
+
+describe('face check', () => {
+  it.each([
+    [4000, 3000, { width: 2048, height: 1536 }],
+    [3000, 4000, { width: 1536, height: 2048 }],
+    [3000, 3000, { width: 2048, height: 2048 }],
+    [2048, 1000, null],
+    [1000, 2048, null],
+    [2049, 3, { width: 2048, height: 3 }],
+  ])('a %i x %i photo is examined at %j', (w, h, expected) => {
+    expect(detectionSize(w, h)).toEqual(expected);
+  });
+
+  it('hands the detector the decode size for a large photo and nothing for a small one', async () => {
+    const factory = fakeFaceDetectorFactory(() => 1);
+    const service = new FaceDetectionService(factory);
+    await service.detectFaces(memoryPhotoFile('/a.jpg', syntheticJpeg(4000, 3000)));
+    await service.detectFaces(memoryPhotoFile('/b.jpg', syntheticJpeg(800, 600)));
+    expect(factory.made[0]?.inputs.map((i) => i.decodeSize ?? null)).toEqual([{ width: 2048, height: 1536 }, null]);
+  });
+
+  it.each([
+    [0, FaceDetectionStatus.noFace],
+    [1, FaceDetectionStatus.success],
+    [2, FaceDetectionStatus.multipleFaces],
+    [5, FaceDetectionStatus.multipleFaces],
+  ])('%i faces: %s', (n, status) => {
+    expect(FaceDetectionResult.fromCount(n).status).toBe(status);
+  });
+
+  it('passes a detector failure on', async () => {
+    const service = new FaceDetectionService(fakeFaceDetectorFactory(() => {
+      throw new Error('model missing');
+    }));
+    await expect(service.detectFaces(memoryPhotoFile('/a.jpg', syntheticJpeg(10, 10)))).rejects.toThrow('model missing');
+  });
+});
