@@ -1,0 +1,73 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { h, p, w } from 'plinq_core';
+import { FlavorConfiguration } from '@/flavors/flavor_configuration';
+import { productionFlavorValues } from '@/flavors/production_flavor';
+import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
+import { FakeSecureStore } from '@/platform/secure_store/fake';
+import { FakeScreenOrientation } from '@/platform/screen_orientation/fake';
+import { installScreenOrientation } from '@/platform/screen_orientation/index';
+import { initializeKeyValueStore } from '@/service/storage_service';
+import { appThemeModeProvider } from '@/core/theme/app_theme_mode';
+import { appLanguageProvider } from '@/provider/app_language_provider';
+import { App, resolvePlatformLocale } from './app';
+import { notifyFramePainted } from './first_frame';
+
+const orientation = new FakeScreenOrientation();
+
+beforeAll(async () => {
+  new FlavorConfiguration(productionFlavorValues());
+  installScreenOrientation(orientation);
+  await initializeKeyValueStore(new FakeKeyValueStore(new Map([['theme', 'dark']])), new FakeSecureStore());
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
+});
+afterAll(cleanup);
+
+describe('resolvePlatformLocale', () => {
+  it.each([
+    [{ languageCode: 'de', countryCode: 'AT' }, 'de'],
+    [{ languageCode: 'pt', countryCode: 'BR' }, 'pt_BR'],
+    [{ languageCode: 'pt', countryCode: 'PT' }, 'pt'],
+    [{ languageCode: 'es', countryCode: 'MX' }, 'es_MX'],
+    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh_Hant'],
+    [{ languageCode: 'zh', countryCode: 'CN' }, 'zh'],
+    [{ languageCode: 'in' }, 'id'],
+    [{ languageCode: 'ar', countryCode: 'EG' }, 'en'],
+  ])('%o resolves to %s', (device, expected) => {
+    const locale = resolvePlatformLocale(device);
+    expect([locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('_')).toBe(expected);
+  });
+});
+
+describe('App', () => {
+  it('locks portrait, scales against the screen width, opens the stored appearance on the first page', async () => {
+    const store = createStore();
+    render(
+      <Provider store={store}>
+        <App />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('route-splash')).toBeInTheDocument();
+    expect(orientation.locks).toBeGreaterThanOrEqual(1);
+    // 390 / 375 = 1.04: a design length of 16 becomes 16.64, also through the design core's hook.
+    expect(w(16)).toBeCloseTo(16.64, 10);
+    expect(p(16)).toBeCloseTo(16.64, 10);
+    expect(h(812)).toBeCloseTo(844, 10);
+    expect(document.documentElement.style.getPropertyValue('--plinq-w')).toBe('1.04');
+    expect(store.get(appThemeModeProvider)).toBe('dark');
+    expect(document.documentElement.style.colorScheme).toBe('dark');
+
+    act(() => store.set(appThemeModeProvider, 'light'));
+    expect(document.documentElement.style.colorScheme).toBe('light');
+
+    // No stored language: until the first frame the device locale is resolved, then it is loaded and kept.
+    Object.defineProperty(navigator, 'language', { configurable: true, value: 'de-AT' });
+    expect(store.get(appLanguageProvider)).toBeNull();
+    act(() => notifyFramePainted());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(store.get(appLanguageProvider)).toEqual({ languageCode: 'de' });
+    expect(document.documentElement.lang).toBe('de');
+  });
+});
