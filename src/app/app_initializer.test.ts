@@ -150,6 +150,20 @@ describe('the remote flags at start', () => {
   });
 });
 
+describe('initializeNonCritical', () => {
+  test.each([
+    { flag: false, starts: 0 },
+    { flag: true, starts: 1 },
+  ])('product analytics starts only when "mixpanel_enabled" reads $flag', async ({ flag, starts }) => {
+    const { MixpanelService } = await import('@/service/mixpanel_service');
+    const initialize = vi.spyOn(MixpanelService.prototype, 'initialize').mockResolvedValue();
+    start(new FakeRemoteConfig({}, { mixpanel_enabled: flag }));
+    await AppInitializer.initializeCriticalDeferred();
+    await AppInitializer.initializeNonCritical();
+    expect(initialize).toHaveBeenCalledTimes(starts);
+  });
+});
+
 describe('splashInitialize', () => {
   test('starts attribution with the flavour token, then installs the error hooks', async () => {
     const before = errorHooks.platform;

@@ -148,9 +148,9 @@ export class AppInitializer {
 
   private static async _initializeMixpanel(): Promise<void> {
     if (!(await remoteConfig.getBool('mixpanel_enabled'))) return;
-    // TODO(R): the analytics service lands at src/service/mixpanel_service.ts; until then analytics stays off.
-    // const { MixpanelService } = await import('@/service/mixpanel_service');
-    // await MixpanelService.instance.initialize();
+    // The one process-wide analytics service, obtained without the container; pages later use the same one.
+    const { MixpanelService } = await import('@/service/mixpanel_service');
+    await MixpanelService.instance.initialize();
   }
 
   /** Run by the splash page: install attribution, then the app's error hooks. */
