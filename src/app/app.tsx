@@ -26,7 +26,6 @@ import { DismissibleBody } from '@/common_ui/dismissible_body.tsx';
 import { screenOrientation } from '@/platform/screen_orientation/index.ts';
 import { errorTracking } from '@/platform/error_tracking/index.ts';
 import { AppLanguage, appLanguageProvider, deviceLocale } from '@/provider/app_language_provider.ts';
-import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
 import { AppInitializer } from './app_initializer.ts';
 import { ErrorBoundary } from './error_boundary.tsx';
 import { addPostFrameCallback } from './first_frame.ts';
@@ -170,7 +169,12 @@ export function App(): ReactNode {
   const observers = useMemo<NavigatorObserver[]>(
     () => [
       new BreadcrumbNavigatorObserver((crumb) => errorTracking.recordNavigation(crumb.data.from, crumb.data.to ?? '')),
-      new AppNavigatorObserver(() => store.get(mixpanelServiceProvider).trackBackClick()),
+      // The analytics service is loaded on first use, like start-up does, to keep it out of the first chunk.
+      new AppNavigatorObserver(() => {
+        void import('@/service/mixpanel_service.ts').then(({ mixpanelServiceProvider }) =>
+          store.get(mixpanelServiceProvider).trackBackClick(),
+        );
+      }),
     ],
     [store],
   );
