@@ -4,6 +4,7 @@ import { BaseInterceptor } from './base_interceptor';
 import type { DevLog } from './dev_log';
 import type { HeaderSources } from './header_sources';
 import { LoginInterceptor } from './login_interceptor';
+import { installFailedRequestReporter } from './failed_request_reporter';
 import { installRequestLogger } from './request_logger';
 import type { UserIdentity } from './user_identity';
 
@@ -48,6 +49,7 @@ function newInstance(deps: HttpClientDeps): AxiosInstance {
  */
 export function createBaseHttpClient(deps: HttpClientDeps): AppHttpClient {
   const client = newInstance(deps);
+  installFailedRequestReporter(client);
   installRequestLogger(client, deps.log);
   const interceptor = new BaseInterceptor(deps.acceptLanguage, deps.sources, null);
   client.interceptors.request.use(interceptor.onRequest);

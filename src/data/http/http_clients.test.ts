@@ -1,4 +1,5 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { installFailedRequestReporter } from './failed_request_reporter';
 import { describe, expect, test } from 'vitest';
 import { WireDateTime } from '../model/wire_date_time';
 import { UserToken } from '@/model/user_token';
@@ -116,6 +117,26 @@ describe('logging', () => {
     expect(seen[0]!.url).toBe('https://content.test/media/generate-upload-url?feature=future-baby&extension=jpg');
     expect(seen[0]!.data).toBeUndefined();
     expect(lines.join('\n')).not.toContain('sig=');
+  });
+});
+
+describe('failed-request reporting', () => {
+  test('5xx answers of the base client are reported without query, headers or body; 4xx are not', async () => {
+    const reports: unknown[][] = [];
+    const client = axios.create();
+    installFailedRequestReporter(client, {
+      init: async () => {}, recordNavigation: () => {},
+      captureException: async (...args) => void reports.push(args),
+    });
+    for (const status of [503, 404]) {
+      client.defaults.adapter = async (config) => {
+        throw new AxiosError('bad', 'ERR_BAD_RESPONSE', config, null, { status, statusText: '', data: { token: 't' }, headers: {}, config });
+      };
+      await expect(client.get('https://c.test/x?sig=secret', { headers: { Authorization: 'Bearer t' } })).rejects.toThrow();
+    }
+    expect(reports).toHaveLength(1);
+    expect(String(reports[0]![0])).toBe('HttpServerError: HTTP 503 for GET https://c.test/x');
+    expect(JSON.stringify(reports)).not.toMatch(/secret|Bearer/);
   });
 });
 
