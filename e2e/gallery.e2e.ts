@@ -34,6 +34,9 @@ async function openGallery(page: Page, appearance: string, locale: string): Prom
   await expect(gallery).toHaveAttribute('data-appearance', appearance);
   await expect(gallery).toHaveAttribute('data-locale', locale);
   await page.evaluate(() => document.fonts.ready);
+  // Pictures come through the file cache and the video fades in once it plays: let both settle.
+  await expect(page.getByTestId('cached-image-loading')).toHaveCount(0);
+  await expect.poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => !video.paused && video.currentTime > 0)).toBe(true);
 }
 
 test.describe('development gallery', () => {
@@ -49,7 +52,7 @@ test.describe('development gallery', () => {
         });
         await openGallery(page, appearance, locale);
 
-        for (const section of ['Buttons', 'Controls', 'App bars', 'Components', 'App text styles', 'Design core text styles', 'ThemeColors']) {
+        for (const section of ['Buttons', 'Controls', 'App bars', 'Components', 'Media', 'App text styles', 'Design core text styles', 'ThemeColors']) {
           await expect(page.getByRole('region', { name: section, exact: true })).toBeAttached();
         }
         expect(await clippedTexts(page)).toEqual([]);

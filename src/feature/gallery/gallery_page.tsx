@@ -11,6 +11,7 @@ import { ButtonsSection } from './buttons_section.tsx';
 import { ColorsSection } from './colors_section.tsx';
 import { ComponentsSection } from './components_section.tsx';
 import { ControlsSection } from './controls_section.tsx';
+import { MediaSection } from './media_section.tsx';
 import { TextStylesSection } from './text_styles_section.tsx';
 
 type Appearance = 'light' | 'dark';
@@ -97,6 +98,7 @@ function GalleryContent(props: {
         <ButtonsSection />
         <ControlsSection />
         <ComponentsSection />
+        <MediaSection />
         <TextStylesSection />
         <ColorsSection />
       </div>
