@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { h, p, w } from 'plinq_core';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration';
 import { productionFlavorValues } from '@/flavors/production_flavor';
@@ -11,6 +11,10 @@ import { installScreenOrientation } from '@/platform/screen_orientation/index';
 import { initializeKeyValueStore } from '@/service/storage_service';
 import { appThemeModeProvider } from '@/core/theme/app_theme_mode';
 import { appLanguageProvider } from '@/provider/app_language_provider';
+import { appRouterProvider } from '@/core/app_router/app_router_provider';
+import { HomeRoute } from '@/core/app_router/routes';
+import { DisabledErrorTracking, installErrorTracking } from '@/platform/error_tracking';
+import { mixpanelServiceProvider } from '@/service/mixpanel_service';
 import { App, resolvePlatformLocale } from './app';
 import { notifyFramePainted } from './first_frame';
 
@@ -69,5 +73,29 @@ describe('App', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(store.get(appLanguageProvider)).toEqual({ languageCode: 'de' });
     expect(document.documentElement.lang).toBe('de');
+  });
+
+  it('tells error tracking about every page change and analytics about every pop', async () => {
+    const tracking = new DisabledErrorTracking();
+    const recordNavigation = vi.spyOn(tracking, 'recordNavigation');
+    installErrorTracking(tracking);
+    const store = createStore();
+    const trackBackClick = vi.spyOn(store.get(mixpanelServiceProvider), 'trackBackClick').mockImplementation(() => {});
+    render(
+      <Provider store={store}>
+        <App />
+      </Provider>,
+    );
+    const router = store.get(appRouterProvider);
+    await act(async () => {
+      void router.push(HomeRoute);
+    });
+    expect(recordNavigation).toHaveBeenLastCalledWith('SplashRoute', 'HomeRoute');
+    expect(trackBackClick).not.toHaveBeenCalled();
+    await act(async () => {
+      router.pop();
+    });
+    expect(recordNavigation).toHaveBeenLastCalledWith('HomeRoute', 'SplashRoute');
+    await vi.waitFor(() => expect(trackBackClick).toHaveBeenCalledTimes(1));
   });
 });
