@@ -107,3 +107,38 @@ function readPng(b: Uint8Array): ImageHeader | null {
   }
   return { format: 'png', width, height, complete };
 }
+
+/** The EXIF orientation (1..8) of a JPEG, or 1 when it carries none. */
+export function readJpegOrientation(b: Uint8Array): number {
+  if (sniffImageFormat(b) !== 'jpeg') return 1;
+  let i = 2;
+  while (i + 4 <= b.length && b[i] === 0xff) {
+    const marker = b[i + 1] ?? 0;
+    if (marker === 0xda || marker === 0xd9) break;
+    const length = u16(b, i + 2);
+    if (length < 2) break;
+    if (marker === 0xe1 && u32(b, i + 4) === 0x45786966 /* Exif */ && u16(b, i + 8) === 0) {
+      return exifOrientation(b, i + 10, i + 2 + length) ?? 1;
+    }
+    i += 2 + length;
+  }
+  return 1;
+}
+
+function exifOrientation(b: Uint8Array, tiff: number, end: number): number | null {
+  const little = b[tiff] === 0x49 && b[tiff + 1] === 0x49;
+  const r16 = (at: number) => (little ? ((b[at] ?? 0) | ((b[at + 1] ?? 0) << 8)) : u16(b, at));
+  const r32 = (at: number) => (little ? (r16(at) | (r16(at + 2) << 16)) >>> 0 : u32(b, at));
+  const ifd = tiff + r32(tiff + 4);
+  if (ifd + 2 > end) return null;
+  const count = r16(ifd);
+  for (let k = 0; k < count; k++) {
+    const entry = ifd + 2 + k * 12;
+    if (entry + 12 > end) return null;
+    if (r16(entry) === 0x0112) {
+      const value = r16(entry + 8);
+      return value >= 1 && value <= 8 ? value : null;
+    }
+  }
+  return null;
+}

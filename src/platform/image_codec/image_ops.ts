@@ -1,5 +1,5 @@
 import { ImageDecodeError, type CropArea, type ImageInfo, type MaskSpec, type OutputSize, type RenderRequest, type RenderResult } from './index.ts';
-import { readImageHeader } from './image_header.ts';
+import { readImageHeader, readJpegOrientation } from './image_header.ts';
 import { tracePath, updatePathBounds } from './vector_path.ts';
 
 /**
@@ -9,13 +9,39 @@ import { tracePath, updatePathBounds } from './vector_path.ts';
 
 type Canvas2D = OffscreenCanvasRenderingContext2D;
 
-async function decode(bytes: Uint8Array): Promise<ImageBitmap> {
+/** A decoded picture: an ImageBitmap or a WebCodecs VideoFrame, upright. */
+interface Decoded {
+  readonly source: CanvasImageSource;
+  readonly width: number;
+  readonly height: number;
+  close(): void;
+}
+
+interface ImageDecoderLike {
+  decode(): Promise<{ image: VideoFrame }>;
+  close(): void;
+}
+type ImageDecoderCtor = new (init: { data: Uint8Array; type: string }) => ImageDecoderLike;
+
+async function decode(bytes: Uint8Array): Promise<Decoded> {
   const header = readImageHeader(bytes);
   if (header === null) throw new ImageDecodeError('Not a JPEG or PNG image');
   if (!header.complete) throw new ImageDecodeError('The image file is incomplete');
+  const ImageDecoder = (globalThis as { ImageDecoder?: ImageDecoderCtor }).ImageDecoder;
   try {
-    // EXIF orientation is applied so that the pixels are upright, as the user saw the photo.
-    return await createImageBitmap(new Blob([bytes as BlobPart]), { imageOrientation: 'from-image' });
+    // WebCodecs decodes a large JPEG about twice as fast as createImageBitmap. It does not apply the EXIF
+    // orientation, so a rotated photo takes the createImageBitmap path, which does.
+    if (ImageDecoder !== undefined && header.format === 'jpeg' && readJpegOrientation(bytes) === 1) {
+      const decoder = new ImageDecoder({ data: bytes, type: 'image/jpeg' });
+      try {
+        const { image } = await decoder.decode();
+        return { source: image, width: image.displayWidth, height: image.displayHeight, close: () => image.close() };
+      } finally {
+        decoder.close();
+      }
+    }
+    const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]), { imageOrientation: 'from-image' });
+    return { source: bitmap, width: bitmap.width, height: bitmap.height, close: () => bitmap.close() };
   } catch (e) {
     throw new ImageDecodeError(e instanceof Error ? e.message : 'The image could not be decoded');
   }
@@ -47,24 +73,24 @@ function rotatedBounds(w: number, h: number, degrees: number): { width: number; 
 }
 
 /** Draws the crop area of the bitmap onto a canvas of the area's size. */
-function drawCrop(bitmap: ImageBitmap, crop: CropArea | undefined): OffscreenCanvas {
+function drawCrop(bitmap: Decoded, crop: CropArea | undefined): OffscreenCanvas {
   const width = Math.max(1, Math.round(crop?.width ?? bitmap.width));
   const height = Math.max(1, Math.round(crop?.height ?? bitmap.height));
   const canvas = new OffscreenCanvas(width, height);
   const ctx = context(canvas);
   if (crop === undefined) {
-    ctx.drawImage(bitmap, 0, 0);
+    ctx.drawImage(bitmap.source, 0, 0);
     return canvas;
   }
   const rotation = crop.rotation ?? 0;
   if (rotation % 360 === 0) {
-    ctx.drawImage(bitmap, -crop.x, -crop.y);
+    ctx.drawImage(bitmap.source, -crop.x, -crop.y);
     return canvas;
   }
   const box = rotatedBounds(bitmap.width, bitmap.height, rotation);
   ctx.translate(-crop.x + box.width / 2, -crop.y + box.height / 2);
   ctx.rotate((rotation * Math.PI) / 180);
-  ctx.drawImage(bitmap, -bitmap.width / 2, -bitmap.height / 2);
+  ctx.drawImage(bitmap.source, -bitmap.width / 2, -bitmap.height / 2);
   return canvas;
 }
 
@@ -115,6 +141,7 @@ async function encode(canvas: OffscreenCanvas, request: RenderRequest): Promise<
 
 export async function render(request: RenderRequest): Promise<RenderResult> {
   if (request.size.kind === 'square' && !(request.size.size >= 1)) throw new RangeError('Output size must be positive');
+  if (canDecodeToSize(request)) return renderDecodedToSize(request);
   const bitmap = await decode(request.bytes);
   try {
     const cropped = drawCrop(bitmap, request.crop);
@@ -132,6 +159,32 @@ export async function render(request: RenderRequest): Promise<RenderResult> {
     return await encode(out, request);
   } finally {
     bitmap.close();
+  }
+}
+
+/**
+ * A square output without a mask or rotation: the decoder crops and scales in one pass (nearest-neighbour,
+ * 'pixelated'), so the full-size photo is never copied onto a canvas. Gives the same pixels as the general
+ * path; it only skips the intermediate canvas.
+ */
+function canDecodeToSize(request: RenderRequest): boolean {
+  return request.size.kind === 'square' && request.mask === undefined && request.sampling === 'nearest' &&
+    ((request.crop?.rotation ?? 0) % 360 === 0);
+}
+
+async function renderDecodedToSize(request: RenderRequest): Promise<RenderResult> {
+  const size = (request.size as { size: number }).size;
+  const picture = await decode(request.bytes);
+  try {
+    const c = request.crop ?? { x: 0, y: 0, width: picture.width, height: picture.height };
+    const canvas = new OffscreenCanvas(size, size);
+    const ctx = context(canvas);
+    ctx.imageSmoothingEnabled = false;
+    ctx.drawImage(picture.source, c.x, c.y, c.width, c.height, 0, 0, size, size);
+    flattenOnBlack(canvas);
+    return await encode(canvas, request);
+  } finally {
+    picture.close();
   }
 }
 
