@@ -9,6 +9,9 @@ import sharp from 'sharp';
 import { createServer } from 'vite';
 import { chromium } from 'playwright-core';
 
+/* global window */
+const { performance } = globalThis;
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const photoPath = [join(root, '../shared/fixtures/photos/one_face_12mp.jpg'), '/work/shared/fixtures/photos/one_face_12mp.jpg']
   .find(existsSync);
