@@ -171,6 +171,9 @@ export function CommonAppBar({ title, centerTitle = false, showBackButton = fals
   );
 }
 
+/** The bar's preferred size below the status bar: the full width, 56 high. */
+CommonAppBar.preferredSize = { width: Infinity, height: appBarHeight } as const;
+
 /**
  * The bar of a page shown as a sheet: centred title; a close button leading, or, with
  * `closeOnTrailing`, a round close button after the actions and nothing leading.
