@@ -1,0 +1,52 @@
+// Development and test harness: a page that opens each details form and shows what it closed with.
+import { useState, type ReactNode } from 'react';
+import { appRoutes } from '@/core/app_router/app_routes';
+import { PageRouteInfo } from '@/core/app_router/page_route_info';
+import type { RouteEntry } from '@/core/app_router/route_entry';
+import { useAppRouter } from '@/core/app_router/router_context';
+import {
+  BabyCustomizeDetailRoute,
+  BabyCustomizeRoute,
+  EthnicityGenderRoute,
+  GenderAndSkinRoute,
+  OnlyGenderRoute,
+} from '@/core/app_router/routes';
+import type { AnalyzingModel } from '@/model/analyzing_model';
+
+export const DetailsOpenerRoute = new PageRouteInfo<undefined, void>('DetailsOpenerRoute', '/details-opener', undefined);
+
+const forms = [
+  ['Only gender', OnlyGenderRoute],
+  ['Gender and skin', GenderAndSkinRoute],
+  ['Ethnicity and gender', EthnicityGenderRoute],
+  ['Baby customize', BabyCustomizeRoute],
+  ['Baby customize detail', BabyCustomizeDetailRoute],
+] as const;
+
+export function DetailsOpenerPage(): ReactNode {
+  const router = useAppRouter();
+  const [result, setResult] = useState('none yet');
+  const [closings, setClosings] = useState(0);
+  const open = async (route: PageRouteInfo<undefined, AnalyzingModel>): Promise<void> => {
+    const model = await router.push(route);
+    setResult(model === undefined ? 'no result' : model.toString());
+    setClosings((count) => count + 1);
+  };
+  return (
+    <main data-testid="details-opener" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, fontFamily: 'sans-serif' }}>
+      {forms.map(([name, route]) => (
+        <button key={name} type="button" onClick={() => void open(route)}>
+          {name}
+        </button>
+      ))}
+      <output aria-label="Form result">{result}</output>
+      <output aria-label="Closings">{closings}</output>
+    </main>
+  );
+}
+
+/** The opener as the first page, then every page of the app's route table. */
+export const detailsPlaygroundRoutes: readonly RouteEntry[] = [
+  { path: '/details-opener', name: 'DetailsOpenerRoute', route: DetailsOpenerRoute, initial: true, transition: 'default', builder: () => <DetailsOpenerPage /> },
+  ...appRoutes.filter((entry) => !entry.initial),
+];

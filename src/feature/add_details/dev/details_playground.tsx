@@ -1,0 +1,37 @@
+// Development-only page for the details forms' browser test, served by the dev server at
+// /src/feature/add_details/dev/details_playground.html ("?theme=dark&lang=de") and never part of a build.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { installScreenScaling } from 'plinq_core';
+import { AppRouter } from '@/core/app_router/app_router';
+import { AppRouterView } from '@/core/app_router/app_router_view';
+import { ToolkitLocalizationsScope } from '@/core/extension/toolkit_localizations';
+import { AppLocalizationsLocaleScope } from '@/core/resource/strings/app_localizations_scope';
+import { registerAppFonts } from '@/core/theme/app_fonts';
+import { AppThemeScope } from '@/core/theme/app_theme_scope';
+import { englishLocale, localeTag, parseLocaleTag, supportedLocales } from '@/core/utils/supported_locales';
+import { FlavorConfiguration } from '@/flavors/flavor_configuration';
+import { productionFlavorValues } from '@/flavors/production_flavor';
+import { detailsPlaygroundRoutes } from './details_opener_page';
+
+new FlavorConfiguration(productionFlavorValues());
+registerAppFonts();
+installScreenScaling();
+
+const query = new URLSearchParams(location.search);
+const mode = query.get('theme') === 'dark' ? 'dark' : 'light';
+const parsed = parseLocaleTag(query.get('lang') ?? 'en');
+const locale = supportedLocales.find((l) => parsed !== null && localeTag(l) === localeTag(parsed)) ?? englishLocale;
+const router = new AppRouter([...detailsPlaygroundRoutes]);
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <AppThemeScope mode={mode}>
+      <AppLocalizationsLocaleScope locale={locale}>
+        <ToolkitLocalizationsScope locale={localeTag(locale)}>
+          <AppRouterView router={router} />
+        </ToolkitLocalizationsScope>
+      </AppLocalizationsLocaleScope>
+    </AppThemeScope>
+  </StrictMode>,
+);
