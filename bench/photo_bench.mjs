@@ -42,14 +42,6 @@ async function main() {
   if (!photoPath) throw new Error('one_face_12mp.jpg not found in ../shared/fixtures/photos');
   const bytes = readFileSync(photoPath);
 
-  await sharpUpload(bytes);
-  const sharpTimes = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    await sharpUpload(bytes);
-    sharpTimes.push(performance.now() - start);
-  }
-
   const server = await createServer({
     root,
     configFile: join(root, 'vite.config.ts'),
@@ -63,11 +55,23 @@ async function main() {
     const page = await browser.newPage();
     await page.goto(`http://127.0.0.1:${address.port}/bench/photo_bench.html`);
     await page.waitForFunction(() => 'photoBench' in window, null, { timeout: 60_000 });
+    // Worker and sharp runs alternate, so that a busy machine weighs on both alike.
+    const b64 = bytes.toString('base64');
+    await page.evaluate(([data, size]) => window.photoUploadOnce(data, size), [b64, SIZE]);
+    await sharpUpload(bytes);
+    const workerTimes = [];
+    const sharpTimes = [];
+    for (let i = 0; i < RUNS; i++) {
+      workerTimes.push(await page.evaluate(([data, size]) => window.photoUploadOnce(data, size), [b64, SIZE]));
+      const start = performance.now();
+      await sharpUpload(bytes);
+      sharpTimes.push(performance.now() - start);
+    }
     const result = await page.evaluate(
-      ([b64, size, runs]) => window.photoBench(b64, size, runs),
-      [bytes.toString('base64'), SIZE, RUNS],
+      ([data, size, runs]) => window.photoBench(data, size, runs),
+      [b64, SIZE, RUNS],
     );
-    const worker = median(result.upload);
+    const worker = median(workerTimes);
     const native = median(sharpTimes);
     const ratio = worker / native;
     const warm = median(result.warm);

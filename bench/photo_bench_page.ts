@@ -31,7 +31,16 @@ async function timed<T>(run: () => Promise<T>): Promise<[number, T]> {
   return [performance.now() - start, value];
 }
 
+let cached: { b64: string; bytes: Uint8Array } | null = null;
+
 Object.assign(window, {
+  /** One upload image; answers its time in ms (the bytes are decoded from base64 once, outside the timing). */
+  async photoUploadOnce(b64: string, size: number): Promise<number> {
+    if (cached?.b64 !== b64) cached = { b64, bytes: fromBase64(b64) };
+    const bytes = cached.bytes;
+    return (await timed(() => uploadImage(bytes, size)))[0];
+  },
+
   async photoBench(b64: string, size: number, runs: number) {
     const bytes = fromBase64(b64);
     const upload: number[] = [];

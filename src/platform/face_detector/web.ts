@@ -1,6 +1,7 @@
+import { readImageHeader } from '@/platform/image_codec/image_header.ts';
 import type { FaceDetectionInput, FaceDetector, FaceDetectorFactory, FaceDetectorOptions } from './index.ts';
 
-type FaceApi = typeof import('@vladmandic/face-api');
+type FaceApi = typeof import('@vladmandic/face-api/dist/face-api.esm-nobundle.js');
 
 /** Where the tiny face detector's weights are served from (copied into public/models). */
 export const faceModelBaseUrl = (): string => `${import.meta.env.BASE_URL}models`;
@@ -9,14 +10,26 @@ let library: Promise<FaceApi> | null = null;
 
 /**
  * Loads the face library and the tiny detector's weights once per app run, on first use: the library is a
- * large module and stays out of the start-up bundle.
+ * large module and stays out of the start-up bundle. TensorFlow runs on WebAssembly with SIMD (its binaries
+ * are served next to the model); where that cannot start it falls back to WebGL, then to plain JavaScript.
  */
 export function loadFaceLibrary(modelUrl: string = faceModelBaseUrl()): Promise<FaceApi> {
   if (library === null) {
     library = (async () => {
-      const faceapi = await import('@vladmandic/face-api');
-      // The bundled TensorFlow picks its backend (WebGL where there is one) asynchronously.
-      await (faceapi.tf as unknown as { ready(): Promise<void> }).ready();
+      const [faceapi, wasm] = await Promise.all([
+        import('@vladmandic/face-api/dist/face-api.esm-nobundle.js'),
+        import('@tensorflow/tfjs-backend-wasm'),
+      ]);
+      wasm.setWasmPaths(`${modelUrl}/`);
+      // The library's own typings leave out the engine calls.
+      const tf = faceapi.tf as unknown as { setBackend(name: string): Promise<boolean>; ready(): Promise<void> };
+      let ready = false;
+      for (const backend of ['wasm', 'webgl', 'cpu']) {
+        ready = await tf.setBackend(backend).catch(() => false);
+        if (ready) break;
+      }
+      if (!ready) throw new Error('No TensorFlow backend could start');
+      await tf.ready();
       await faceapi.nets.tinyFaceDetector.loadFromUri(modelUrl);
       return faceapi;
     })();
@@ -29,8 +42,8 @@ export function loadFaceLibrary(modelUrl: string = faceModelBaseUrl()): Promise<
 
 /**
  * Input side of the tiny detector per mode (multiples of 32). The image is letterboxed into a square of exactly
- * this size before it reaches the network, so every check has the same tensor shapes: the GPU programs are
- * compiled once and reused, which keeps warm checks fast.
+ * this size before it reaches the network, so every check has the same tensor shapes and the backend's
+ * prepared kernels are reused, which keeps warm checks fast.
  */
 const INPUT_SIZE = { fast: 320, accurate: 416 } as const;
 const SCORE_THRESHOLD = 0.5;
@@ -41,10 +54,13 @@ class WebFaceDetector implements FaceDetector {
   async countFaces(image: FaceDetectionInput): Promise<number> {
     const faceapi = await loadFaceLibrary();
     const size = INPUT_SIZE[this.options.performanceMode];
+    // Decoded straight at the network's size where the header tells the image's size.
+    const known = image.decodeSize ?? readImageHeader(image.bytes);
+    const fit = known ? size / Math.max(known.width, known.height) : 1;
     const bitmap = await createImageBitmap(
       new Blob([image.bytes as BlobPart]),
-      image.decodeSize
-        ? { resizeWidth: image.decodeSize.width, resizeHeight: image.decodeSize.height, resizeQuality: 'high' }
+      known && fit < 1
+        ? { resizeWidth: Math.max(1, Math.round(known.width * fit)), resizeHeight: Math.max(1, Math.round(known.height * fit)), resizeQuality: 'medium' }
         : {},
     );
     const scale = size / Math.max(bitmap.width, bitmap.height);
