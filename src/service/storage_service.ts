@@ -42,6 +42,18 @@ export class LoadedKeyValues {
     return new LoadedKeyValues(values, plain, secure);
   }
 
+  /** An empty store kept in memory only. */
+  static inMemory(): LoadedKeyValues {
+    const memory = new Map<string, string>();
+    const store = {
+      readAll: async () => new Map(memory),
+      read: async (key: string) => memory.get(key) ?? null,
+      write: async (key: string, value: string) => void memory.set(key, value),
+      remove: async (key: string) => void memory.delete(key),
+    };
+    return new LoadedKeyValues(new Map(), store, store);
+  }
+
   read(key: string): string | undefined {
     return this.values.get(key);
   }
@@ -158,6 +170,9 @@ export async function initializeKeyValueStore(plain: KeyValueStore, secure: Secu
 
 /** The loaded store; reading it before start-up loaded it is a programming error. */
 export function loadedKeyValues(): LoadedKeyValues {
+  // Component and notifier tests run without start-up: they get a fresh, empty store in memory. Test builds
+  // only; the app always loads the device's store first.
+  if (!loaded && import.meta.env.MODE === 'test') loaded = LoadedKeyValues.inMemory();
   if (!loaded) throw new Error('The key-value store was read before start-up loaded it');
   return loaded;
 }
