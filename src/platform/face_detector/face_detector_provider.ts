@@ -19,3 +19,12 @@ export const faceDetectorFactoryProvider = atom<FaceDetectorFactory>(
     ? lazyFactory(async () => (await import('./capacitor.ts')).createMlKitFaceDetector)
     : lazyFactory(async () => (await import('./web.ts')).createWebFaceDetector),
 );
+
+/**
+ * Loads the face library and runs one blank check ahead of the user's first check (the add-photo page calls
+ * it when it opens with the face style); nothing to do on the device.
+ */
+export async function warmUpFaceDetector(): Promise<void> {
+  if (Capacitor.isNativePlatform()) return;
+  await (await import('./web.ts')).warmUpWebFaceDetector();
+}
