@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '@/core/resource/strings/lookup_app_localizations';
+import { FaceDetectionResult } from './face_detection_service.ts';
+import type { PhotoAcceptanceOutcome } from './photo_acceptance_outcome.ts';
+import { photoRefusalDialog } from './photo_refusal_dialog.ts';
+
+describe('photoRefusalDialog', () => {
+  const en = lookupAppLocalizations({ languageCode: 'en' });
+  const multiple = FaceDetectionResult.multipleFaces;
+
+  it.each<[PhotoAcceptanceOutcome, unknown]>([
+    [{ kind: 'missingFile' }, { kind: 'info', title: 'Error:', message: 'Something went wrong. Please try again.' }],
+    [{ kind: 'saveFailed' }, { kind: 'info', title: 'Error:', message: 'Something went wrong. Please try again.' }],
+    [{ kind: 'error', error: new Error('x') }, { kind: 'info', title: 'Error:', message: 'Something went wrong. Please try again.' }],
+    [{ kind: 'format' }, { kind: 'wrongFormat', message: 'Something went wrong. Please try again.', awaited: true }],
+    [{ kind: 'faceCount', status: multiple.status, message: multiple.message }, { kind: 'wrongFormat', message: multiple.message, awaited: false }],
+    [{ kind: 'cameraPermissionDenied' }, { kind: 'openSettings', title: 'Permission Denied', message: 'Give permission to access', confirm: 'Settings' }],
+    [{ kind: 'cameraError', permission: true, message: 'Permission' }, {
+      kind: 'openSettings', title: 'Permission Denied', message: en.capturedPhotoNotSaving, confirm: 'Settings',
+    }],
+    [{ kind: 'cameraError', permission: false, message: 'busy' }, null],
+    [{ kind: 'cancelled' }, null],
+    [{ kind: 'abandoned' }, null],
+    [{ kind: 'busy' }, null],
+    [{ kind: 'noSlot' }, null],
+  ])('%j -> %j', (outcome, expected) => {
+    expect(photoRefusalDialog(outcome, en)).toEqual(expected);
+  });
+
+  it('the format refusal is localized', () => {
+    const de = lookupAppLocalizations({ languageCode: 'de' });
+    expect(photoRefusalDialog({ kind: 'format' }, de)).toMatchObject({ message: de.errorGeneric });
+    expect(de.errorGeneric).not.toBe(en.errorGeneric);
+  });
+});
