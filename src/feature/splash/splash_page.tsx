@@ -1,4 +1,132 @@
-// Stand-in until the real page lands.
-export function SplashPage() {
-  return <main data-testid="route-splash">/splash</main>;
+import { useStore, useAtomValue } from 'jotai';
+import { animate, useMotionValue } from 'motion/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppRadiuses, AppTextStyle as CoreTextStyle, p, useAppThemeColors } from 'plinq_core';
+import { addPostFrameCallback } from '@/app/first_frame.ts';
+import { useAppRouter } from '@/core/app_router/router_context.ts';
+import { useL10n } from '@/core/extension/app_localizations_x.tsx';
+import { PrimaryButton } from '@/common_ui/primary_button.tsx';
+import { appLanguageProvider } from '@/provider/app_language_provider.ts';
+import { storageServiceProvider } from '@/service/storage_service.ts';
+import { onboardingV2NotifierProvider } from '@/provider/onboarding_v2_notifier.ts';
+import { PrintableException } from '@/usecase/printable_exception.ts';
+import { SplashProgressBar } from './splash_progress_bar.tsx';
+import { currentFlavorName, defaultSplashImage, splashImageFor, splashImageUrl } from './splash_image.ts';
+import { createSplashFlow, firstPhase, secondPhase } from './splash_startup.ts';
+import type { SplashFailureView } from './splash_flow.ts';
+
+/**
+ * The first page: the product picture over a two-phase progress bar while start-up finishes, the
+ * login check runs and, for a new user, the onboarding flow loads; then it replaces itself with the
+ * home shell or the onboarding. A failed step shows its text with a button that runs it again.
+ */
+export function SplashPage(): ReactNode {
+  const store = useStore();
+  const router = useAppRouter();
+  const l10n = useL10n();
+  const colors = useAppThemeColors();
+  const locale = useAtomValue(appLanguageProvider);
+  const onboardingCompleted = store.get(storageServiceProvider).onboardingCompleted.get();
+
+  const progress = useMotionValue<number>(firstPhase.from);
+  const [failure, setFailure] = useState<SplashFailureView | null>(null);
+  const [splashImage, setSplashImage] = useState(defaultSplashImage);
+  const flowRef = useRef<ReturnType<typeof createSplashFlow> | null>(null);
+  flowRef.current ??= createSplashFlow(store, router);
+  const flow = flowRef.current;
+  const started = useRef(false);
+
+  useEffect(() => {
+    flow.setMounted(true);
+    flow.onFailureChanged = setFailure;
+    return () => flow.setMounted(false);
+  }, [flow]);
+
+  // The start-up sequence, once per page, after the first frame.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    addPostFrameCallback(async () => {
+      flow.markStart();
+      setSplashImage(splashImageFor(currentFlavorName()));
+      const phase1 = animate(progress, [firstPhase.from, firstPhase.to], { duration: firstPhase.seconds, ease: firstPhase.ease });
+      await phase1.finished;
+      flow.firstPhaseDone();
+      animate(progress, [secondPhase.from, secondPhase.to], { duration: secondPhase.seconds, ease: secondPhase.ease });
+      await flow.runAfterFirstPhase();
+    });
+  }, [flow, progress]);
+
+  // The onboarding flow, fetched while the splash shows, only for a user who has not finished it.
+  useEffect(() => {
+    if (locale === null || onboardingCompleted) return;
+    const unsubscribe = store.sub(onboardingV2NotifierProvider, () => flow.flowValue(store.get(onboardingV2NotifierProvider)));
+    flow.flowValue(store.get(onboardingV2NotifierProvider));
+    // Let go a moment later, so a page that takes over the flow keeps it instead of fetching it again.
+    return () => {
+      setTimeout(unsubscribe, 0);
+    };
+  }, [flow, locale, onboardingCompleted, store]);
+
+  const imageSize = p(96);
+  return (
+    <main
+      data-testid="route-splash"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: colors.surface.css,
+      }}
+    >
+      <img
+        src={splashImageUrl(splashImage)}
+        alt=""
+        width={imageSize}
+        height={imageSize}
+        draggable={false}
+        style={{ width: imageSize, height: imageSize, objectFit: 'cover', borderRadius: AppRadiuses.r16.radius }}
+      />
+      <div style={{ height: p(16) }} />
+      <SplashProgressBar value={progress} />
+      {failure && (
+        <div
+          role="alert"
+          style={{
+            position: 'absolute',
+            left: p(24),
+            right: p(24),
+            bottom: `calc(${p(48)}px + env(safe-area-inset-bottom, 0px))`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: p(16),
+          }}
+        >
+          <p
+            style={{
+              ...CoreTextStyle.bodyRegular,
+              color: colors.onSurface.css,
+              textAlign: 'center',
+              margin: 0,
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {failure.error instanceof PrintableException ? failure.error.message : l10n.errorGeneric}
+          </p>
+          <PrimaryButton
+            text={l10n.commonTryAgain}
+            onTap={() => flow.retry()}
+            mainAxisSize="max"
+            verticalPadding={p(14)}
+            isRounded
+            testId="splash-retry"
+          />
+        </div>
+      )}
+    </main>
+  );
 }

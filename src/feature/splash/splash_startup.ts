@@ -1,0 +1,35 @@
+import type { createStore } from 'jotai';
+import { AppInitializer } from '@/app/app_initializer.ts';
+import type { AppRouter } from '@/core/app_router/app_router.ts';
+import { HomeRoute, OnboardingV2Route } from '@/core/app_router/routes.ts';
+import { ProfilingUtils } from '@/core/utils/profiling_utils.ts';
+import { loginRegisterNotifierProvider } from '@/provider/login_register_notifier.ts';
+import { onboardingV2NotifierProvider } from '@/provider/onboarding_v2_notifier.ts';
+import { storageServiceProvider } from '@/service/storage_service.ts';
+import { SplashFlow } from './splash_flow.ts';
+
+type Store = ReturnType<typeof createStore>;
+
+/** Phase 1 of the bar: 0 to 0.3 in 600 ms, ease-in-out; start-up work waits for it. */
+export const firstPhase = { from: 0, to: 0.3, seconds: 0.6, ease: 'easeInOut' } as const;
+/** Phase 2: 0.3 to 0.75 in 5 s, ease-out, then it stands; nothing waits for it. */
+export const secondPhase = { from: 0.3, to: 0.75, seconds: 5, ease: 'easeOut' } as const;
+
+export const splashInitializeLabel = 'AppInitializer.splashInitialize';
+export const checkLoginLabel = 'LoginRegisterNotifier.checkLogin';
+
+/** The splash flow wired to the app: start-up, the login notifier, the stored flag, the flow state, the router. */
+export function createSplashFlow(store: Store, router: AppRouter): SplashFlow {
+  return new SplashFlow({
+    splashInitialize: () => ProfilingUtils.profileAsync(splashInitializeLabel, () => AppInitializer.splashInitialize()),
+    ready: () => AppInitializer.ready,
+    checkLogin: () => ProfilingUtils.profileAsync(checkLoginLabel, () => store.get(loginRegisterNotifierProvider).checkLogin()),
+    onboardingCompleted: () => store.get(storageServiceProvider).onboardingCompleted.get(),
+    refreshOnboardingFlow: () => store.set(onboardingV2NotifierProvider, 'refresh'),
+    replaceWithHome: () => void router.replace(HomeRoute),
+    replaceWithOnboarding: () => void router.replace(OnboardingV2Route),
+    wait: (millis) => new Promise((resolve) => setTimeout(resolve, millis)),
+    now: () => Date.now(),
+    log: (line) => console.log(line),
+  });
+}
