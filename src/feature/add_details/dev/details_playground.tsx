@@ -12,9 +12,14 @@ import { AppThemeScope } from '@/core/theme/app_theme_scope';
 import { englishLocale, localeTag, parseLocaleTag, supportedLocales } from '@/core/utils/supported_locales';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration';
 import { productionFlavorValues } from '@/flavors/production_flavor';
+import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
+import { FakeSecureStore } from '@/platform/secure_store/fake';
+import { initializeKeyValueStore } from '@/service/storage_service';
 import { detailsPlaygroundRoutes } from './details_opener_page';
 
 new FlavorConfiguration(productionFlavorValues());
+// The texts read the app language from the key-value store; an empty in-memory one stands in for the device's.
+await initializeKeyValueStore(new FakeKeyValueStore(), new FakeSecureStore());
 registerAppFonts();
 installScreenScaling();
 
