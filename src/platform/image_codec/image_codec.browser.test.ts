@@ -86,6 +86,22 @@ describe('WorkerImageCodec', () => {
     for (const [x, y] of [[2, 2], [509, 509], [256, 256]] as const) expect(p.at(x, y)[0]).toBeGreaterThan(200);
   });
 
+  it('takes a rotated crop from the rotated image\'s bounding box (the crop view\'s convention)', async () => {
+    const canvas = new OffscreenCanvas(400, 200);
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = '#f00';
+    ctx.fillRect(0, 0, 200, 200);
+    ctx.fillStyle = '#00f';
+    ctx.fillRect(200, 0, 200, 200);
+    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+    const out = await pixels((await codec.render({
+      bytes, crop: { x: 0, y: 0, width: 200, height: 400, rotation: 90 }, size: { kind: 'natural' }, format: 'png', sampling: 'nearest',
+    })).bytes);
+    expect([out.width, out.height]).toEqual([200, 400]);
+    expect(out.at(100, 50)).toEqual([255, 0, 0]); // the left half turned to the top
+    expect(out.at(100, 350)).toEqual([0, 0, 255]);
+  });
+
   it('burns the back line in at the crop\'s own size, 8 px wide, before the resize', async () => {
     const black = await solidPng(2000, 2000, '#000');
     const natural = await pixels((await codec.render({

@@ -75,3 +75,18 @@ export function safeFileName(name: string): string {
   const base = fileNameOf(name.replaceAll('\\', '/')).replace(/[^\w.\- ]+/g, '_').replace(/^\.+/, '');
   return base.length > 0 ? base.slice(0, 120) : 'photo';
 }
+
+/** A browser `File` (the crop route's argument) as a photo file. */
+export function photoFileFromDomFile(file: File, path: string = file.name): PhotoFile {
+  return {
+    path,
+    mimeType: file.type || mimeTypeForName(file.name),
+    read: async () => new Uint8Array(await file.arrayBuffer()),
+    exists: async () => true,
+  };
+}
+
+/** A photo file as a browser `File` named after its path. */
+export async function photoFileToDomFile(file: PhotoFile): Promise<File> {
+  return new File([(await file.read()) as BlobPart], fileNameOf(file.path), { type: file.mimeType });
+}
