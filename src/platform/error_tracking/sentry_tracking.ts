@@ -1,4 +1,6 @@
 import type { ErrorTracking, ErrorTrackingOptions } from './index';
+import type { Breadcrumb, ErrorEvent } from '@sentry/react';
+import { scrubBreadcrumb, scrubEvent } from '@/data/http/error_report_scrubbing';
 
 type SentryModule = typeof import('@sentry/react');
 
@@ -34,12 +36,19 @@ export class SentryErrorTracking implements ErrorTracking {
   }
 }
 
-/** The browser options of both builds: INFO and above become breadcrumbs; errors become events. */
+/**
+ * The browser options of both builds: INFO and above become breadcrumbs; errors become events. Every
+ * breadcrumb and event leaves without URL queries (pre-signed URLs carry a write signature there) and with
+ * the auth headers masked.
+ */
 export function sentryBrowserOptions(options: ErrorTrackingOptions) {
   return {
     dsn: options.dsn,
     tracesSampleRate: options.tracesSampleRate,
     debug: options.debug,
     environment: options.environment,
+    beforeBreadcrumb: (breadcrumb: Breadcrumb): Breadcrumb => scrubBreadcrumb(breadcrumb),
+    beforeSend: (event: ErrorEvent): ErrorEvent =>
+      scrubEvent(event as Parameters<typeof scrubEvent>[0]) as unknown as ErrorEvent,
   };
 }
