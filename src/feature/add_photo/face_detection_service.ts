@@ -1,5 +1,5 @@
 import { defaultFaceDetectorOptions, type FaceDetector, type FaceDetectorFactory } from '@/platform/face_detector/index.ts';
-import { readImageHeader } from '@/platform/image_codec/image_header.ts';
+import { readUprightSize } from '@/platform/image_codec/image_header.ts';
 import type { PhotoFile } from '@/platform/media_library/index.ts';
 
 export enum FaceDetectionStatus {
@@ -56,8 +56,8 @@ export class FaceDetectionService {
   async detectFaces(file: PhotoFile): Promise<FaceDetectionResult> {
     try {
       const bytes = await file.read();
-      const header = readImageHeader(bytes);
-      const decodeSize = header === null ? null : detectionSize(header.width, header.height);
+      const upright = readUprightSize(bytes);
+      const decodeSize = upright === null ? null : detectionSize(upright.width, upright.height);
       const detector = (this.detector ??= this.createDetector(defaultFaceDetectorOptions));
       const count = await detector.countFaces(decodeSize === null ? { bytes } : { bytes, decodeSize });
       return FaceDetectionResult.fromCount(count);

@@ -1,5 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { ClassificationMode, ContourMode, FaceDetection, LandmarkMode, PerformanceMode } from '@capacitor-mlkit/face-detection';
+import type { ImageCodec } from '@/platform/image_codec/index.ts';
 import type { FaceDetectionInput, FaceDetector, FaceDetectorFactory, FaceDetectorOptions } from './index.ts';
 
 /**
@@ -7,12 +8,26 @@ import type { FaceDetectionInput, FaceDetector, FaceDetectorFactory, FaceDetecto
  * ("resized_face_detect_<ms>.png" or .jpg) and deleted after the check, also when the check fails.
  */
 class MlKitFaceDetector implements FaceDetector {
-  constructor(private readonly options: FaceDetectorOptions) {}
+  constructor(
+    private readonly options: FaceDetectorOptions,
+    private readonly codec: ImageCodec,
+  ) {}
 
   async countFaces(image: FaceDetectionInput): Promise<number> {
-    const png = image.bytes[0] === 0x89;
+    let bytes = image.bytes;
+    if (image.decodeSize !== undefined) {
+      // A large photo is examined as a PNG copy at the asked size; a failed copy falls back to the photo.
+      const side = Math.max(image.decodeSize.width, image.decodeSize.height);
+      bytes = await this.codec
+        .render({ bytes, size: { kind: 'fit', maxSide: side }, format: 'png', sampling: 'smooth' })
+        .then((r) => r.bytes, (e: unknown) => {
+          console.log(`Error resizing image for face detection: ${String(e)}`);
+          return image.bytes;
+        });
+    }
+    const png = bytes[0] === 0x89;
     const name = `resized_face_detect_${Date.now()}.${png ? 'png' : 'jpg'}`;
-    const written = await Filesystem.writeFile({ path: name, data: toBase64(image.bytes), directory: Directory.Cache });
+    const written = await Filesystem.writeFile({ path: name, data: toBase64(bytes), directory: Directory.Cache });
     try {
       const { faces } = await FaceDetection.processImage({
         path: written.uri,
@@ -42,4 +57,4 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(s);
 }
 
-export const createMlKitFaceDetector: FaceDetectorFactory = (options) => new MlKitFaceDetector(options);
+export const mlKitFaceDetectorFactory = (codec: ImageCodec): FaceDetectorFactory => (options) => new MlKitFaceDetector(options, codec);

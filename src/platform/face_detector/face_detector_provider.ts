@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { atom } from 'jotai';
+import { imageCodecProvider } from '@/platform/image_codec/image_codec_provider.ts';
 import type { FaceDetectorFactory } from './index.ts';
 
 /**
@@ -16,7 +17,7 @@ const lazyFactory = (load: () => Promise<FaceDetectorFactory>): FaceDetectorFact
 
 export const faceDetectorFactoryProvider = atom<FaceDetectorFactory>(
   Capacitor.isNativePlatform()
-    ? lazyFactory(async () => (await import('./capacitor.ts')).createMlKitFaceDetector)
+    ? lazyFactory(async () => (await import('./capacitor.ts')).mlKitFaceDetectorFactory(imageCodecProvider.init))
     : lazyFactory(async () => (await import('./web.ts')).createWebFaceDetector),
 );
 

@@ -1,4 +1,4 @@
-import { readImageHeader } from '@/platform/image_codec/image_header.ts';
+import { readUprightSize } from '@/platform/image_codec/image_header.ts';
 import type { FaceDetectionInput, FaceDetector, FaceDetectorFactory, FaceDetectorOptions } from './index.ts';
 
 type FaceApi = typeof import('@vladmandic/face-api/dist/face-api.esm-nobundle.js');
@@ -55,7 +55,7 @@ class WebFaceDetector implements FaceDetector {
     const faceapi = await loadFaceLibrary();
     const size = INPUT_SIZE[this.options.performanceMode];
     // Decoded straight at the network's size where the header tells the image's size.
-    const known = image.decodeSize ?? readImageHeader(image.bytes);
+    const known = image.decodeSize ?? readUprightSize(image.bytes);
     const fit = known ? size / Math.max(known.width, known.height) : 1;
     const bitmap = await createImageBitmap(
       new Blob([image.bytes as BlobPart]),

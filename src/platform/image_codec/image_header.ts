@@ -142,3 +142,11 @@ function exifOrientation(b: Uint8Array, tiff: number, end: number): number | nul
   }
   return null;
 }
+
+/** The pixel size as the photo is shown: width and height swapped for the EXIF orientations that turn it. */
+export function readUprightSize(bytes: Uint8Array): { width: number; height: number } | null {
+  const header = readImageHeader(bytes);
+  if (header === null) return null;
+  const turned = header.format === 'jpeg' && readJpegOrientation(bytes) >= 5;
+  return turned ? { width: header.height, height: header.width } : { width: header.width, height: header.height };
+}
