@@ -5,10 +5,16 @@ import { PrintableException } from '@/usecase/printable_exception';
 import { SplashFlow, type SplashFailureView } from './splash_flow';
 
 /** A promise settled by the test. */
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
+interface Deferred {
+  promise: Promise<void>;
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+
+function deferred(): Deferred {
+  let resolve!: () => void;
   let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
+  const promise = new Promise<void>((res, rej) => {
     resolve = res;
     reject = rej;
   });
@@ -24,17 +30,17 @@ const loading: OnboardingV2AsyncValue = { status: 'loading' };
 /** A splash flow on doubles: every step waits for the test, the routes and log lines are recorded. */
 function harness(options: { completed?: boolean } = {}) {
   const steps = {
-    splashInitialize: [] as ReturnType<typeof deferred>[],
-    ready: [] as ReturnType<typeof deferred>[],
-    checkLogin: [] as ReturnType<typeof deferred>[],
-    wait: [] as ReturnType<typeof deferred>[],
+    splashInitialize: [] as Deferred[],
+    ready: [] as Deferred[],
+    checkLogin: [] as Deferred[],
+    wait: [] as Deferred[],
   };
   const routes: string[] = [];
   const lines: string[] = [];
   const failures: Array<SplashFailureView | null> = [];
   let refreshes = 0;
   let clock = 1000;
-  const next = (list: ReturnType<typeof deferred>[]) => {
+  const next = (list: Deferred[]) => {
     const step = deferred();
     list.push(step);
     return step.promise;
