@@ -19,7 +19,7 @@ export function createImagePickerCropperService(store: Store): ImagePickerCroppe
     imagePicker: store.get(imagePickerProvider),
     camera: store.get(cameraProvider),
     permissions: store.get(permissionsProvider),
-    faceDetector: store.get(faceDetectorFactoryProvider),
+    faceDetector: store.get(faceDetectorFactoryProvider).create,
   });
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createWebFaceDetector } from './web.ts';
+import { createWebFaceDetector, warmUpWebFaceDetector } from './web.ts';
 import { defaultFaceDetectorOptions } from './index.ts';
 import oneFaceUrl from '@/test_fixtures/photos/one_face.jpg?url';
 import grayUrl from '@/test_fixtures/photos/one_face_gray.png?url';
@@ -11,6 +11,10 @@ const load = async (url: string) => new Uint8Array(await (await fetch(url)).arra
 
 describe('web face detector (tiny detector, fast mode)', () => {
   const detector = createWebFaceDetector(defaultFaceDetectorOptions);
+
+  it('warms up on a blank image without error', async () => {
+    await expect(warmUpWebFaceDetector()).resolves.toBeUndefined();
+  });
 
   it.each([
     ['one_face.jpg', oneFaceUrl, 1],

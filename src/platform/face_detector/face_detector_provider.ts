@@ -1,25 +1,36 @@
 import { Capacitor } from '@capacitor/core';
 import { atom } from 'jotai';
 import { imageCodecProvider } from '@/platform/image_codec/image_codec_provider.ts';
-import type { FaceDetectorFactory } from './index.ts';
+import type { FaceDetector, FaceDetectorFactory } from './index.ts';
 
 /**
  * Makes the platform's face detector; the web detector's library is imported only when a detector is first
  * used, so neither it nor the model weighs on start-up.
  */
-const lazyFactory = (load: () => Promise<FaceDetectorFactory>): FaceDetectorFactory => (options) => {
-  const detector = load().then((factory) => factory(options));
+export const lazyFaceDetectorFactory = (load: () => Promise<FaceDetectorFactory>): FaceDetectorFactory => (options) => {
+  let detector: Promise<FaceDetector> | null = null;
+  const get = (): Promise<FaceDetector> =>
+    (detector ??= load()
+      .then((factory) => factory(options))
+      .catch((e: unknown) => {
+        detector = null; // a failed load (offline, say) is tried again by the next check
+        throw e;
+      }));
   return {
-    countFaces: async (image) => (await detector).countFaces(image),
-    close: async () => (await detector).close(),
+    countFaces: async (image) => (await get()).countFaces(image),
+    close: async () => {
+      const made = await detector?.catch(() => null);
+      await made?.close();
+    },
   };
 };
 
-export const faceDetectorFactoryProvider = atom<FaceDetectorFactory>(
-  Capacitor.isNativePlatform()
-    ? lazyFactory(async () => (await import('./capacitor.ts')).mlKitFaceDetectorFactory(imageCodecProvider.init))
-    : lazyFactory(async () => (await import('./web.ts')).createWebFaceDetector),
-);
+/** Held in a record: a function as an atom's value would be taken for a derived atom's read function. */
+export const faceDetectorFactoryProvider = atom<{ readonly create: FaceDetectorFactory }>({
+  create: Capacitor.isNativePlatform()
+    ? lazyFaceDetectorFactory(async () => (await import('./capacitor.ts')).mlKitFaceDetectorFactory(imageCodecProvider.init))
+    : lazyFaceDetectorFactory(async () => (await import('./web.ts')).createWebFaceDetector),
+});
 
 /**
  * Loads the face library and runs one blank check ahead of the user's first check (the add-photo page calls
