@@ -26,8 +26,8 @@ async function recordTimeline(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const timeline: Record<string, number> = {};
     (window as unknown as { __timeline: Record<string, number> }).__timeline = timeline;
-    const log = console.log.bind(console);
-    console.log = (...args: unknown[]) => {
+    const log = console.info.bind(console);
+    console.info = (...args: unknown[]) => {
       if (typeof args[0] === 'string' && args[0].endsWith('took to complete splash')) timeline.splashLogged ??= performance.now();
       log(...args);
     };
@@ -85,6 +85,15 @@ test.describe('splash routing', () => {
     const [took, ...more] = splashMillis(lines);
     expect(more).toEqual([]);
     expect(took).toBeGreaterThanOrEqual(600);
+    // Counted from the app start time that the splash sets: its own steps begin after the first phase.
+    const stepStarts = (label: string) =>
+      lines.flatMap((line) => {
+        const match = /^PROFILING (-?\d+) - \d+ms: (.+)$/.exec(line);
+        return match && match[2] === label ? [Number(match[1])] : [];
+      });
+    expect(stepStarts('AppInitializer.splashInitialize')).toEqual([expect.any(Number)]);
+    expect(stepStarts('AppInitializer.splashInitialize')[0]).toBeGreaterThanOrEqual(600);
+    expect(stepStarts('LoginRegisterNotifier.checkLogin')[0]).toBeGreaterThan(stepStarts('AppInitializer.splashInitialize')[0]!);
     const times = await timeline(page);
     // The onboarding replaces the splash 100 ms after the routing decision.
     expect(times['route-onboarding-v2']! - times.splashLogged!).toBeGreaterThanOrEqual(95);

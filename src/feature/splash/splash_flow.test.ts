@@ -39,6 +39,7 @@ function harness(options: { completed?: boolean } = {}) {
   const lines: string[] = [];
   const failures: Array<SplashFailureView | null> = [];
   let refreshes = 0;
+  let appStarts = 0;
   let clock = 1000;
   const next = (list: Deferred[]) => {
     const step = deferred();
@@ -46,6 +47,9 @@ function harness(options: { completed?: boolean } = {}) {
     return step.promise;
   };
   const flow = new SplashFlow({
+    initializeAppStartTime: () => {
+      appStarts += 1;
+    },
     splashInitialize: () => next(steps.splashInitialize),
     ready: () => next(steps.ready),
     checkLogin: () => next(steps.checkLogin),
@@ -69,6 +73,9 @@ function harness(options: { completed?: boolean } = {}) {
     failures,
     get refreshes() {
       return refreshes;
+    },
+    get appStarts() {
+      return appStarts;
     },
     advance: (millis: number) => {
       clock += millis;
@@ -155,6 +162,7 @@ describe('splash routing decision', () => {
     await settle();
     expect(h.routes).toEqual(['/onboarding-v2']);
     expect(h.lines).toEqual(['PROFILING 600 ms took to complete splash']);
+    expect(h.appStarts).toBe(1);
   });
 
   test('a page that is gone during the 100 ms pause does not route', async () => {

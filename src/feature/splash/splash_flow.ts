@@ -2,6 +2,8 @@ import type { OnboardingV2AsyncValue, OnboardingV2State } from '@/provider/onboa
 
 /** What the splash drives, passed in so the flow runs the same against the app and against test doubles. */
 export interface SplashFlowDeps {
+  /** Sets the process-wide app start time of the profiling lines, on its first call only. */
+  initializeAppStartTime(): void;
   /** Install attribution and the error hooks (already profiled by the caller's wrapper). */
   splashInitialize(): Promise<void>;
   /** The critical start-up signal. */
@@ -55,8 +57,9 @@ export class SplashFlow {
     this.failureListener = listener;
   }
 
-  /** Step 1 of the sequence: the base of the splash-duration line. */
+  /** Step 1 of the sequence: the app start time and the base of the splash-duration line. */
   markStart(): void {
+    this.deps.initializeAppStartTime();
     this.splashStartTime ??= this.deps.now();
   }
 

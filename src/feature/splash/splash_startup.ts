@@ -2,6 +2,7 @@ import type { createStore } from 'jotai';
 import { AppInitializer } from '@/app/app_initializer.ts';
 import type { AppRouter } from '@/core/app_router/app_router.ts';
 import { HomeRoute, OnboardingV2Route } from '@/core/app_router/routes.ts';
+import { developerLog } from '@/core/monitoring/developer_log.ts';
 import { ProfilingUtils } from '@/core/utils/profiling_utils.ts';
 import { loginRegisterNotifierProvider } from '@/provider/login_register_notifier.ts';
 import { onboardingV2NotifierProvider } from '@/provider/onboarding_v2_notifier.ts';
@@ -21,6 +22,7 @@ export const checkLoginLabel = 'LoginRegisterNotifier.checkLogin';
 /** The splash flow wired to the app: start-up, the login notifier, the stored flag, the flow state, the router. */
 export function createSplashFlow(store: Store, router: AppRouter): SplashFlow {
   return new SplashFlow({
+    initializeAppStartTime: () => ProfilingUtils.initializeAppStartTime(),
     splashInitialize: () => ProfilingUtils.profileAsync(splashInitializeLabel, () => AppInitializer.splashInitialize()),
     ready: () => AppInitializer.ready,
     checkLogin: () => ProfilingUtils.profileAsync(checkLoginLabel, () => store.get(loginRegisterNotifierProvider).checkLogin()),
@@ -30,6 +32,6 @@ export function createSplashFlow(store: Store, router: AppRouter): SplashFlow {
     replaceWithOnboarding: () => void router.replace(OnboardingV2Route),
     wait: (millis) => new Promise((resolve) => setTimeout(resolve, millis)),
     now: () => Date.now(),
-    log: (line) => console.log(line),
+    log: (line) => developerLog(line),
   });
 }
