@@ -12,7 +12,6 @@ import { AppLocalizationsLocaleScope } from '@/core/resource/strings/app_localiz
 import { AppThemeScope } from '@/core/theme/app_theme_scope.tsx';
 import { registerAppFonts } from '@/core/theme/app_fonts.ts';
 import { appThemeModeProvider } from '@/core/theme/app_theme_mode.ts';
-import { ProfilingUtils } from '@/core/utils/profiling_utils.ts';
 import {
   canonicalCountryCode,
   canonicalLanguageCode,
@@ -164,8 +163,6 @@ export function App(): ReactNode {
     };
   }, [store]);
 
-  useStartupDutiesUntilSplashPage(galleryRouter === null);
-
   const observers = useMemo<NavigatorObserver[]>(
     () => [
       new BreadcrumbNavigatorObserver((crumb) => errorTracking.recordNavigation(crumb.data.from, crumb.data.to ?? '')),
@@ -203,25 +200,4 @@ export function App(): ReactNode {
       </AppThemeScope>
     </DismissibleBody>
   );
-}
-
-/**
- * The splash page's start-up duties (the app start time, then `splashInitialize` after its 600 ms first
- * phase) while the route table still shows a stand-in splash page that does not run them.
- */
-function useStartupDutiesUntilSplashPage(enabled: boolean): void {
-  useEffect(() => {
-    if (!enabled) return;
-    let cancelled = false;
-    addPostFrameCallback(async () => {
-      ProfilingUtils.initializeAppStartTime();
-      await new Promise((resolve) => setTimeout(resolve, 600));
-      if (cancelled) return;
-      await ProfilingUtils.profileAsync('AppInitializer.splashInitialize', AppInitializer.splashInitialize);
-      await AppInitializer.ready;
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, [enabled]);
 }
