@@ -1,7 +1,7 @@
 import { useStore, useAtomValue } from 'jotai';
 import { animate, useMotionValue } from 'motion/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppRadiuses, AppTextStyle as CoreTextStyle, p, useAppThemeColors } from 'plinq_core';
+import { AppRadiuses, AppTextStyle as CoreTextStyle, p, useAppThemeColors, useThemeData } from 'plinq_core';
 import { addPostFrameCallback } from '@/app/first_frame.ts';
 import { useAppRouter } from '@/core/app_router/router_context.ts';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
@@ -25,6 +25,7 @@ export function SplashPage(): ReactNode {
   const router = useAppRouter();
   const l10n = useL10n();
   const colors = useAppThemeColors();
+  const pageBackground = useThemeData()?.scaffoldBackgroundColor ?? colors.surface;
   const locale = useAtomValue(appLanguageProvider);
   const onboardingCompleted = store.get(storageServiceProvider).onboardingCompleted.get();
 
@@ -79,7 +80,7 @@ export function SplashPage(): ReactNode {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: colors.surface.css,
+        backgroundColor: pageBackground.css,
       }}
     >
       <img
