@@ -76,6 +76,18 @@ describe('AppInitializer.ready', () => {
     expect(services.boxStore.initialized).toBe(1);
   });
 
+  test('a caller that retries after a failed start runs the steps again and gets through once they work', async () => {
+    services.cloudPlatform.failure = new Error('offline');
+    await AppInitializer.initializeCriticalDeferred();
+    await expect(AppInitializer.readyOrRetry()).rejects.toThrow('offline');
+    expect(services.boxStore.initialized).toBe(2);
+    services.cloudPlatform.failure = undefined;
+    await expect(AppInitializer.readyOrRetry()).resolves.toBeUndefined();
+    await expect(AppInitializer.ready).resolves.toBeUndefined();
+    await AppInitializer.readyOrRetry();
+    expect(services.boxStore.initialized).toBe(3);
+  });
+
   test('when both steps fail, ready fails with the first failure after both have finished', async () => {
     services.boxStore.failure = new Error('box');
     services.cloudPlatform.failure = new Error('cloud');

@@ -78,6 +78,7 @@ export function isIgnoredFrameworkError(error: unknown): boolean {
 export class AppInitializer {
   private static _readyCompleter = new Completer();
   private static _criticalDeferredStarted = false;
+  private static _readyFailed = false;
 
   private constructor() {}
 
@@ -106,8 +107,24 @@ export class AppInitializer {
       AppInitializer._readyCompleter.complete();
     } catch (error) {
       console.error(`Critical deferred initialization failed: ${errorText(error)}`);
+      AppInitializer._readyFailed = !AppInitializer._readyCompleter.isCompleted;
       AppInitializer._readyCompleter.fail(error);
     }
+  }
+
+  /**
+   * The readiness signal for a caller that can retry: after a failed start-up the critical deferred steps run
+   * again under a fresh signal (a first start offline must get through once the network is back); otherwise
+   * the same signal as `ready`.
+   */
+  static async readyOrRetry(): Promise<void> {
+    if (AppInitializer._readyFailed) {
+      AppInitializer._readyCompleter = new Completer();
+      AppInitializer._readyFailed = false;
+      AppInitializer._criticalDeferredStarted = false;
+      await AppInitializer.initializeCriticalDeferred();
+    }
+    return AppInitializer.ready;
   }
 
   /** The cloud platform: default app, remote-config settings, collection switches, defaults, then a fetch. */
@@ -204,5 +221,6 @@ export class AppInitializer {
   static resetForTesting(): void {
     AppInitializer._readyCompleter = new Completer();
     AppInitializer._criticalDeferredStarted = false;
+    AppInitializer._readyFailed = false;
   }
 }

@@ -24,7 +24,7 @@ export function createSplashFlow(store: Store, router: AppRouter): SplashFlow {
   return new SplashFlow({
     initializeAppStartTime: () => ProfilingUtils.initializeAppStartTime(),
     splashInitialize: () => ProfilingUtils.profileAsync(splashInitializeLabel, () => AppInitializer.splashInitialize()),
-    ready: () => AppInitializer.ready,
+    ready: () => AppInitializer.readyOrRetry(),
     checkLogin: () => ProfilingUtils.profileAsync(checkLoginLabel, () => store.get(loginRegisterNotifierProvider).checkLogin()),
     onboardingCompleted: () => store.get(storageServiceProvider).onboardingCompleted.get(),
     refreshOnboardingFlow: () => store.set(onboardingV2NotifierProvider, 'refresh'),
