@@ -1,8 +1,14 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium_path.ts';
 
-const backendPort = 8790;
-const appPort = 5190;
+// Other ports can be set for a second run beside a first one.
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8790);
+const appPort = Number(process.env.E2E_APP_PORT ?? 5190);
+const backendOrigin = `http://127.0.0.1:${backendPort}`;
+// The app is built against these, and tests read them to reach the same back-end.
+process.env.VITE_ACCOUNT_BASE_URL = `${backendOrigin}/account`;
+process.env.VITE_CONTENT_BASE_URL = `${backendOrigin}/content`;
+process.env.VITE_GENERATION_BASE_URL = `${backendOrigin}/generation`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -40,13 +46,13 @@ export default defineConfig({
       stdout: 'pipe',
     },
     {
-      command: `npx vite --port ${appPort} --strictPort`,
+      command: `npx vite --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
       env: {
-        VITE_ACCOUNT_BASE_URL: `http://127.0.0.1:${backendPort}/account`,
-        VITE_CONTENT_BASE_URL: `http://127.0.0.1:${backendPort}/content`,
-        VITE_GENERATION_BASE_URL: `http://127.0.0.1:${backendPort}/generation`,
+        VITE_ACCOUNT_BASE_URL: process.env.VITE_ACCOUNT_BASE_URL,
+        VITE_CONTENT_BASE_URL: process.env.VITE_CONTENT_BASE_URL,
+        VITE_GENERATION_BASE_URL: process.env.VITE_GENERATION_BASE_URL,
       },
     },
   ],

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 const profilingLine = /^PROFILING (-?\d+) - (\d+)ms: (.+)$/;
+const splashDoneLine = /^PROFILING \d+ ms took to complete splash$/;
 
 test('start-up prints its profiling lines in order, stays offline and throws nothing', async ({ page }) => {
   const profiling: string[] = [];
@@ -28,7 +29,7 @@ test('start-up prints its profiling lines in order, stays offline and throws not
   await expect(page.getByTestId('route-splash')).toBeVisible();
   await expect.poll(() => profiling.some((line) => line.endsWith(': AppInitializer.splashInitialize'))).toBe(true);
 
-  const labels = profiling.map((line) => {
+  const labels = profiling.filter((line) => !splashDoneLine.test(line)).map((line) => {
     const match = profilingLine.exec(line);
     expect(match, `malformed line: ${line}`).not.toBeNull();
     return match![3];
@@ -43,7 +44,8 @@ test('start-up prints its profiling lines in order, stays offline and throws not
     'OnboardingV2Notifier.build',
   ];
   expect(labels.every((label) => order.includes(label!)), labels.join(', ')).toBe(true);
-  expect(labels.slice(0, 4)).toEqual(order.slice(0, 4));
+  // The onboarding prefetch runs beside the start-up steps, so only the start-up steps' own order is fixed.
+  expect(labels.filter((label) => order.slice(0, 5).includes(label!))).toEqual(order.slice(0, 5));
   expect(new Set(labels).size).toBe(labels.length);
   // Times count from the app start time, so the splash step starts after its 600 ms first phase.
   const splashLine = profiling.find((line) => line.endsWith(': AppInitializer.splashInitialize'))!;
