@@ -62,3 +62,7 @@ try {
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }
+
+// Photo work: the upload image and the face check, measured in Chromium.
+console.log('\nPhoto work:');
+execFileSync('node', [join(import.meta.dirname, 'photo_bench.mjs')], { stdio: 'inherit' });
