@@ -1,0 +1,11 @@
+/** A failure with a plain message; its text form is "Exception: " and the message. */
+export class GeneralException extends Error {
+  override name = 'Exception';
+
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
+/** The fixed text of a deeplink without a path segment, where no localized text is at hand. */
+export const invalidPathText = 'Invalid path: empty path segments';
