@@ -1,8 +1,163 @@
-// Stand-in until the real page lands.
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { r, w } from 'plinq_core';
+import { AnalyzingRoute, CropImageRoute } from '@/core/app_router/routes';
+import { useAppRouter } from '@/core/app_router/router_context';
+import { useColor } from '@/core/extension/build_context_x';
+import { useL10n } from '@/core/extension/app_localizations_x';
+import { DeeplinkUtils } from '@/core/utils/deeplink_utils';
+import { RoundedButton } from '@/common_ui/rounded_button';
+import { AnalyzingModel } from '@/model/analyzing_model';
+import { permissionsProvider } from '@/platform/permissions/permissions_provider.ts';
+import { photoProcessProvider } from '@/provider/photo_process_provider';
+import { mixpanelServiceProvider } from '@/service/mixpanel_service';
+import { AllPhotosNotifier, SelectedPhotoIndexNotifier, allPhotosNotifierProvider, resetPhotoSlots } from './all_photos_notifier.ts';
+import type { PhotoPickHost } from './image_picker_cropper_service.ts';
+import type { PhotoAcceptanceOutcome } from './photo_acceptance_outcome.ts';
+import { photoRefusalDialog } from './photo_refusal_dialog.ts';
+import { canContinueWithPhotosProvider, photoSlotsUnavailableProvider, setUpPhotoSlots } from './photo_slots_setup.ts';
+import { LoadingScrim } from './widgets/loading_scrim.tsx';
+import { PhotoGrid } from './widgets/photo_grid.tsx';
+import { usePhotoDialogs } from './widgets/photo_dialog_layer.tsx';
+import { refusalDialogSpec } from './widgets/photo_refusal_spec.ts';
+import { SelectedPhotoView } from './widgets/selected_photo_view.tsx';
+import { usePageInStack } from './widgets/use_page_in_stack.ts';
+
 export interface AddPhotoPageProps {
   deeplink: string;
 }
 
-export function AddPhotoPage(_props: AddPhotoPageProps) {
-  return <main data-testid="route-add-photo">/add-photo</main>;
+function safeTitle(deeplink: string): string {
+  try {
+    return DeeplinkUtils.getTitle(deeplink);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Where every photo feature starts: the feature's photo slots in a pinned header over the gallery grid, and
+ * Continue once every slot holds a photo. Continue opens the feature's details form, if it has one, and then
+ * the analyzing page. A feature whose layout has no slot is shown as unavailable and offers no Continue.
+ */
+export function AddPhotoPage({ deeplink }: AddPhotoPageProps): ReactNode {
+  const store = useStore();
+  const router = useAppRouter();
+  const colors = useColor();
+  const l10n = useL10n();
+  const inStack = usePageInStack();
+  const dialogs = usePhotoDialogs();
+  const [ready, setReady] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [scrollOffset, setScrollOffset] = useState(0);
+  const slots = useAtomValue(allPhotosNotifierProvider);
+  const unavailable = useAtomValue(photoSlotsUnavailableProvider);
+  const canContinue = useAtomValue(canContinueWithPhotosProvider);
+  const continuing = useRef(false);
+
+  // The slot state lives in the app's one store: start from the initial state and leave none behind.
+  useEffect(() => {
+    setUpPhotoSlots(store, deeplink);
+    setReady(true);
+    return () => resetPhotoSlots(store);
+  }, [store, deeplink]);
+
+  const host = useMemo<PhotoPickHost>(
+    () => ({
+      isMounted: inStack,
+      cropImage: async (file, type) => (await router.push(new CropImageRoute(file, type))) ?? null,
+      showLoading: () => setLoading(true),
+      hideLoading: () => setLoading(false),
+    }),
+    [inStack, router],
+  );
+
+  const onOutcome = useCallback(
+    (outcome: PhotoAcceptanceOutcome) => {
+      if (!inStack()) return;
+      const dialog = photoRefusalDialog(outcome, l10n);
+      if (dialog === null) return;
+      const mixpanel = store.get(mixpanelServiceProvider);
+      void dialogs.show(
+        refusalDialogSpec(dialog, l10n, {
+          openSettings: () => void store.get(permissionsProvider).openAppSettings(),
+          photoError: () => mixpanel.trackPhotoError(),
+          photoTryClick: () => mixpanel.trackPhotoTryClick(),
+        }),
+      );
+    },
+    [dialogs, inStack, l10n, store],
+  );
+
+  const onLoaded = useCallback(() => {
+    // The photo tips follow the loaded gallery once the shared tips dialog is available.
+  }, []);
+
+  const handleContinue = useCallback(async () => {
+    if (continuing.current) return;
+    continuing.current = true;
+    try {
+      // A generation still running: the same notice as the dashboard's, and nothing starts.
+      if (store.get(photoProcessProvider) !== null) {
+        await dialogs.show({
+          title: '',
+          message: l10n.processingTaskDialogWarning,
+          buttonText: l10n.commonOk,
+          testId: 'processing-task-dialog',
+        });
+        return;
+      }
+      store.get(mixpanelServiceProvider).trackUploadPhotosSuccess();
+      const form = DeeplinkUtils.getFormTypeRoute(deeplink);
+      let model: AnalyzingModel | null = null;
+      if (form !== undefined) {
+        const answer = await router.push(form);
+        if (!(answer instanceof AnalyzingModel) || !inStack()) return;
+        model = answer;
+      }
+      await router.push(new AnalyzingRoute(deeplink, model));
+    } finally {
+      continuing.current = false;
+    }
+  }, [deeplink, dialogs, inStack, l10n, router, store]);
+
+  return (
+    <main
+      data-testid="add-photo-page"
+      style={{
+        flex: '1 1 0',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: colors.scaffoldBackground.css,
+        color: colors.textPrimary.css,
+      }}
+    >
+      <div
+        data-testid="add-photo-scroll"
+        onScroll={(e) => setScrollOffset(e.currentTarget.scrollTop)}
+        style={{ flex: '1 1 0', minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}
+      >
+        <SelectedPhotoView
+          title={safeTitle(deeplink)}
+          slots={slots}
+          scrollOffset={scrollOffset}
+          {...(ready && unavailable ? { unavailableText: l10n.errorGeneric } : {})}
+          onSelect={(index) => new SelectedPhotoIndexNotifier(store).select(index)}
+          onDelete={(index) => {
+            new AllPhotosNotifier(store).clearPhoto(index);
+            new SelectedPhotoIndexNotifier(store).selectNextIndex();
+          }}
+        />
+        {ready && !unavailable ? <PhotoGrid deeplink={deeplink} host={host} onOutcome={onOutcome} onLoaded={onLoaded} /> : null}
+      </div>
+      {canContinue ? (
+        <div style={{ flex: 'none', padding: `${r(16)}px ${w(16)}px calc(${r(16)}px + env(safe-area-inset-bottom, 0px))` }}>
+          <RoundedButton.lg text={l10n.commonContinue} onTap={() => void handleContinue()} mainAxisSize="max" testId="add-photo-continue" />
+        </div>
+      ) : null}
+      <LoadingScrim shown={loading} />
+      {dialogs.layer}
+    </main>
+  );
 }

@@ -1,12 +1,116 @@
-import type { CropType } from '@/core/enums/crop_type';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useStore } from 'jotai';
+import { r } from 'plinq_core';
+import { useAppRouter } from '@/core/app_router/router_context';
+import { CropType } from '@/core/enums/crop_type';
+import { useColor } from '@/core/extension/build_context_x';
+import { useL10n } from '@/core/extension/app_localizations_x';
+import { CommonAppBar } from '@/common_ui/common_app_bar';
+import { MessageUtils, useMessageContext } from '@/common_ui/message_utils';
+import { RoundedButton } from '@/common_ui/rounded_button';
 import type { PhotoFile } from '@/platform/media_library';
+import { storageServiceProvider } from '@/service/storage_service';
+import { CroppedImage } from './cropped_image.ts';
+import { HeadDirection } from './head_direction.ts';
+import { cropShortcutApplies } from './image_processor_service.ts';
+import { createImageProcessorService } from './photo_services.ts';
+import { CropImageView, type CropImageController } from './widgets/crop_image_view.tsx';
+import { HeadDirectionSelector } from './widgets/head_direction_selector.tsx';
+import { LoadingScrim } from './widgets/loading_scrim.tsx';
+import { usePhotoDialogs } from './widgets/photo_dialog_layer.tsx';
+import { usePageInStack } from './widgets/use_page_in_stack.ts';
 
-// Stand-in until the real page lands.
 export interface CropImagePageProps {
   image: PhotoFile;
   type: CropType;
 }
 
-export function CropImagePage(_props: CropImagePageProps) {
-  return <main data-testid="route-crop-image">/crop-image</main>;
+/**
+ * Crops the photo to a square with the crop style's guides; the nub style also asks for the head direction.
+ * Crop closes the page with a `CroppedImage`: the photo untouched when the face or circle style was not
+ * moved, otherwise the crop with its mask, resized to the upload size. Back closes it with none.
+ */
+export function CropImagePage({ image, type }: CropImagePageProps): ReactNode {
+  const store = useStore();
+  const router = useAppRouter();
+  const colors = useColor();
+  const l10n = useL10n();
+  const messages = useMessageContext();
+  const inStack = usePageInStack();
+  const dialogs = usePhotoDialogs();
+  const [processor] = useState(() => createImageProcessorService(store));
+  const [controller] = useState<CropImageController>(() => ({ area: null }));
+  const [headDirection, setHeadDirection] = useState(HeadDirection.left);
+  const [loading, setLoading] = useState(false);
+  const moved = useRef(false);
+  const busy = useRef(false);
+
+  // The first crop page of the installation says that photos are processed in the cloud.
+  useEffect(() => {
+    const storage = store.get(storageServiceProvider);
+    if (storage.photoProcessDialogShowed.get()) return;
+    storage.photoProcessDialogShowed.set(true);
+    void dialogs.show({
+      title: l10n.dialogPhotoProcessingTitle,
+      message: l10n.dialogPhotoProcessingDescription,
+      buttonText: l10n.commonContinue,
+      testId: 'photo-processing-dialog',
+    });
+    // Once, after the first frame.
+  }, []);
+
+  const onCrop = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    let overlay = false;
+    try {
+      if (cropShortcutApplies(type, moved.current)) {
+        // The photo is handed back whole; reading it first proves it is still there.
+        await image.read();
+        if (inStack()) router.pop(new CroppedImage(image));
+        return;
+      }
+      setLoading(true);
+      overlay = true;
+      const area = controller.area;
+      if (area === null || !inStack()) return;
+      const result = await processor.processCrop(await image.read(), area, type, headDirection);
+      if (inStack()) router.pop(result);
+    } catch (error) {
+      if (inStack()) MessageUtils.showError(messages, error);
+    } finally {
+      if (overlay) setLoading(false);
+      busy.current = false;
+    }
+  }, [controller, headDirection, image, inStack, messages, processor, router, type]);
+
+  return (
+    <main
+      data-testid="crop-image-page"
+      style={{
+        flex: '1 1 0',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: colors.scaffoldBackground.css,
+        color: colors.textPrimary.css,
+      }}
+    >
+      <CommonAppBar title={l10n.imageCropTitle} centerTitle showBackButton />
+      <CropImageView
+        controller={controller}
+        file={image}
+        type={type}
+        onMoved={() => {
+          moved.current = true;
+        }}
+      />
+      <div style={{ flex: 'none', padding: `${r(16)}px ${r(16)}px calc(${r(16)}px + env(safe-area-inset-bottom, 0px))` }}>
+        {type === CropType.nub ? <HeadDirectionSelector selected={headDirection} onChange={setHeadDirection} /> : null}
+        <RoundedButton.lg text={l10n.imageCropAction} onTap={() => void onCrop()} mainAxisSize="max" testId="crop-image-crop" />
+      </div>
+      <LoadingScrim shown={loading} />
+      {dialogs.layer}
+    </main>
+  );
 }
