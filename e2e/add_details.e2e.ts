@@ -27,6 +27,8 @@ function watchErrors(page: Page): string[] {
 
 async function openForm(page: Page, button: string, testId: string, query = ''): Promise<void> {
   await page.goto(`${playground}${query}`);
+  // A cold dev server may reload the page once while it bundles dependencies.
+  await page.waitForLoadState('networkidle');
   await page.getByRole('button', { name: button, exact: true }).click();
   await expect(page.getByTestId(testId)).toBeVisible();
   await expect(page.locator(`[data-route-phase="entering"]`)).toHaveCount(0);
@@ -34,6 +36,22 @@ async function openForm(page: Page, button: string, testId: string, query = ''):
 }
 
 const result = (page: Page) => page.getByRole('status', { name: 'Form result' }).or(page.getByLabel('Form result'));
+
+/** Texts and options that run past their own box or off the screen. */
+async function overflowing(page: Page, testId: string): Promise<string[]> {
+  return page.getByTestId(testId).evaluate((root) => {
+    const found: string[] = [];
+    const width = document.documentElement.clientWidth;
+    for (const el of root.querySelectorAll<HTMLElement>('span, h1, h2, button')) {
+      if (el.closest('[data-testid="common-app-bar"]') || el.getClientRects().length === 0) continue;
+      const box = el.getBoundingClientRect();
+      const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40);
+      if (box.left < -0.5 || box.right > width + 0.5) found.push(`off screen: ${name}`);
+      else if (el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflow !== 'visible') found.push(`clipped: ${name}`);
+    }
+    return found;
+  });
+}
 
 test.describe('details forms', () => {
   test.beforeAll(() => mkdirSync(shotsDir, { recursive: true }));
@@ -114,4 +132,26 @@ test.describe('details forms', () => {
     await expect(page.getByTestId('only-gender-page')).toHaveCount(0);
     await expect(result(page)).toHaveText('no result');
   });
+
+  for (const lang of ['cs', 'da', 'de', 'el', 'es', 'fi', 'fr', 'hi', 'hu', 'id', 'it', 'ja', 'ko', 'ms', 'nl', 'no', 'pl', 'pt', 'ro', 'ru', 'sv', 'th', 'tr', 'uk', 'vi', 'zh']) {
+    test(`${lang}: every form fits the screen`, async ({ page }) => {
+      const problems: string[] = [];
+      await page.goto(`${playground}?lang=${lang}`);
+      await page.waitForLoadState('networkidle');
+      for (const form of forms) {
+        await page.getByRole('button', { name: form.button, exact: true }).click();
+        const root = page.getByTestId(form.testId);
+        await expect(root).toBeVisible();
+        await expect(page.locator('[data-route-phase="entering"]')).toHaveCount(0);
+        await page.evaluate(() => document.fonts.ready);
+        problems.push(...(await overflowing(page, form.testId)).map((problem) => `${form.shot}: ${problem}`));
+        if (lang === 'de' || lang === 'ru') {
+          await page.screenshot({ path: `${shotsDir}/add_details_${form.shot}_light_${lang}.png`, animations: 'disabled' });
+        }
+        await root.locator('[data-testid="common-app-bar"] button').first().click();
+        await expect(root).toHaveCount(0);
+      }
+      expect(problems).toEqual([]);
+    });
+  }
 });
