@@ -1,12 +1,79 @@
+import { useStore } from 'jotai';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { h, w } from 'plinq_core';
+import { useL10n } from '@/core/extension/app_localizations_x';
+import { useColor } from '@/core/extension/build_context_x';
+import { CommonAppBar } from '@/common_ui/common_app_bar';
+import type { GlobalContainer } from '@/app/global_container';
 import type { GenerateResult } from '@/model/generate_result';
 import type { ProcessPhoto } from '@/model/process_photo';
+import { PhotoProcess } from '@/provider/photo_process_provider';
+import { mixpanelServiceProvider } from '@/service/mixpanel_service';
+import { resultEntries } from './result_sections';
+import { SectionBoundary } from './section_boundary';
 
-// Stand-in until the real page lands.
 export interface ResultPageProps {
   result: GenerateResult;
   photos: readonly ProcessPhoto[] | null;
 }
 
-export function ResultPage(_props: ResultPageProps) {
-  return <main data-testid="route-result">/result</main>;
+/**
+ * Clears the recorded job once its result is shown. A result of another job (the history, an older
+ * answer) leaves the running job alone, so its poll and the dashboard keep following it.
+ */
+export function clearPendingJobIfShown(container: GlobalContainer, result: GenerateResult): void {
+  const pending = PhotoProcess.read(container);
+  if (pending !== null && result.processId !== null && pending.processId === result.processId) PhotoProcess.clear(container);
+}
+
+/** One finished generation: its video or first image and every analysis it carries. */
+export function ResultPage({ result, photos }: ResultPageProps): ReactNode {
+  const store = useStore();
+  const l10n = useL10n();
+  const colors = useColor();
+  const done = useRef(false);
+
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    const frame = requestAnimationFrame(() => {
+      store.get(mixpanelServiceProvider).trackResultView();
+      clearPendingJobIfShown(store, result);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [store, result]);
+
+  const entries = resultEntries(result, photos ?? []);
+
+  return (
+    <main
+      data-testid="route-result"
+      style={{
+        flex: '1 1 0',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: colors.backgroundPrimary.css,
+        color: colors.textPrimary.css,
+      }}
+    >
+      {/* The share button joins the bar with the share sheet. */}
+      <CommonAppBar title={l10n.pageResultTitle} centerTitle />
+      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            padding: `0 ${w(16)}px calc(${h(16)}px + env(safe-area-inset-bottom, 0px))`,
+          }}
+        >
+          {entries.map((entry) => (
+            <div key={entry.key} style={{ marginBottom: h(8) }}>
+              <SectionBoundary name={entry.key}>{entry.view}</SectionBoundary>
+            </div>
+          ))}
+        </div>
+      </div>
+    </main>
+  );
 }

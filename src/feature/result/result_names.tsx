@@ -1,0 +1,97 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { h, r } from 'plinq_core';
+import { useColor } from '@/core/extension/build_context_x';
+import { AppTextStyle } from '@/core/theme/app_text_style';
+import type { BabyName } from '@/model/baby_name';
+import { ResultGenderOrigin } from './result_gender_origin';
+import { ResultNameOrigin, ResultNamesLike } from './result_names_like';
+import { dotsWindowStart, ScrollingDots } from './scrolling_dots';
+
+const cardAspectRatio = 158 / 83;
+const centreScale = 0.2;
+
+/** Scales each card by its distance from the centre while the carousel moves. */
+function applyScale(api: EmblaCarouselType): void {
+  const progress = api.scrollProgress();
+  const snaps = api.scrollSnapList();
+  api.slideNodes().forEach((node, i) => {
+    const snap = snaps[i] ?? 0;
+    const distance = Math.min(1, Math.abs((snap - progress) * Math.max(1, snaps.length - 1)));
+    node.style.transform = `scale(${1 - centreScale * distance})`;
+  });
+}
+
+/** The baby-name carousel with the gender, origin, similar names and meaning of the name in view. */
+export function ResultNames({ babyNames }: { babyNames: readonly BabyName[] }): ReactNode {
+  const colors = useColor();
+  const [index, setIndex] = useState(0);
+  const windowStart = useRef(0);
+  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: false, align: 'center', skipSnaps: false });
+
+  const _handlePageChanged = useCallback((next: number) => setIndex(next), []);
+
+  useEffect(() => {
+    if (!emblaApi) return;
+    const onSelect = () => _handlePageChanged(emblaApi.selectedScrollSnap());
+    const onScroll = () => applyScale(emblaApi);
+    emblaApi.on('select', onSelect).on('scroll', onScroll).on('reInit', onScroll);
+    applyScale(emblaApi);
+    return () => {
+      emblaApi.off('select', onSelect).off('scroll', onScroll).off('reInit', onScroll);
+    };
+  }, [emblaApi, _handlePageChanged]);
+
+  const current = babyNames[Math.min(index, babyNames.length - 1)];
+  if (current === undefined) return null;
+  windowStart.current = dotsWindowStart(babyNames.length, index, windowStart.current);
+
+  return (
+    <div data-testid="result-names" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div ref={emblaRef} style={{ overflow: 'hidden' }} aria-roledescription="carousel">
+        <div style={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
+          {babyNames.map((babyName, i) => (
+            <div
+              key={`${i}-${babyName.name}`}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={babyName.name}
+              style={{ flex: '0 0 100%', minWidth: 0, aspectRatio: String(cardAspectRatio), display: 'grid' }}
+            >
+              <div
+                style={{
+                  boxSizing: 'border-box',
+                  borderRadius: r(12),
+                  backgroundColor: colors.greyLighter.css,
+                  padding: `${h(12)}px 16px`,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'flex-start',
+                  overflow: 'hidden',
+                }}
+              >
+                <span style={{ ...AppTextStyle.hugeTitle, color: colors.brandBlue.css }}>{babyName.name}</span>
+                <span style={{ height: h(12), flex: 'none' }} />
+                <span style={{ ...AppTextStyle.body1, color: colors.textSecondary.css }}>{babyName.meaning}</span>
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+      <div style={{ height: h(12) }} />
+      <ScrollingDots
+        count={babyNames.length}
+        active={index}
+        windowStart={windowStart.current}
+        dotColor={colors.fillTertiary}
+        activeDotColor={colors.textPrimary}
+      />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), marginTop: h(8) }}>
+        <ResultGenderOrigin gender={current.gender} origin={current.origin} />
+        <ResultNamesLike name={current.name} names={current.namesLike} />
+        <ResultNameOrigin text={current.meaning} />
+      </div>
+    </div>
+  );
+}

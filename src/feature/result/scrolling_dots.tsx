@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { r, w } from 'plinq_core';
+import type { Color } from 'plinq_core';
+
+const maxVisible = 5;
+
+/** The first index of the visible window of dots: it moves only when the active dot would leave it. */
+export function dotsWindowStart(count: number, active: number, previousStart = 0): number {
+  if (count <= maxVisible) return 0;
+  let start = Math.min(Math.max(previousStart, 0), count - maxVisible);
+  if (active < start) start = active;
+  if (active > start + maxVisible - 1) start = active - maxVisible + 1;
+  return start;
+}
+
+/**
+ * Page dots, one per page, at most five in view: the window follows the active dot without holding it in
+ * the centre; a dot at a window edge with more beyond is drawn smaller.
+ */
+export function ScrollingDots({
+  count,
+  active,
+  windowStart,
+  dotColor,
+  activeDotColor,
+  label,
+}: {
+  count: number;
+  active: number;
+  windowStart: number;
+  dotColor: Color;
+  activeDotColor: Color;
+  label?: string;
+}): ReactNode {
+  const size = r(8);
+  const gap = w(4);
+  const visible = Math.min(count, maxVisible);
+  const step = size + gap;
+  return (
+    <div
+      role="tablist"
+      aria-label={label}
+      data-testid="page-dots"
+      style={{ position: 'relative', overflow: 'hidden', width: visible * step - gap, height: size, margin: '0 auto' }}
+    >
+      <div style={{ display: 'flex', gap, transform: `translateX(${-windowStart * step}px)`, transition: 'transform 300ms ease-in-out' }}>
+        {Array.from({ length: count }, (_, i) => {
+          const atEdge = (i === windowStart && windowStart > 0) || (i === windowStart + maxVisible - 1 && i < count - 1);
+          const scale = count > maxVisible && atEdge && i !== active ? 0.66 : 1;
+          return (
+            <span
+              key={i}
+              role="tab"
+              aria-selected={i === active}
+              style={{
+                flex: 'none',
+                width: size,
+                height: size,
+                borderRadius: 16,
+                backgroundColor: (i === active ? activeDotColor : dotColor).css,
+                transform: `scale(${scale})`,
+                transition: 'background-color 300ms ease-in-out, transform 300ms ease-in-out',
+              }}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+}
