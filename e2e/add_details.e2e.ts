@@ -55,6 +55,11 @@ async function overflowing(page: Page, testId: string): Promise<string[]> {
 
 test.describe('details forms', () => {
   test.beforeAll(() => mkdirSync(shotsDir, { recursive: true }));
+  // The dev server reloads open pages when any file in the (shared) tree changes; a silent stand-in for
+  // its update socket keeps each page as loaded.
+  test.beforeEach(async ({ page }) => {
+    await page.routeWebSocket(/.*/, () => {});
+  });
 
   for (const appearance of ['light', 'dark'] as const) {
     for (const form of forms) {
