@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { useOverlayRoute } from '@/core/app_router/use_overlay_route.ts';
+import { useToolkitLocalizations } from '@/core/extension/toolkit_localizations.tsx';
+import { ViewContextScope, type ViewContext } from './view_context.tsx';
+
+/** Closes the open route with an optional value; later calls do nothing. */
+export type CloseRoute<T> = (value?: T) => void;
+
+export interface ModalRouteOptions {
+  /** Name reported to the navigator observers. */
+  readonly name: string;
+  /** Where the content sits over the dimmed barrier. */
+  readonly align?: 'center' | 'bottom';
+  /** The barrier's tap closes the route (default true). */
+  readonly barrierDismissible?: boolean;
+  /** Stacking level; dialogs 2000, sheets 1900. */
+  readonly zIndex?: number;
+  readonly barrierColor?: string;
+  readonly testId?: string;
+}
+
+/** The modal routes currently open, newest last (tests and the preview page close them). */
+const openRoutes: Array<() => void> = [];
+
+/** Closes every open dialog and sheet without a value. */
+export function closeAllModalRoutes(): void {
+  for (const close of openRoutes.slice().reverse()) close();
+}
+
+/**
+ * Opens `build`'s view as a modal route above every page, in the opener's container, router and theme.
+ * Back (in-app, browser, Android) and the barrier close it first; resolves with the value it was closed
+ * with, or undefined.
+ */
+export function openModalRoute<T = void>(
+  context: ViewContext,
+  build: (close: CloseRoute<T>) => ReactNode,
+  options: ModalRouteOptions,
+): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const host = document.createElement('div');
+    host.dataset.modalRoute = options.name;
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    let closed = false;
+    const close: CloseRoute<T> = (value) => {
+      if (closed) return;
+      closed = true;
+      const index = openRoutes.indexOf(closeWithout);
+      if (index >= 0) openRoutes.splice(index, 1);
+      // Unmount after the current event so a tap that closes does not run into a removed tree.
+      queueMicrotask(() => {
+        root.unmount();
+        host.remove();
+      });
+      resolve(value);
+    };
+    const closeWithout = () => close(undefined);
+    openRoutes.push(closeWithout);
+    root.render(
+      <ViewContextScope context={context}>
+        <ModalBarrier options={options} close={closeWithout}>
+          {build(close)}
+        </ModalBarrier>
+      </ViewContextScope>,
+    );
+  });
+}
+
+function ModalBarrier({ options, close, children }: { options: ModalRouteOptions; close: () => void; children: ReactNode }): ReactNode {
+  const texts = useToolkitLocalizations();
+  useOverlayRoute(true, close, options.name);
+  const dismissible = options.barrierDismissible ?? true;
+  const down = useRef(false);
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && dismissible) close();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [close, dismissible]);
+  const style: CSSProperties = {
+    position: 'fixed',
+    inset: 0,
+    zIndex: options.zIndex ?? 2000,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    justifyContent: options.align === 'bottom' ? 'flex-end' : 'center',
+    animation: 'plinq-modal-fade 150ms ease-out',
+  };
+  // A tap counts for the barrier only when it both starts and ends on it (a drag out of the dialog does not close).
+  const onPointerDown = useCallback((event: React.PointerEvent) => {
+    down.current = event.target === event.currentTarget;
+  }, []);
+  return (
+    <div style={style} data-testid={options.testId ? `${options.testId}-route` : undefined}>
+      <style>{'@keyframes plinq-modal-fade{from{opacity:0}to{opacity:1}}@keyframes plinq-sheet-up{from{transform:translateY(100%)}to{transform:none}}'}</style>
+      <div
+        role="button"
+        tabIndex={-1}
+        aria-label={texts.close}
+        data-testid="modal-barrier"
+        onPointerDown={onPointerDown}
+        onClick={(event) => {
+          if (event.target !== event.currentTarget) return;
+          if (dismissible && down.current) close();
+          down.current = false;
+        }}
+        style={{ position: 'absolute', inset: 0, background: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)' }}
+      />
+      <div style={{ position: 'relative', pointerEvents: 'none', display: 'flex', flexDirection: 'column', justifyContent: style.justifyContent, flex: '1 1 auto', minHeight: 0 }}>
+        <div style={{ pointerEvents: 'auto' }}>{children}</div>
+      </div>
+    </div>
+  );
+}

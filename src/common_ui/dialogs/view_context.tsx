@@ -1,0 +1,93 @@
+import { Provider as StoreProvider, useStore } from 'jotai';
+import { useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { ThemeScope, useThemeData, type ThemeData } from 'plinq_core';
+import type { AppRouter } from '@/core/app_router/app_router.ts';
+import { AppRouterContext } from '@/core/app_router/router_context.ts';
+import { ToolkitLocalizationsScope } from '@/core/extension/toolkit_localizations.tsx';
+import { ThemeCssScope } from '@/core/theme/theme_css_scope.tsx';
+
+type Store = ReturnType<typeof useStore>;
+
+/**
+ * What a dialog, sheet or overlay needs of the view that opens it: the global container, the router, the
+ * current theme, and whether that view is still on screen. Made by `useViewContext()` inside a page;
+ * passed to the static `show` operations.
+ */
+export interface ViewContext {
+  readonly store: Store;
+  readonly router: AppRouter | null;
+  readonly theme: ThemeData | null;
+  /** False once the view that made this context has gone away. */
+  readonly mounted: boolean;
+  /** Notified when the theme of the view changes (a dialog follows a light/dark switch). */
+  subscribe(listener: () => void): () => void;
+}
+
+class LiveViewContext implements ViewContext {
+  mounted = true;
+  private readonly listeners = new Set<() => void>();
+  constructor(
+    public store: Store,
+    public router: AppRouter | null,
+    public theme: ThemeData | null,
+  ) {}
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  update(store: Store, router: AppRouter | null, theme: ThemeData | null): void {
+    const changed = theme !== this.theme;
+    this.store = store;
+    this.router = router;
+    this.theme = theme;
+    if (changed) this.listeners.forEach((listener) => listener());
+  }
+}
+
+/** The context of the calling view, stable for its lifetime. */
+export function useViewContext(): ViewContext {
+  const store = useStore();
+  const router = useContext(AppRouterContext);
+  const theme = useThemeData();
+  const ref = useRef<LiveViewContext | null>(null);
+  ref.current ??= new LiveViewContext(store, router, theme);
+  const context = ref.current;
+  useEffect(() => {
+    context.update(store, router, theme);
+  });
+  useEffect(() => {
+    context.mounted = true;
+    return () => {
+      context.mounted = false;
+    };
+  }, [context]);
+  return context;
+}
+
+/** A context made outside a view (tests, services): the given container and router, no theme of its own. */
+export function detachedViewContext(store: Store, router: AppRouter | null, theme: ThemeData | null): ViewContext {
+  return new LiveViewContext(store, router, theme);
+}
+
+/** Re-creates, in a root of its own, the scopes that the opening view had: container, router and theme. */
+export function ViewContextScope({ context, children }: { context: ViewContext; children?: ReactNode }): ReactNode {
+  const theme = useSyncExternalStore(
+    (listener) => context.subscribe(listener),
+    () => context.theme,
+    () => context.theme,
+  );
+  const locale = typeof document !== 'undefined' && document.documentElement.lang ? document.documentElement.lang : 'en';
+  let content = <ToolkitLocalizationsScope locale={locale}>{children}</ToolkitLocalizationsScope>;
+  if (theme) {
+    content = (
+      <ThemeScope theme={theme}>
+        <ThemeCssScope>{content}</ThemeCssScope>
+      </ThemeScope>
+    );
+  }
+  return (
+    <StoreProvider store={context.store}>
+      <AppRouterContext.Provider value={context.router}>{content}</AppRouterContext.Provider>
+    </StoreProvider>
+  );
+}

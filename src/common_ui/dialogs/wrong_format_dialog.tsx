@@ -1,0 +1,49 @@
+import { useStore } from 'jotai';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { h, w } from 'plinq_core';
+import { useColor } from '@/core/extension/build_context_x.ts';
+import { AppTextStyle } from '@/core/theme/app_text_style.ts';
+import { useAppLocalizations } from '@/core/resource/strings/app_localizations_scope.tsx';
+import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
+import { RoundedButton } from '../rounded_button.tsx';
+import { CommonDialog, Gap } from './common_dialog.tsx';
+import { once } from './dialog_button.ts';
+import { openModalRoute } from './dialog_route.tsx';
+import type { ViewContext } from './view_context.tsx';
+
+/** "Face Recognition Failed!" with the reason; sends "photoError" once when shown, "photoTryClick" on Try again. */
+export function WrongFormatDialogView({ message, onClose }: { message: string; onClose: () => void }): ReactNode {
+  const colors = useColor();
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    store.get(mixpanelServiceProvider).trackPhotoError();
+  }, [store]);
+  const tryAgain = once(() => {
+    store.get(mixpanelServiceProvider).trackPhotoTryClick();
+    onClose();
+  });
+  return (
+    <CommonDialog label={l10n.errorFaceDetection} testId="wrong-format-dialog" padding={{ horizontal: w(16), vertical: h(16) }}>
+      <h2 style={{ ...AppTextStyle.title2, color: colors.textPrimary.css, margin: 0 }}>{l10n.errorFaceDetection}</h2>
+      <Gap height={h(12)} />
+      <p style={{ ...AppTextStyle.body1, color: colors.textPrimary.css, margin: 0 }}>{message}</p>
+      <Gap height={h(16)} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <RoundedButton.lg text={l10n.commonTryAgain} onTap={tryAgain} testId="wrong-format-dialog-try-again" />
+      </div>
+    </CommonDialog>
+  );
+}
+
+export const WrongFormatDialog = {
+  show(context: ViewContext, message: string): Promise<void> {
+    return openModalRoute<void>(context, (close) => <WrongFormatDialogView message={message} onClose={() => close()} />, {
+      name: 'WrongFormatDialog',
+      testId: 'wrong-format-dialog',
+    }).then(() => undefined);
+  },
+} as const;
