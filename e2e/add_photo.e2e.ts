@@ -1,0 +1,298 @@
+import { expect, test, type Page } from '@playwright/test';
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import config from '../playwright.config.ts';
+
+const shotsDir = 'e2e/screenshots';
+const photos = 'src/test_fixtures/photos';
+
+// Chromium's fake camera plays this face photo (an MJPEG file of one frame), so a photo taken with the
+// in-app camera passes the face check.
+const cameraFeed = join(tmpdir(), 'add_photo_e2e_camera.mjpeg');
+copyFileSync(join(photos, 'one_face.jpg'), cameraFeed);
+test.use({
+  launchOptions: {
+    ...config.use?.launchOptions,
+    args: [...(config.use?.launchOptions?.args ?? []), `--use-file-for-fake-video-capture=${cameraFeed}`],
+  },
+});
+
+/** The feature deeplinks of the dashboard, by feature (the last path segment). */
+function fixtureDeeplinks(): Map<string, string> {
+  const found = new Map<string, string>();
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(walk);
+    else if (value !== null && typeof value === 'object') {
+      for (const [key, child] of Object.entries(value)) {
+        if (key === 'deeplink' && typeof child === 'string') found.set(new URL(child).pathname.split('/').at(-1) ?? '', child);
+        else walk(child);
+      }
+    }
+  };
+  walk(JSON.parse(readFileSync('local_backend/src/fixtures/discovery_page.json', 'utf8')));
+  return found;
+}
+const deeplinks = fixtureDeeplinks();
+const deeplink = (feature: string): string => {
+  const link = deeplinks.get(feature);
+  if (link === undefined) throw new Error(`No deeplink for ${feature} in the discovery fixture`);
+  return link;
+};
+
+function watchErrors(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('response', (response) => {
+    if (response.status() >= 400 && !response.url().endsWith('/favicon.ico')) problems.push(`${response.status()} ${response.url()}`);
+  });
+  return problems;
+}
+
+/** Starts the app, waits until the splash page has routed on, then opens "/add-photo" with the deeplink. */
+async function openAddPhoto(page: Page, link: string, { fromStart = true } = {}): Promise<void> {
+  if (fromStart) {
+    // Others edit the tree while this runs: the dev server's live updates must not reload the app mid-test.
+    await page.routeWebSocket(/\/\?token=/, () => {});
+    await page.goto('/');
+    await expect(page.locator('[data-testid="route-home"], [data-testid="route-onboarding-v2"]')).toBeVisible({ timeout: 30_000 });
+  }
+  // The splash page replaces itself once more after its first routing; push only onto a settled stack.
+  await settle(page);
+  await page.evaluate(async (value) => {
+    // The app's own modules, as the dev server serves them to the app (the same instances).
+    const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
+    const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
+    const { appRouterProvider } = await load('/src/core/app_router/app_router_provider.ts');
+    const { AddPhotoRoute } = (await load('/src/core/app_router/routes.ts')) as { AddPhotoRoute: new (deeplink: string) => unknown };
+    const router = globalContainer.get(appRouterProvider) as { push(route: unknown): Promise<unknown> };
+    void router.push(new AddPhotoRoute(value));
+  }, link);
+  await expect(page.getByTestId('add-photo-page')).toBeVisible();
+  await settle(page);
+}
+
+async function settle(page: Page): Promise<void> {
+  await expect(page.locator('[data-route-phase="entering"], [data-route-phase="exiting"]')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/**
+ * Records every route pushed from now on (name, deeplink, analyzing model): the analyzing page moves on by
+ * itself, so its arguments are read where it was opened.
+ */
+async function recordPushes(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
+    const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
+    const { appRouterProvider } = await load('/src/core/app_router/app_router_provider.ts');
+    const router = globalContainer.get(appRouterProvider) as { push(route: unknown): Promise<unknown> };
+    const pushed: unknown[] = [];
+    (window as unknown as { __pushed: unknown[] }).__pushed = pushed;
+    const push = router.push.bind(router);
+    router.push = (route: unknown) => {
+      const r = route as { routeName: string; args?: { deeplink?: string; analyzingModel?: object | null } };
+      const model = r.args?.analyzingModel;
+      pushed.push({
+        name: r.routeName,
+        ...(r.args?.deeplink !== undefined ? { deeplink: r.args.deeplink } : {}),
+        ...(model !== undefined ? { model: model === null ? null : JSON.parse(JSON.stringify(model)) } : {}),
+      });
+      return push(route);
+    };
+  });
+}
+
+async function pushed(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window as unknown as { __pushed: unknown[] }).__pushed);
+}
+
+/** The slots as the store holds them: the gallery item's title and isLeft. */
+async function slotState(page: Page): Promise<{ title: string | null; isLeft: boolean | null }[]> {
+  return page.evaluate(async () => {
+    const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
+    const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
+    const { allPhotosNotifierProvider } = await load('/src/feature/add_photo/all_photos_notifier.ts');
+    const slots = globalContainer.get(allPhotosNotifierProvider) as { asset: { title: string } | null; isLeft: boolean | null }[];
+    return slots.map((slot) => ({ title: slot.asset?.title ?? null, isLeft: slot.isLeft }));
+  });
+}
+
+async function shot(page: Page, name: string, scheme: string): Promise<void> {
+  await page.screenshot({ path: `${shotsDir}/add_photo_${name}_${scheme}.png`, animations: 'disabled' });
+}
+
+/** Picks a file through "All"; the crop page opens. */
+async function pickFile(page: Page, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-grid-all').click();
+  await (await chooser).setFiles(join(photos, file));
+}
+
+async function closeFirstVisitNotice(page: Page): Promise<void> {
+  const notice = page.getByTestId('photo-processing-dialog');
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button').click();
+  await expect(notice).toHaveCount(0);
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`add photo, ${colorScheme}`, () => {
+    test.use({ colorScheme });
+    test.beforeAll(() => mkdirSync(shotsDir, { recursive: true }));
+
+    test('both slots filled through the file chooser and the camera, cropped, details chosen, on to "/analyzing"', async ({ page }) => {
+      test.setTimeout(120_000);
+      const problems = watchErrors(page);
+      const link = deeplink('couple-portrait');
+      await openAddPhoto(page, link);
+      await expect(page.getByTestId('photo-slot-0')).toHaveAttribute('data-selected', 'true');
+      await expect(page.getByTestId('add-photo-continue')).toHaveCount(0);
+      await shot(page, 'empty', colorScheme);
+
+      // Slot 1 from the file chooser.
+      await pickFile(page, 'one_face.jpg');
+      await expect(page.getByTestId('crop-image-page')).toBeVisible();
+      await closeFirstVisitNotice(page);
+      await settle(page);
+      await expect(page.getByTestId('crop-overlay')).toBeVisible();
+      await shot(page, 'crop_face', colorScheme);
+      // A drag, so the crop is cut, masked and resized rather than handed back whole.
+      const view = (await page.getByTestId('crop-image-view').boundingBox())!;
+      await page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(view.x + view.width / 2 + 20, view.y + view.height / 2 + 10, { steps: 5 });
+      await page.mouse.up();
+      await page.getByTestId('crop-image-crop').click();
+      await expect(page.getByTestId('photo-slot-0')).toHaveAttribute('data-filled', 'true', { timeout: 30_000 });
+      await expect(page.getByTestId('photo-slot-1')).toHaveAttribute('data-selected', 'true');
+
+      // Slot 2 from the camera.
+      await page.getByTestId('photo-grid-camera').click();
+      const camera = page.getByTestId('camera-capture');
+      await expect(camera).toBeVisible();
+      await expect(camera.getByRole('button', { name: 'Take photo' })).toBeEnabled();
+      await camera.getByRole('button', { name: 'Take photo' }).click();
+      await expect(page.getByTestId('crop-image-page')).toBeVisible();
+      await expect(page.getByTestId('photo-processing-dialog')).toHaveCount(0);
+      await settle(page);
+      await page.getByTestId('crop-image-crop').click();
+      await expect(page.getByTestId('photo-slot-1')).toHaveAttribute('data-filled', 'true', { timeout: 30_000 });
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await expect(page.getByTestId('add-photo-continue')).toBeVisible();
+      await settle(page);
+      await shot(page, 'filled', colorScheme);
+
+      // Each slot holds its new gallery copy.
+      const slots = await slotState(page);
+      expect(slots.map((s) => s.title)).toEqual([expect.stringMatching(/^cropped_image_\d+\.jpg$/), expect.stringMatching(/^cropped_image_\d+\.jpg$/)]);
+      expect(slots.map((s) => s.isLeft)).toEqual([false, false]);
+
+      // A delete empties the slot, selects it and hides Continue.
+      await page.getByTestId('photo-slot-delete-0').click();
+      await expect(page.getByTestId('photo-slot-0')).toHaveAttribute('data-selected', 'true');
+      await expect(page.getByTestId('add-photo-continue')).toHaveCount(0);
+
+      // A returning user: the grid shows the photos added and saved before; both slots from the grid.
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await expect(page.getByTestId('add-photo-page')).toHaveCount(0);
+      await openAddPhoto(page, link, { fromStart: false });
+      await expect(page.getByTestId('photo-grid-photo')).toHaveCount(4);
+      for (const index of [0, 1]) {
+        await page.getByTestId('photo-grid-photo').nth(index).click();
+        await expect(page.getByTestId('crop-image-page')).toBeVisible();
+        await settle(page);
+        await page.getByTestId('crop-image-crop').click();
+        await expect(page.getByTestId(`photo-slot-${index}`)).toHaveAttribute('data-filled', 'true', { timeout: 30_000 });
+      }
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+      // Continue: the only-gender form, then the analyzing page with the chosen model.
+      await recordPushes(page);
+      await page.getByTestId('add-photo-continue').click();
+      await expect(page.getByTestId('only-gender-page')).toBeVisible();
+      await settle(page);
+      await shot(page, 'details', colorScheme);
+      await page.getByRole('radio', { name: 'Male', exact: true }).click();
+      await page.getByTestId('details-form-continue').click();
+      await expect.poll(() => pushed(page)).toEqual([
+        { name: 'OnlyGenderRoute' },
+        { name: 'AnalyzingRoute', deeplink: link, model: expect.objectContaining({ gender: 'male' }) },
+      ]);
+      expect(problems).toEqual([]);
+    });
+
+    test('nub style: the head direction chosen is the one kept, also without a drag', async ({ page }) => {
+      const link = deeplink('ultrasound-to-gender-nub-theory');
+      await openAddPhoto(page, link);
+      await pickFile(page, 'one_face.jpg');
+      await closeFirstVisitNotice(page);
+      await settle(page);
+      await expect(page.getByRole('radiogroup', { name: 'Head Direction' })).toBeVisible();
+      await expect(page.getByTestId('crop-guide')).toBeVisible();
+      await shot(page, 'crop_nub', colorScheme);
+      // Left kept, no drag: still processed, so isLeft is true (the back line is burned in).
+      await page.getByTestId('crop-image-crop').click();
+      await expect(page.getByTestId('photo-slot-0')).toHaveAttribute('data-filled', 'true', { timeout: 30_000 });
+      expect(await slotState(page)).toEqual([{ title: expect.stringMatching(/^cropped_image_/), isLeft: true }]);
+      await page.getByTestId('photo-slot-delete-0').click();
+      await pickFile(page, 'one_face.jpg');
+      await settle(page);
+      await page.getByRole('radio', { name: 'Right' }).click();
+      await page.getByTestId('crop-image-crop').click();
+      await expect(page.getByTestId('photo-slot-0')).toHaveAttribute('data-filled', 'true', { timeout: 30_000 });
+      expect((await slotState(page))[0]?.isLeft).toBe(false);
+      // No form: Continue goes straight to the analyzing page without a model.
+      await recordPushes(page);
+      await page.getByTestId('add-photo-continue').click();
+      await expect.poll(() => pushed(page)).toEqual([{ name: 'AnalyzingRoute', deeplink: link, model: null }]);
+    });
+
+    test('circle style guides; refusals: a file that is no image, two faces for the face style', async ({ page }) => {
+      await openAddPhoto(page, deeplink('parent-similarity'));
+      await expect(page.locator('[data-testid^="photo-slot-"][data-filled]')).toHaveCount(3);
+      await shot(page, 'three_slots', colorScheme);
+      await pickFile(page, 'one_face.jpg');
+      await closeFirstVisitNotice(page);
+      await settle(page);
+      await expect(page.getByTestId('crop-guide')).toBeVisible();
+      await shot(page, 'crop_circle', colorScheme);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByTestId('crop-image-page')).toHaveCount(0);
+      await expect(page.getByTestId('photo-slot-0')).toHaveAttribute('data-filled', 'false');
+
+      await pickFile(page, 'not_an_image.jpg');
+      const refusal = page.getByTestId('wrong-format-dialog');
+      await expect(refusal).toBeVisible();
+      await expect(refusal).toContainText('Face Recognition Failed!');
+      await expect(refusal).toContainText('Something went wrong. Please try again.');
+      await shot(page, 'format_refusal', colorScheme);
+      await refusal.getByRole('button', { name: 'Try again' }).click();
+      await expect(refusal).toHaveCount(0);
+      await expect(page.getByTestId('crop-image-page')).toHaveCount(0);
+    });
+
+    test('two faces are refused for the face style and fill no slot', async ({ page }) => {
+      await openAddPhoto(page, deeplink('face-analysis'));
+      await pickFile(page, 'two_faces.jpg');
+      await closeFirstVisitNotice(page);
+      await settle(page);
+      await page.getByTestId('crop-image-crop').click();
+      const refusal = page.getByTestId('wrong-format-dialog');
+      await expect(refusal).toBeVisible({ timeout: 30_000 });
+      await expect(refusal).toContainText('Multiple faces detected. Please use a photo with only one face.');
+      await shot(page, 'face_refusal', colorScheme);
+      await refusal.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByTestId('photo-slot-0')).toHaveAttribute('data-filled', 'false');
+      await expect(page.getByTestId('add-photo-continue')).toHaveCount(0);
+    });
+
+    test('a layout without slots shows the feature as unavailable and offers no Continue', async ({ page }) => {
+      await openAddPhoto(page, deeplink('triple-partner'));
+      await expect(page.getByTestId('feature-unavailable')).toHaveText('Something went wrong. Please try again.');
+      await expect(page.getByTestId('add-photo-continue')).toHaveCount(0);
+      await expect(page.getByTestId('photo-grid')).toHaveCount(0);
+      await shot(page, 'unavailable', colorScheme);
+    });
+  });
+}
