@@ -10,6 +10,11 @@ export default defineConfig({
   worker: { format: 'es' },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  optimizeDeps: {
+    exclude: ['@sqlite.org/sqlite-wasm'],
+    // Pages load lazily; scanning all app code up front keeps the dev server from reloading the page when a
+    // lazily loaded page brings a dependency it has not seen yet.
+    entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/**/dev/**', '!src/test_setup.ts'],
+  },
   build: { target: 'es2022', sourcemap: true },
 });

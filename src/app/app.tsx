@@ -196,7 +196,8 @@ export function App(): ReactNode {
   return (
     <DismissibleBody>
       <AppThemeScope mode={themeMode}>
-        {language === null ? <AppLocalizationsLocaleScope locale={locale}>{content}</AppLocalizationsLocaleScope> : content}
+        {/* One tree whether or not the app language is loaded yet: switching must not remount the pages. */}
+        <AppLocalizationsLocaleScope locale={language === null ? locale : null}>{content}</AppLocalizationsLocaleScope>
       </AppThemeScope>
     </DismissibleBody>
   );

@@ -6,6 +6,10 @@ import { errorText } from '@/core/monitoring/error_text';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration';
 import { errorTracking } from '@/platform/error_tracking';
 import { remoteConfig } from '@/platform/remote_config';
+import { preloadRoutePages } from '@/core/app_router/app_routes';
+import { isAppLocalizationsSupported, loadAppLocalizations } from '@/core/resource/strings/lookup_app_localizations';
+import { AppLanguage, deviceLocale } from '@/provider/app_language_provider';
+import { storageServiceProvider } from '@/service/storage_service';
 import { App } from './app';
 import { AppInitializer } from './app_initializer';
 import { ErrorBoundary } from './error_boundary';
@@ -39,8 +43,19 @@ export async function mainCommon(rootElement: HTMLElement | null = document.getE
   if (!rootElement) throw new Error('The page has no #root element');
   listenForPlatformErrors();
   await AppInitializer.initializeCriticalMinimal();
+  await preloadInitialTexts();
   createRoot(rootElement, rootErrorCallbacks).render(<RootView />);
   addPostFrameCallback(() => _initializePostFirstFrame());
+  // The pages' code comes in the background once the splash is up, so no navigation waits for it.
+  setTimeout(() => void preloadRoutePages().catch(() => undefined), 1000);
+}
+
+/** The texts of the language the app opens in, so the first frame shows them (a local chunk, no network). */
+async function preloadInitialTexts(): Promise<void> {
+  const stored = globalContainer.get(storageServiceProvider).language.get();
+  const initial = AppLanguage.initialLocale(stored, deviceLocale());
+  if (!isAppLocalizationsSupported(initial)) return;
+  await loadAppLocalizations(initial).catch(() => undefined);
 }
 
 /** After the first frame: critical deferred steps, error tracking, then analytics without waiting. */

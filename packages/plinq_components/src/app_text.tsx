@@ -1,10 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
-import Markdown, { type Components } from 'react-markdown';
-import remarkGfm from 'remark-gfm';
+import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
 import { useAppThemeColors, type TextStyle } from 'plinq_core';
 import { isMarkdown } from './markdown_detection';
-import { remarkSoftBreaks } from './remark_soft_breaks';
-import { AppLinks } from './url_opener';
+
+const AppMarkdown = lazy(() => import('./app_markdown'));
 
 export type AppTextAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
 
@@ -32,13 +30,6 @@ function textAlign(alignment: AppTextAlignment | undefined): CSSProperties['text
   }
 }
 
-/** Link targets allowed: https and mailto; images load from https only. Anything else is dropped. */
-function safeUrl(url: string, key: string): string {
-  if (!AppLinks.isAllowed(url)) return '';
-  if (key === 'src' && !url.startsWith('https:')) return '';
-  return url;
-}
-
 /** A text that is drawn as Markdown when it carries Markdown syntax, else as plain wrapped text. */
 export function AppText({ text, style, alignment, boxStyle, ...rest }: AppTextProps): ReactNode {
   const colors = useAppThemeColors();
@@ -49,34 +40,13 @@ export function AppText({ text, style, alignment, boxStyle, ...rest }: AppTextPr
       </p>
     );
   }
-  const components: Components = {
-    p: ({ children }) => <p style={{ margin: '0 0 0.5em', ...style, textAlign: textAlign(alignment ?? 'start') }}>{children}</p>,
-    code: ({ children }) => (
-      <code style={style ? { ...style, color: colors.newBlue.css, fontFamily: 'ui-monospace, monospace' } : { fontFamily: 'ui-monospace, monospace' }}>{children}</code>
-    ),
-    a: ({ href, children }) =>
-      href ? (
-        <a
-          href={href}
-          target="_blank"
-          rel="noopener noreferrer"
-          style={{ color: colors.newBlue.css }}
-          onClick={(event) => {
-            event.preventDefault();
-            void AppLinks.open(href);
-          }}
-        >
-          {children}
-        </a>
-      ) : (
-        <span>{children}</span>
-      ),
-  };
+  const box: CSSProperties = { overflow: 'hidden', userSelect: 'none', overflowWrap: 'anywhere', ...style, textAlign: textAlign(alignment), ...boxStyle };
   return (
-    <div data-testid={rest['data-testid']} data-markdown="true" style={{ overflow: 'hidden', userSelect: 'none', overflowWrap: 'anywhere', ...style, textAlign: textAlign(alignment), ...boxStyle }}>
-      <Markdown remarkPlugins={[remarkGfm, remarkSoftBreaks]} skipHtml urlTransform={safeUrl} components={components}>
-        {text}
-      </Markdown>
+    <div data-testid={rest['data-testid']} data-markdown="true" style={box}>
+      {/* The Markdown renderer is loaded with the first text that needs it; until then the text shows plain. */}
+      <Suspense fallback={<p style={{ margin: 0, whiteSpace: 'pre-wrap', ...style }}>{text}</p>}>
+        <AppMarkdown text={text} style={style} align={textAlign(alignment ?? 'start')} linkColor={colors.newBlue.css} />
+      </Suspense>
     </div>
   );
 }

@@ -182,11 +182,11 @@ describe('AppText', () => {
     expect(markdownPatterns[3]!.test('**bold\nacross**')).toBe(true);
   });
 
-  it('draws Markdown with a line break per line, drops raw HTML and unsafe links', () => {
+  it('draws Markdown with a line break per line, drops raw HTML and unsafe links', async () => {
     const { container } = render(
       withTheme(<AppText text={'**Hi** <b>raw</b><script>alert(1)</script>\nnext [ok](https://ok.example) [bad](javascript:alert(1)) [mail](mailto:a@b.c)'} />),
     );
-    expect(container.querySelector('strong')).toHaveTextContent('Hi');
+    await vi.waitFor(() => expect(container.querySelector('strong')).toHaveTextContent('Hi'));
     expect(container.querySelector('b')).toBeNull();
     expect(container.querySelector('script')).toBeNull();
     expect(container.querySelector('br')).not.toBeNull();
@@ -203,7 +203,7 @@ describe('AppText', () => {
     });
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     render(withTheme(<AppText text="[site](https://ok.example/x)" />));
-    await userEvent.click(screen.getByRole('link', { name: 'site' }));
+    await userEvent.click(await screen.findByRole('link', { name: 'site' }));
     await vi.waitFor(() => expect(debug).toHaveBeenCalledWith('Could not launch https://ok.example/x'));
     expect(opened).toEqual(['https://ok.example/x']);
     AppLinks.setOpener(undefined);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import type { AppRouter } from './app_router';
 import type { NavigatorObserver } from './navigator_observer';
 import { RouteData } from './page_route_info';
@@ -59,7 +59,9 @@ function RoutePage({ router, entry, isTop }: { router: AppRouter; entry: StackEn
       aria-hidden={interactive ? undefined : true}
       inert={!interactive}
     >
-      <StackEntryContext.Provider value={entry}>{entry.entry.builder(new RouteData(entry.route))}</StackEntryContext.Provider>
+      <StackEntryContext.Provider value={entry}>
+        <Suspense fallback={null}>{entry.entry.builder(new RouteData(entry.route))}</Suspense>
+      </StackEntryContext.Provider>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { lazy, type ComponentType } from 'react';
 // Route values first: pages that use them at load time find them evaluated.
 import type { RouteEntry } from './route_entry';
 import {
@@ -21,23 +22,41 @@ import {
   RecentsRoute,
   SplashRoute,
 } from './routes';
-import { AddPhotoPage } from '@/feature/add_photo/add_photo_page';
-import { CropImagePage } from '@/feature/add_photo/crop_image_page';
-import { BabyCustomizeDetailPage } from '@/feature/add_details/baby_customize_detail_page';
-import { BabyCustomizePage } from '@/feature/add_details/baby_customize_page';
-import { EthnicityGenderPage } from '@/feature/add_details/ethnicity_gender_page';
-import { GenderAndSkinPage } from '@/feature/add_details/gender_and_skin_page';
-import { OnlyGenderPage } from '@/feature/add_details/only_gender_page';
-import { AnalyzingPage } from '@/feature/analyzing/analyzing_page';
-import { ProcessingPage } from '@/feature/analyzing/processing_page';
-import { BabyNamePage } from '@/feature/baby_name/baby_name_page';
-import { ChatbotPage } from '@/feature/chatbot/chatbot_page';
-import { HomePage } from '@/feature/home/home_page';
-import { AnalyzingFaceAnimationPage } from '@/feature/onboarding/analyzing_face_animation_page';
-import { OnboardingV2Page } from '@/feature/onboarding/onboarding_v2_page';
-import { RecentsPage } from '@/feature/recents/recents_page';
-import { ResultPage } from '@/feature/result/result_page';
 import { SplashPage } from '@/feature/splash/splash_page';
+
+
+// Every page but the first is its own chunk, so start-up loads only the splash page; the others are
+// fetched in the background once the app runs (`preloadRoutePages`), before anyone navigates to them.
+const pageLoaders: Array<() => Promise<unknown>> = [];
+
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () => (loading ??= load());
+  pageLoaders.push(loadOnce);
+  return lazy(async () => ({ default: await loadOnce() }));
+}
+
+/** Starts loading every page's code; safe to call more than once. */
+export function preloadRoutePages(): Promise<unknown> {
+  return Promise.all(pageLoaders.map((load) => load()));
+}
+
+const AddPhotoPage = lazyPage(() => import('@/feature/add_photo/add_photo_page').then((m) => m.AddPhotoPage));
+const CropImagePage = lazyPage(() => import('@/feature/add_photo/crop_image_page').then((m) => m.CropImagePage));
+const BabyCustomizeDetailPage = lazyPage(() => import('@/feature/add_details/baby_customize_detail_page').then((m) => m.BabyCustomizeDetailPage));
+const BabyCustomizePage = lazyPage(() => import('@/feature/add_details/baby_customize_page').then((m) => m.BabyCustomizePage));
+const EthnicityGenderPage = lazyPage(() => import('@/feature/add_details/ethnicity_gender_page').then((m) => m.EthnicityGenderPage));
+const GenderAndSkinPage = lazyPage(() => import('@/feature/add_details/gender_and_skin_page').then((m) => m.GenderAndSkinPage));
+const OnlyGenderPage = lazyPage(() => import('@/feature/add_details/only_gender_page').then((m) => m.OnlyGenderPage));
+const AnalyzingPage = lazyPage(() => import('@/feature/analyzing/analyzing_page').then((m) => m.AnalyzingPage));
+const ProcessingPage = lazyPage(() => import('@/feature/analyzing/processing_page').then((m) => m.ProcessingPage));
+const BabyNamePage = lazyPage(() => import('@/feature/baby_name/baby_name_page').then((m) => m.BabyNamePage));
+const ChatbotPage = lazyPage(() => import('@/feature/chatbot/chatbot_page').then((m) => m.ChatbotPage));
+const HomePage = lazyPage(() => import('@/feature/home/home_page').then((m) => m.HomePage));
+const AnalyzingFaceAnimationPage = lazyPage(() => import('@/feature/onboarding/analyzing_face_animation_page').then((m) => m.AnalyzingFaceAnimationPage));
+const OnboardingV2Page = lazyPage(() => import('@/feature/onboarding/onboarding_v2_page').then((m) => m.OnboardingV2Page));
+const RecentsPage = lazyPage(() => import('@/feature/recents/recents_page').then((m) => m.RecentsPage));
+const ResultPage = lazyPage(() => import('@/feature/result/result_page').then((m) => m.ResultPage));
 
 /** The route table, in order. Builders pass the argument record's fields to the page. */
 export const appRoutes: readonly RouteEntry[] = [

@@ -1,5 +1,4 @@
 import { useStore, useAtomValue } from 'jotai';
-import { animate, useMotionValue } from 'motion/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppRadiuses, AppTextStyle as CoreTextStyle, p, useAppThemeColors, useThemeData } from 'plinq_core';
 import { addPostFrameCallback } from '@/app/first_frame.ts';
@@ -8,9 +7,8 @@ import { useL10n } from '@/core/extension/app_localizations_x.tsx';
 import { PrimaryButton } from '@/common_ui/primary_button.tsx';
 import { appLanguageProvider } from '@/provider/app_language_provider.ts';
 import { storageServiceProvider } from '@/service/storage_service.ts';
-import { onboardingV2NotifierProvider } from '@/provider/onboarding_v2_notifier.ts';
 import { PrintableException } from '@/usecase/printable_exception.ts';
-import { SplashProgressBar } from './splash_progress_bar.tsx';
+import { SplashProgressBar, type SplashProgressBarHandle } from './splash_progress_bar.tsx';
 import { currentFlavorName, defaultSplashImage, splashImageFor, splashImageUrl } from './splash_image.ts';
 import { createSplashFlow, firstPhase, secondPhase } from './splash_startup.ts';
 import type { SplashFailureView } from './splash_flow.ts';
@@ -29,7 +27,7 @@ export function SplashPage(): ReactNode {
   const locale = useAtomValue(appLanguageProvider);
   const onboardingCompleted = store.get(storageServiceProvider).onboardingCompleted.get();
 
-  const progress = useMotionValue<number>(firstPhase.from);
+  const progress = useRef<SplashProgressBarHandle>(null);
   const [failure, setFailure] = useState<SplashFailureView | null>(null);
   const [splashImage, setSplashImage] = useState(defaultSplashImage);
   const flowRef = useRef<ReturnType<typeof createSplashFlow> | null>(null);
@@ -50,22 +48,28 @@ export function SplashPage(): ReactNode {
     addPostFrameCallback(async () => {
       flow.markStart();
       setSplashImage(splashImageFor(currentFlavorName()));
-      const phase1 = animate(progress, [firstPhase.from, firstPhase.to], { duration: firstPhase.seconds, ease: firstPhase.ease });
-      await phase1.finished;
+      await (progress.current?.play(firstPhase) ?? Promise.resolve());
       flow.firstPhaseDone();
-      animate(progress, [secondPhase.from, secondPhase.to], { duration: secondPhase.seconds, ease: secondPhase.ease });
+      void progress.current?.play(secondPhase);
       await flow.runAfterFirstPhase();
     });
-  }, [flow, progress]);
+  }, [flow]);
 
   // The onboarding flow, fetched while the splash shows, only for a user who has not finished it.
   useEffect(() => {
     if (locale === null || onboardingCompleted) return;
-    const unsubscribe = store.sub(onboardingV2NotifierProvider, () => flow.flowValue(store.get(onboardingV2NotifierProvider)));
-    flow.flowValue(store.get(onboardingV2NotifierProvider));
+    // The flow state and the back-end client behind it load after the first frame, off the start-up path.
+    let unsubscribe: (() => void) | undefined;
+    let active = true;
+    void import('@/provider/onboarding_v2_notifier.ts').then(({ onboardingV2NotifierProvider }) => {
+      if (!active) return;
+      unsubscribe = store.sub(onboardingV2NotifierProvider, () => flow.flowValue(store.get(onboardingV2NotifierProvider)));
+      flow.flowValue(store.get(onboardingV2NotifierProvider));
+    });
     // Let go a moment later, so a page that takes over the flow keeps it instead of fetching it again.
     return () => {
-      setTimeout(unsubscribe, 0);
+      active = false;
+      setTimeout(() => unsubscribe?.(), 0);
     };
   }, [flow, locale, onboardingCompleted, store]);
 
@@ -92,7 +96,7 @@ export function SplashPage(): ReactNode {
         style={{ width: imageSize, height: imageSize, objectFit: 'cover', borderRadius: AppRadiuses.r16.radius }}
       />
       <div style={{ height: p(16) }} />
-      <SplashProgressBar value={progress} />
+      <SplashProgressBar ref={progress} initial={firstPhase.from} />
       {failure && (
         <div
           role="alert"

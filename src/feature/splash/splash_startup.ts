@@ -4,17 +4,16 @@ import type { AppRouter } from '@/core/app_router/app_router.ts';
 import { HomeRoute, OnboardingV2Route } from '@/core/app_router/routes.ts';
 import { developerLog } from '@/core/monitoring/developer_log.ts';
 import { ProfilingUtils } from '@/core/utils/profiling_utils.ts';
-import { loginRegisterNotifierProvider } from '@/provider/login_register_notifier.ts';
-import { onboardingV2NotifierProvider } from '@/provider/onboarding_v2_notifier.ts';
 import { storageServiceProvider } from '@/service/storage_service.ts';
 import { SplashFlow } from './splash_flow.ts';
+import type { SplashProgressPhase } from './splash_progress_bar.tsx';
 
 type Store = ReturnType<typeof createStore>;
 
 /** Phase 1 of the bar: 0 to 0.3 in 600 ms, ease-in-out; start-up work waits for it. */
-export const firstPhase = { from: 0, to: 0.3, seconds: 0.6, ease: 'easeInOut' } as const;
+export const firstPhase: SplashProgressPhase = { from: 0, to: 0.3, seconds: 0.6, ease: 'easeInOut' };
 /** Phase 2: 0.3 to 0.75 in 5 s, ease-out, then it stands; nothing waits for it. */
-export const secondPhase = { from: 0.3, to: 0.75, seconds: 5, ease: 'easeOut' } as const;
+export const secondPhase: SplashProgressPhase = { from: 0.3, to: 0.75, seconds: 5, ease: 'easeOut' };
 
 export const splashInitializeLabel = 'AppInitializer.splashInitialize';
 export const checkLoginLabel = 'LoginRegisterNotifier.checkLogin';
@@ -25,9 +24,16 @@ export function createSplashFlow(store: Store, router: AppRouter): SplashFlow {
     initializeAppStartTime: () => ProfilingUtils.initializeAppStartTime(),
     splashInitialize: () => ProfilingUtils.profileAsync(splashInitializeLabel, () => AppInitializer.splashInitialize()),
     ready: () => AppInitializer.readyOrRetry(),
-    checkLogin: () => ProfilingUtils.profileAsync(checkLoginLabel, () => store.get(loginRegisterNotifierProvider).checkLogin()),
+    checkLogin: () =>
+      ProfilingUtils.profileAsync(checkLoginLabel, async () => {
+        const { loginRegisterNotifierProvider } = await import('@/provider/login_register_notifier.ts');
+        return store.get(loginRegisterNotifierProvider).checkLogin();
+      }),
     onboardingCompleted: () => store.get(storageServiceProvider).onboardingCompleted.get(),
-    refreshOnboardingFlow: () => store.set(onboardingV2NotifierProvider, 'refresh'),
+    refreshOnboardingFlow: () =>
+      void import('@/provider/onboarding_v2_notifier.ts').then(({ onboardingV2NotifierProvider }) =>
+        store.set(onboardingV2NotifierProvider, 'refresh'),
+      ),
     replaceWithHome: () => void router.replace(HomeRoute),
     replaceWithOnboarding: () => void router.replace(OnboardingV2Route),
     wait: (millis) => new Promise((resolve) => setTimeout(resolve, millis)),
