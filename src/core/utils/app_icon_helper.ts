@@ -1,0 +1,28 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+
+/** The native side of "app_icon_channel": answers the launcher icon as base64 image bytes. */
+interface AppIconPlugin {
+  getAppIcon(): Promise<{ value?: string | null } | string | null>;
+}
+
+const channelName = 'app_icon_channel';
+let plugin: AppIconPlugin | null = null;
+
+/** The app's launcher icon from the platform shell. */
+export const AppIconHelper = {
+  /**
+   * Calls "getAppIcon" on "app_icon_channel" and answers the base64 text; none on any failure, on a build
+   * without the native handler, and on the web (which has no shell to answer).
+   */
+  async getAppIcon(): Promise<string | null> {
+    if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable(channelName)) return null;
+    try {
+      plugin ??= registerPlugin<AppIconPlugin>(channelName);
+      const answer = await plugin.getAppIcon();
+      const text = typeof answer === 'string' ? answer : (answer?.value ?? null);
+      return typeof text === 'string' && text !== '' ? text : null;
+    } catch {
+      return null;
+    }
+  },
+} as const;
