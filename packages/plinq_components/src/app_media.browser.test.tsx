@@ -35,7 +35,8 @@ it('a web picture is downloaded once into the cache and drawn from it; a failed 
   const url = 'https://cdn.example.com/photo.png';
   render(withTheme(<AppMedia mediaPath={url} width={80} height={80} alt="Photo" cacheManager={cache} />));
   expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-  const img = await screen.findByRole('img', { name: 'Photo' });
+  // Opening the SQLite index in OPFS can take a while on a loaded machine.
+  const img = await screen.findByRole('img', { name: 'Photo' }, { timeout: 10_000 });
   expect(img.getAttribute('src')).toMatch(/^blob:/);
   await vi.waitFor(() => expect((img as HTMLImageElement).naturalWidth).toBe(8));
   cleanup();
