@@ -50,7 +50,7 @@ function watchErrors(page: Page): string[] {
 }
 
 /** Starts the app, waits until the splash page has routed on, then opens "/add-photo" with the deeplink. */
-async function openAddPhoto(page: Page, link: string, { fromStart = true } = {}): Promise<void> {
+async function openAddPhoto(page: Page, link: string, { fromStart = true, tips = true, tipsShot = '' } = {}): Promise<void> {
   if (fromStart) {
     // Others edit the tree while this runs: the dev server's live updates must not reload the app mid-test.
     await page.routeWebSocket(/\/\?token=/, () => {});
@@ -70,6 +70,15 @@ async function openAddPhoto(page: Page, link: string, { fromStart = true } = {})
   }, link);
   await expect(page.getByTestId('add-photo-page')).toBeVisible();
   await settle(page);
+  if (tips) {
+    // The photo tips follow the loaded gallery on every visit.
+    const dialog = page.getByTestId('tips-dialog');
+    await expect(dialog).toBeVisible();
+    if (tipsShot !== '') await shot(page, 'tips', tipsShot);
+    await page.getByTestId('tips-dialog-continue').click();
+    await expect(dialog).toHaveCount(0);
+    await settle(page);
+  }
 }
 
 async function settle(page: Page): Promise<void> {
@@ -132,7 +141,7 @@ async function pickFile(page: Page, file: string): Promise<void> {
 async function closeFirstVisitNotice(page: Page): Promise<void> {
   const notice = page.getByTestId('photo-processing-dialog');
   await expect(notice).toBeVisible();
-  await notice.getByRole('button').click();
+  await page.getByTestId('photo-processing-dialog-continue').click();
   await expect(notice).toHaveCount(0);
 }
 
@@ -145,7 +154,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       test.setTimeout(120_000);
       const problems = watchErrors(page);
       const link = deeplink('couple-portrait');
-      await openAddPhoto(page, link);
+      await openAddPhoto(page, link, { tipsShot: colorScheme });
       await expect(page.getByTestId('photo-slot-0')).toHaveAttribute('data-selected', 'true');
       await expect(page.getByTestId('add-photo-continue')).toHaveCount(0);
       await shot(page, 'empty', colorScheme);
@@ -153,6 +162,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       // Slot 1 from the file chooser.
       await pickFile(page, 'one_face.jpg');
       await expect(page.getByTestId('crop-image-page')).toBeVisible();
+      await expect(page.getByTestId('photo-processing-dialog')).toBeVisible();
+      await settle(page);
+      await shot(page, 'processing_notice', colorScheme);
       await closeFirstVisitNotice(page);
       await settle(page);
       await expect(page.getByTestId('crop-overlay')).toBeVisible();
@@ -288,7 +300,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('a layout without slots shows the feature as unavailable and offers no Continue', async ({ page }) => {
-      await openAddPhoto(page, deeplink('triple-partner'));
+      await openAddPhoto(page, deeplink('triple-partner'), { tips: false });
       await expect(page.getByTestId('feature-unavailable')).toHaveText('Something went wrong. Please try again.');
       await expect(page.getByTestId('add-photo-continue')).toHaveCount(0);
       await expect(page.getByTestId('photo-grid')).toHaveCount(0);

@@ -6,6 +6,8 @@ import { useAppRouter } from '@/core/app_router/router_context';
 import { useColor } from '@/core/extension/build_context_x';
 import { useL10n } from '@/core/extension/app_localizations_x';
 import { DeeplinkUtils } from '@/core/utils/deeplink_utils';
+import { ProcessingTaskDialog, TipsDialog, useViewContext } from '@/common_ui/dialogs';
+import { LoadingOverlay } from '@/common_ui/overlays';
 import { RoundedButton } from '@/common_ui/rounded_button';
 import { AnalyzingModel } from '@/model/analyzing_model';
 import { permissionsProvider } from '@/platform/permissions/permissions_provider.ts';
@@ -16,11 +18,9 @@ import type { PhotoPickHost } from './image_picker_cropper_service.ts';
 import type { PhotoAcceptanceOutcome } from './photo_acceptance_outcome.ts';
 import { photoRefusalDialog } from './photo_refusal_dialog.ts';
 import { canContinueWithPhotosProvider, photoSlotsUnavailableProvider, setUpPhotoSlots } from './photo_slots_setup.ts';
-import { LoadingScrim } from './widgets/loading_scrim.tsx';
 import { PhotoGrid } from './widgets/photo_grid.tsx';
-import { usePhotoDialogs } from './widgets/photo_dialog_layer.tsx';
-import { refusalDialogSpec } from './widgets/photo_refusal_spec.ts';
 import { SelectedPhotoView } from './widgets/selected_photo_view.tsx';
+import { showPhotoRefusal } from './widgets/show_photo_refusal.ts';
 import { usePageInStack } from './widgets/use_page_in_stack.ts';
 
 export interface AddPhotoPageProps {
@@ -46,9 +46,8 @@ export function AddPhotoPage({ deeplink }: AddPhotoPageProps): ReactNode {
   const colors = useColor();
   const l10n = useL10n();
   const inStack = usePageInStack();
-  const dialogs = usePhotoDialogs();
+  const viewContext = useViewContext();
   const [ready, setReady] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [scrollOffset, setScrollOffset] = useState(0);
   const slots = useAtomValue(allPhotosNotifierProvider);
   const unavailable = useAtomValue(photoSlotsUnavailableProvider);
@@ -66,10 +65,10 @@ export function AddPhotoPage({ deeplink }: AddPhotoPageProps): ReactNode {
     () => ({
       isMounted: inStack,
       cropImage: async (file, type) => (await router.push(new CropImageRoute(file, type))) ?? null,
-      showLoading: () => setLoading(true),
-      hideLoading: () => setLoading(false),
+      showLoading: () => LoadingOverlay.show(viewContext),
+      hideLoading: () => LoadingOverlay.hide(),
     }),
-    [inStack, router],
+    [inStack, router, viewContext],
   );
 
   const onOutcome = useCallback(
@@ -77,21 +76,15 @@ export function AddPhotoPage({ deeplink }: AddPhotoPageProps): ReactNode {
       if (!inStack()) return;
       const dialog = photoRefusalDialog(outcome, l10n);
       if (dialog === null) return;
-      const mixpanel = store.get(mixpanelServiceProvider);
-      void dialogs.show(
-        refusalDialogSpec(dialog, l10n, {
-          openSettings: () => void store.get(permissionsProvider).openAppSettings(),
-          photoError: () => mixpanel.trackPhotoError(),
-          photoTryClick: () => mixpanel.trackPhotoTryClick(),
-        }),
-      );
+      void showPhotoRefusal(viewContext, dialog, () => void store.get(permissionsProvider).openAppSettings());
     },
-    [dialogs, inStack, l10n, store],
+    [inStack, l10n, store, viewContext],
   );
 
+  // The photo tips follow the loaded gallery on every visit; a failing tips dialog is ignored.
   const onLoaded = useCallback(() => {
-    // The photo tips follow the loaded gallery once the shared tips dialog is available.
-  }, []);
+    TipsDialog.show(viewContext, deeplink).catch(() => undefined);
+  }, [deeplink, viewContext]);
 
   const handleContinue = useCallback(async () => {
     if (continuing.current) return;
@@ -99,12 +92,7 @@ export function AddPhotoPage({ deeplink }: AddPhotoPageProps): ReactNode {
     try {
       // A generation still running: the same notice as the dashboard's, and nothing starts.
       if (store.get(photoProcessProvider) !== null) {
-        await dialogs.show({
-          title: '',
-          message: l10n.processingTaskDialogWarning,
-          buttonText: l10n.commonOk,
-          testId: 'processing-task-dialog',
-        });
+        await ProcessingTaskDialog.show(viewContext);
         return;
       }
       store.get(mixpanelServiceProvider).trackUploadPhotosSuccess();
@@ -119,12 +107,14 @@ export function AddPhotoPage({ deeplink }: AddPhotoPageProps): ReactNode {
     } finally {
       continuing.current = false;
     }
-  }, [deeplink, dialogs, inStack, l10n, router, store]);
+  }, [deeplink, inStack, router, store, viewContext]);
 
   return (
     <main
       data-testid="add-photo-page"
       style={{
+        // The pinned header's stacking stays inside the page, under any page pushed on top.
+        isolation: 'isolate',
         flex: '1 1 0',
         minHeight: 0,
         display: 'flex',
@@ -156,8 +146,6 @@ export function AddPhotoPage({ deeplink }: AddPhotoPageProps): ReactNode {
           <RoundedButton.lg text={l10n.commonContinue} onTap={() => void handleContinue()} mainAxisSize="max" testId="add-photo-continue" />
         </div>
       ) : null}
-      <LoadingScrim shown={loading} />
-      {dialogs.layer}
     </main>
   );
 }

@@ -7,6 +7,8 @@ import { useColor } from '@/core/extension/build_context_x';
 import { useL10n } from '@/core/extension/app_localizations_x';
 import { CommonAppBar } from '@/common_ui/common_app_bar';
 import { MessageUtils, useMessageContext } from '@/common_ui/message_utils';
+import { PhotoProcessingDialog, useViewContext } from '@/common_ui/dialogs';
+import { LoadingOverlay } from '@/common_ui/overlays';
 import { RoundedButton } from '@/common_ui/rounded_button';
 import type { PhotoFile } from '@/platform/media_library';
 import { storageServiceProvider } from '@/service/storage_service';
@@ -16,8 +18,6 @@ import { cropShortcutApplies } from './image_processor_service.ts';
 import { createImageProcessorService } from './photo_services.ts';
 import { CropImageView, type CropImageController } from './widgets/crop_image_view.tsx';
 import { HeadDirectionSelector } from './widgets/head_direction_selector.tsx';
-import { LoadingScrim } from './widgets/loading_scrim.tsx';
-import { usePhotoDialogs } from './widgets/photo_dialog_layer.tsx';
 import { usePageInStack } from './widgets/use_page_in_stack.ts';
 
 export interface CropImagePageProps {
@@ -37,11 +37,10 @@ export function CropImagePage({ image, type }: CropImagePageProps): ReactNode {
   const l10n = useL10n();
   const messages = useMessageContext();
   const inStack = usePageInStack();
-  const dialogs = usePhotoDialogs();
+  const viewContext = useViewContext();
   const [processor] = useState(() => createImageProcessorService(store));
   const [controller] = useState<CropImageController>(() => ({ area: null }));
   const [headDirection, setHeadDirection] = useState(HeadDirection.left);
-  const [loading, setLoading] = useState(false);
   const moved = useRef(false);
   const busy = useRef(false);
 
@@ -50,12 +49,7 @@ export function CropImagePage({ image, type }: CropImagePageProps): ReactNode {
     const storage = store.get(storageServiceProvider);
     if (storage.photoProcessDialogShowed.get()) return;
     storage.photoProcessDialogShowed.set(true);
-    void dialogs.show({
-      title: l10n.dialogPhotoProcessingTitle,
-      message: l10n.dialogPhotoProcessingDescription,
-      buttonText: l10n.commonContinue,
-      testId: 'photo-processing-dialog',
-    });
+    void PhotoProcessingDialog.show(viewContext);
     // Once, after the first frame.
   }, []);
 
@@ -70,7 +64,7 @@ export function CropImagePage({ image, type }: CropImagePageProps): ReactNode {
         if (inStack()) router.pop(new CroppedImage(image));
         return;
       }
-      setLoading(true);
+      LoadingOverlay.show(viewContext);
       overlay = true;
       const area = controller.area;
       if (area === null || !inStack()) return;
@@ -79,15 +73,17 @@ export function CropImagePage({ image, type }: CropImagePageProps): ReactNode {
     } catch (error) {
       if (inStack()) MessageUtils.showError(messages, error);
     } finally {
-      if (overlay) setLoading(false);
+      if (overlay) LoadingOverlay.hide();
       busy.current = false;
     }
-  }, [controller, headDirection, image, inStack, messages, processor, router, type]);
+  }, [controller, headDirection, image, inStack, messages, processor, router, type, viewContext]);
 
   return (
     <main
       data-testid="crop-image-page"
       style={{
+        // The pinned header's stacking stays inside the page, under any page pushed on top.
+        isolation: 'isolate',
         flex: '1 1 0',
         minHeight: 0,
         display: 'flex',
@@ -109,8 +105,6 @@ export function CropImagePage({ image, type }: CropImagePageProps): ReactNode {
         {type === CropType.nub ? <HeadDirectionSelector selected={headDirection} onChange={setHeadDirection} /> : null}
         <RoundedButton.lg text={l10n.imageCropAction} onTap={() => void onCrop()} mainAxisSize="max" testId="crop-image-crop" />
       </div>
-      <LoadingScrim shown={loading} />
-      {dialogs.layer}
     </main>
   );
 }
