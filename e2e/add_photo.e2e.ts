@@ -116,6 +116,19 @@ async function pushed(page: Page): Promise<unknown[]> {
   return page.evaluate(() => (window as unknown as { __pushed: unknown[] }).__pushed);
 }
 
+/** Records a pending generation (or clears it) as the generation pipeline would. */
+async function setPendingGeneration(page: Page, pending: boolean): Promise<void> {
+  await page.evaluate(async (on) => {
+    const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
+    const { globalContainer } = await load('/src/app/global_container.ts');
+    const { PhotoProcess } = (await load('/src/provider/photo_process_provider.ts')) as {
+      PhotoProcess: { update(c: unknown, id: string, type: string): void; clear(c: unknown): void };
+    };
+    if (on) PhotoProcess.update(globalContainer, 'e2e-pending', 'face-analysis');
+    else PhotoProcess.clear(globalContainer);
+  }, pending);
+}
+
 /** The slots as the store holds them: the gallery item's title and isLeft. */
 async function slotState(page: Page): Promise<{ title: string | null; isLeft: boolean | null }[]> {
   return page.evaluate(async () => {
@@ -254,8 +267,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByTestId('crop-image-crop').click();
       await expect(page.getByTestId('photo-slot-0')).toHaveAttribute('data-filled', 'true', { timeout: 30_000 });
       expect((await slotState(page))[0]?.isLeft).toBe(false);
-      // No form: Continue goes straight to the analyzing page without a model.
+      // A generation still running: Continue shows the dashboard's notice and starts nothing.
       await recordPushes(page);
+      await setPendingGeneration(page, true);
+      await page.getByTestId('add-photo-continue').click();
+      await expect(page.getByTestId('processing-task-dialog')).toBeVisible();
+      await shot(page, 'pending_generation', colorScheme);
+      await page.getByTestId('processing-task-dialog-ok').click();
+      await expect(page.getByTestId('processing-task-dialog')).toHaveCount(0);
+      expect(await pushed(page)).toEqual([]);
+      await expect(page.getByTestId('add-photo-page')).toBeVisible();
+      await setPendingGeneration(page, false);
+
+      // No form: Continue goes straight to the analyzing page without a model.
       await page.getByTestId('add-photo-continue').click();
       await expect.poll(() => pushed(page)).toEqual([{ name: 'AnalyzingRoute', deeplink: link, model: null }]);
     });
@@ -297,6 +321,45 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await refusal.getByRole('button', { name: 'Try again' }).click();
       await expect(page.getByTestId('photo-slot-0')).toHaveAttribute('data-filled', 'false');
       await expect(page.getByTestId('add-photo-continue')).toHaveCount(0);
+    });
+
+    test('camera: a second tap is ignored, a camera error stays on the add-photo page, a refused camera asks for the settings', async ({ page }) => {
+      await page.addInitScript(() => {
+        const original = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+        navigator.mediaDevices.getUserMedia = (constraints) => {
+          const failure = (window as unknown as { __cameraFailure?: string }).__cameraFailure;
+          return failure ? Promise.reject(new DOMException('camera test failure', failure)) : original(constraints);
+        };
+      });
+      await openAddPhoto(page, deeplink('face-analysis'));
+      const fail = (name: string | null) =>
+        page.evaluate((value) => {
+          (window as unknown as { __cameraFailure?: string | null }).__cameraFailure = value;
+        }, name);
+
+      await page.getByTestId('photo-grid-camera').click({ clickCount: 2 });
+      await expect(page.getByTestId('camera-capture')).toHaveCount(1);
+      await page.getByRole('button', { name: 'Close camera' }).click();
+      await expect(page.getByTestId('camera-capture')).toHaveCount(0);
+
+      await recordPushes(page);
+      await fail('NotReadableError');
+      await page.getByTestId('photo-grid-camera').click();
+      await expect(page.getByTestId('add-photo-page')).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await pushed(page)).toEqual([]);
+
+      await fail('NotAllowedError');
+      await page.getByTestId('photo-grid-camera').click();
+      const ask = page.getByTestId('ask-dialog');
+      await expect(ask).toBeVisible();
+      await expect(ask).toContainText('Permission Denied');
+      await expect(ask).toContainText('Give permission to access');
+      await shot(page, 'camera_refused', colorScheme);
+      await ask.getByRole('button', { name: 'Cancel' }).click();
+      await expect(ask).toHaveCount(0);
+      await expect(page.getByTestId('add-photo-page')).toBeVisible();
+      expect(await slotState(page)).toEqual([{ title: null, isLeft: null }]);
     });
 
     test('a layout without slots shows the feature as unavailable and offers no Continue', async ({ page }) => {
