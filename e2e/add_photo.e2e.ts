@@ -362,6 +362,32 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(await slotState(page)).toEqual([{ title: null, isLeft: null }]);
     });
 
+    test('a returning user with many photos: the header shrinks from 246 to 181 while the grid scrolls', async ({ page }) => {
+      await openAddPhoto(page, deeplink('face-analysis'));
+      const bytes = [...readFileSync(join(photos, 'one_face.jpg'))];
+      await page.evaluate(async (data) => {
+        const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
+        const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
+        const { mediaLibraryProvider } = await load('/src/platform/media_library/media_library_provider.ts');
+        const library = globalContainer.get(mediaLibraryProvider) as { saveImage(b: Uint8Array, name: string): Promise<unknown> };
+        for (let i = 0; i < 20; i++) await library.saveImage(new Uint8Array(data), `seed_${i}.jpg`);
+      }, bytes);
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await expect(page.getByTestId('add-photo-page')).toHaveCount(0);
+      await openAddPhoto(page, deeplink('face-analysis'), { fromStart: false });
+      await expect(page.getByTestId('photo-grid-photo')).toHaveCount(20);
+      const header = page.getByTestId('selected-photo-view-visible');
+      const slotBox = page.getByTestId('photo-slot-0').getByRole('button').first();
+      expect((await header.boundingBox())?.height).toBeCloseTo(246, 0);
+      expect((await slotBox.boundingBox())?.width).toBeCloseTo(130, 0);
+      await shot(page, 'grid', colorScheme);
+      await page.getByTestId('add-photo-scroll').evaluate((el) => el.scrollTo(0, 400));
+      await expect.poll(async () => Math.round((await header.boundingBox())?.height ?? 0)).toBe(181);
+      expect((await header.boundingBox())?.y).toBeCloseTo(0, 0);
+      expect((await slotBox.boundingBox())?.width).toBeCloseTo(65, 0);
+      await shot(page, 'grid_scrolled', colorScheme);
+    });
+
     test('a layout without slots shows the feature as unavailable and offers no Continue', async ({ page }) => {
       await openAddPhoto(page, deeplink('triple-partner'), { tips: false });
       await expect(page.getByTestId('feature-unavailable')).toHaveText('Something went wrong. Please try again.');

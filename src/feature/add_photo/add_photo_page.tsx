@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAtomValue, useStore } from 'jotai';
-import { r, w } from 'plinq_core';
+import { r } from 'plinq_core';
 import { AnalyzingRoute, CropImageRoute } from '@/core/app_router/routes';
 import { useAppRouter } from '@/core/app_router/router_context';
 import { useColor } from '@/core/extension/build_context_x';
@@ -142,7 +142,7 @@ export function AddPhotoPage({ deeplink }: AddPhotoPageProps): ReactNode {
         {ready && !unavailable ? <PhotoGrid deeplink={deeplink} host={host} onOutcome={onOutcome} onLoaded={onLoaded} /> : null}
       </div>
       {canContinue ? (
-        <div style={{ flex: 'none', padding: `${r(16)}px ${w(16)}px calc(${r(16)}px + env(safe-area-inset-bottom, 0px))` }}>
+        <div style={{ flex: 'none', padding: `${r(16)}px ${r(16)}px calc(${r(16)}px + env(safe-area-inset-bottom, 0px))` }}>
           <RoundedButton.lg text={l10n.commonContinue} onTap={() => void handleContinue()} mainAxisSize="max" testId="add-photo-continue" />
         </div>
       ) : null}
