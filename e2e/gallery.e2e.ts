@@ -23,6 +23,13 @@ async function clippedTexts(page: Page): Promise<string[]> {
         clipped.push(el.textContent.trim().slice(0, 60));
       }
     }
+    // A label must stay inside its own button.
+    for (const label of root.querySelectorAll<HTMLElement>('button span')) {
+      if (!label.textContent?.trim()) continue;
+      const button = label.closest('button')!.getBoundingClientRect();
+      const box = label.getBoundingClientRect();
+      if (box.left < button.left - 0.5 || box.right > button.right + 0.5) clipped.push(`button: ${label.textContent.trim().slice(0, 60)}`);
+    }
     return clipped;
   });
 }
@@ -52,7 +59,7 @@ test.describe('development gallery', () => {
         });
         await openGallery(page, appearance, locale);
 
-        for (const section of ['Buttons', 'Controls', 'App bars', 'Components', 'Media', 'App text styles', 'Design core text styles', 'ThemeColors']) {
+        for (const section of ['Buttons', 'Controls', 'App bars', 'Components', 'Media', 'Dialogs', 'Dashboard boxes', 'App text styles', 'Design core text styles', 'ThemeColors']) {
           await expect(page.getByRole('region', { name: section, exact: true })).toBeAttached();
         }
         expect(await clippedTexts(page)).toEqual([]);

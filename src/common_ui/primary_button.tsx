@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { h, r, w, type TextStyle } from 'plinq_core';
 import { useColor } from '@/core/extension/build_context_x.ts';
 import { ColorX } from '@/core/extension/color_x.ts';
-import { ConditionWidgetX, ExpandedX } from '@/core/extension/view_x.tsx';
+import { ConditionWidgetX } from '@/core/extension/view_x.tsx';
 import { AppTextStyle } from '@/core/theme/app_text_style.ts';
 import { resolveStateColor, type StateColor } from './control_state_color.ts';
 import { SvgAsset } from './svg_asset.tsx';
@@ -57,13 +57,14 @@ export function PrimaryButton(props: PrimaryButtonProps): ReactNode {
   const iconSize = props.iconSize ?? r(12);
   const iconSpacing = props.iconSpacing ?? w(4);
   const isMax = mainAxisSize === 'max';
-  const blank = <span aria-hidden style={{ flex: 'none', width: iconSize + iconSpacing }} />;
+  // The blanks keep the label centred; they give way (both alike) before a long label would run out.
+  const blank = <span aria-hidden style={{ flex: '0 1 auto', minWidth: 0, width: iconSize + iconSpacing }} />;
   const icon = (path: string): ReactNode => (
     <SvgAsset path={path} width={iconSize} height={iconSize} colorFilter={ColorX.colorFilter(iconColor)} />
   );
 
   const label = (
-    <span style={{ ...(props.textStyle ?? AppTextStyle.buttonSmall), color: foreground.css, textAlign: 'center' }}>
+    <span style={{ ...(props.textStyle ?? AppTextStyle.buttonSmall), color: foreground.css, textAlign: 'center', overflowWrap: 'break-word' }}>
       {props.text}
     </span>
   );
@@ -102,7 +103,12 @@ export function PrimaryButton(props: PrimaryButtonProps): ReactNode {
       ) : (
         isMax && blank
       )}
-      {ConditionWidgetX.when(label, (child) => ExpandedX.expanded(child), () => isMax)}
+      {ConditionWidgetX.when(
+        label,
+        // The label takes the free width but never less than its longest word.
+        (child) => <span style={{ flex: '1 1 0', minWidth: 'min-content', display: 'grid' }}>{child}</span>,
+        () => isMax,
+      )}
       {props.trailingIcon ? (
         <>
           <span aria-hidden style={{ flex: 'none', width: iconSpacing }} />

@@ -11,6 +11,7 @@ import { ButtonsSection } from './buttons_section.tsx';
 import { ColorsSection } from './colors_section.tsx';
 import { ComponentsSection } from './components_section.tsx';
 import { ControlsSection } from './controls_section.tsx';
+import { DialogsSection } from './dialogs_section.tsx';
 import { MediaSection } from './media_section.tsx';
 import { TextStylesSection } from './text_styles_section.tsx';
 
@@ -99,6 +100,7 @@ function GalleryContent(props: {
         <ControlsSection />
         <ComponentsSection />
         <MediaSection />
+        <DialogsSection />
         <TextStylesSection />
         <ColorsSection />
       </div>
