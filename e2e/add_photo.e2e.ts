@@ -129,6 +129,24 @@ async function setPendingGeneration(page: Page, pending: boolean): Promise<void>
   }, pending);
 }
 
+/** The slot's gallery copy: its byte length and pixel size. */
+async function slotImage(page: Page, index: number): Promise<{ bytes: number; width: number; height: number }> {
+  return page.evaluate(async (i) => {
+    const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
+    const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
+    const { allPhotosNotifierProvider } = await load('/src/feature/add_photo/all_photos_notifier.ts');
+    const { mediaLibraryProvider } = await load('/src/platform/media_library/media_library_provider.ts');
+    const slots = globalContainer.get(allPhotosNotifierProvider) as { asset: unknown }[];
+    const library = globalContainer.get(mediaLibraryProvider) as {
+      getFile(asset: unknown): Promise<{ read(): Promise<Uint8Array> } | null>;
+    };
+    const file = await library.getFile(slots[i]!.asset);
+    const bytes = await file!.read();
+    const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
+    return { bytes: bytes.length, width: bitmap.width, height: bitmap.height };
+  }, index);
+}
+
 /** The slots as the store holds them: the gallery item's title and isLeft. */
 async function slotState(page: Page): Promise<{ title: string | null; isLeft: boolean | null }[]> {
   return page.evaluate(async () => {
@@ -191,6 +209,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByTestId('crop-image-crop').click();
       await expect(page.getByTestId('photo-slot-0')).toHaveAttribute('data-filled', 'true', { timeout: 30_000 });
       await expect(page.getByTestId('photo-slot-1')).toHaveAttribute('data-selected', 'true');
+      expect(await slotImage(page, 0)).toMatchObject({ width: 1024, height: 1024 });
 
       // Slot 2 from the camera.
       await page.getByTestId('photo-grid-camera').click();
@@ -260,6 +279,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByTestId('crop-image-crop').click();
       await expect(page.getByTestId('photo-slot-0')).toHaveAttribute('data-filled', 'true', { timeout: 30_000 });
       expect(await slotState(page)).toEqual([{ title: expect.stringMatching(/^cropped_image_/), isLeft: true }]);
+      expect(await slotImage(page, 0)).toMatchObject({ width: 1024, height: 1024 });
       await page.getByTestId('photo-slot-delete-0').click();
       await pickFile(page, 'one_face.jpg');
       await settle(page);
@@ -284,7 +304,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect.poll(() => pushed(page)).toEqual([{ name: 'AnalyzingRoute', deeplink: link, model: null }]);
     });
 
-    test('circle style guides; refusals: a file that is no image, two faces for the face style', async ({ page }) => {
+    test('circle style: guides, an unmoved photo kept whole, a file that is no image refused', async ({ page }) => {
       await openAddPhoto(page, deeplink('parent-similarity'));
       await expect(page.locator('[data-testid^="photo-slot-"][data-filled]')).toHaveCount(3);
       await shot(page, 'three_slots', colorScheme);
@@ -296,6 +316,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByTestId('crop-image-page')).toHaveCount(0);
       await expect(page.getByTestId('photo-slot-0')).toHaveAttribute('data-filled', 'false');
+
+      // Not moved: the circle style hands the photo back whole (copied unchanged into the gallery).
+      await pickFile(page, 'one_face.jpg');
+      await settle(page);
+      await page.getByTestId('crop-image-crop').click();
+      await expect(page.getByTestId('photo-slot-0')).toHaveAttribute('data-filled', 'true', { timeout: 30_000 });
+      expect(await slotImage(page, 0)).toEqual({ bytes: readFileSync(join(photos, 'one_face.jpg')).length, width: 512, height: 512 });
+      await expect(page.getByTestId('photo-slot-1')).toHaveAttribute('data-selected', 'true');
 
       await pickFile(page, 'not_an_image.jpg');
       const refusal = page.getByTestId('wrong-format-dialog');
