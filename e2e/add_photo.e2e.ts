@@ -251,6 +251,18 @@ for (const colorScheme of ['light', 'dark'] as const) {
       }
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
+      // A filled slot cannot be selected by a tap; its photo is replaced only after deleting it.
+      await page.getByTestId('photo-slot-0').getByRole('button').first().click();
+      await expect(page.locator('[data-testid^="photo-slot-"][data-selected="true"]')).toHaveCount(0);
+
+      // The form closed without a result leaves everything as it was.
+      await page.getByTestId('add-photo-continue').click();
+      await expect(page.getByTestId('only-gender-page')).toBeVisible();
+      await settle(page);
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await expect(page.getByTestId('only-gender-page')).toHaveCount(0);
+      await expect(page.locator('[data-testid^="photo-slot-"][data-filled="true"]')).toHaveCount(2);
+
       // Continue: the only-gender form, then the analyzing page with the chosen model.
       await recordPushes(page);
       await page.getByTestId('add-photo-continue').click();
