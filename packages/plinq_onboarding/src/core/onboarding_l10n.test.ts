@@ -63,7 +63,7 @@ describe.each([
   },
   {
     record: GeneratePlanCustomization,
-    message: 'GeneratePlanCustomization not initialized',
+    message: 'GenerataPlanCustomization not initialized',
     value: (r: GeneratePlanCustomization) => r.flag,
     expected: false,
   },

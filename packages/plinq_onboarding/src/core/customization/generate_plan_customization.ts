@@ -17,8 +17,8 @@ export class GeneratePlanCustomization {
 
   /** The installed record. */
   static get instance(): GeneratePlanCustomization {
-    // Named after the class itself so the message points at the record that is missing.
-    if (installed === null) throw new Error('GeneratePlanCustomization not initialized');
+    // The message is the one the onboarding steps have always raised, spelling included.
+    if (installed === null) throw new Error('GenerataPlanCustomization not initialized');
     return installed;
   }
 
