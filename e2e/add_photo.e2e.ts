@@ -319,6 +319,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('circle style: guides, an unmoved photo kept whole, a file that is no image refused', async ({ page }) => {
       await openAddPhoto(page, deeplink('parent-similarity'));
       await expect(page.locator('[data-testid^="photo-slot-"][data-filled]')).toHaveCount(3);
+      // Three slots: the header stays 181 high with photos of 65.
+      expect(Math.round((await page.getByTestId('selected-photo-view-visible').boundingBox())?.height ?? 0)).toBe(181);
+      expect(Math.round((await page.getByTestId('photo-slot-2').getByRole('button').first().boundingBox())?.width ?? 0)).toBe(65);
       await shot(page, 'three_slots', colorScheme);
       await pickFile(page, 'one_face.jpg');
       await closeFirstVisitNotice(page);
