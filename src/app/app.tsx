@@ -186,7 +186,7 @@ export function App(): ReactNode {
     <ToolkitLocalizationsScope locale={localeTag(locale)}>
       <ErrorBoundary>
         <div data-testid="app-view" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-          <AppRouterView router={router} observers={observers} />
+          <AppRouterView router={router} observers={observers} pageBoundary={ErrorBoundary} />
         </div>
         <AppToastHost />
       </ErrorBoundary>

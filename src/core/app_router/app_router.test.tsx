@@ -29,6 +29,7 @@ import {
   SplashRoute,
 } from './routes';
 import { useOverlayRoute } from './use_overlay_route';
+import { ErrorBoundary } from '@/app/error_boundary';
 
 const OpenerRoute = new PageRouteInfo<undefined, void>('OpenerRoute', '/opener', undefined);
 const PickerRoute = new PageRouteInfo<undefined, string>('PickerRoute', '/picker', undefined);
@@ -76,6 +77,26 @@ afterEach(() => {
 });
 
 describe('AppRouter with its view', () => {
+  test('a page that fails to build shows its error view; the page below keeps its state and takes over on back', async () => {
+    const BrokenRoute = new PageRouteInfo<undefined, void>('BrokenRoute', '/broken', undefined);
+    function BrokenPage(): never {
+      throw new Error('broken page');
+    }
+    const routes: RouteEntry[] = [
+      ...testRoutes,
+      { path: '/broken', name: 'BrokenRoute', route: BrokenRoute, transition: 'default', builder: () => <BrokenPage /> },
+    ];
+    const router = new AppRouter(routes);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<AppRouterView router={router} systemBack={new FakeSystemBackButton()} pageBoundary={ErrorBoundary} />);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Note' }), 'kept');
+    act(() => void router.push(BrokenRoute));
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
+    act(() => void router.pop());
+    await vi.waitFor(() => expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull());
+    expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('kept');
+  });
+
   test('the app starts on /splash without any navigation call', () => {
     const router = new AppRouter(appRoutes);
     expect(router.stack).toEqual([SplashRoute]);

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { Fragment, Suspense, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import type { AppRouter } from './app_router';
 import type { NavigatorObserver } from './navigator_observer';
 import { RouteData } from './page_route_info';
@@ -14,6 +14,8 @@ export interface AppRouterViewProps {
   observers?: readonly NavigatorObserver[];
   /** Where system back comes from; the platform's own by default (tests pass a fake). */
   systemBack?: SystemBackButton;
+  /** Wraps each page, e.g. an error boundary, so a page that fails leaves the others usable. */
+  pageBoundary?: ComponentType<{ children?: ReactNode }>;
 }
 
 const pageStyle: CSSProperties = {
@@ -27,7 +29,17 @@ const pageStyle: CSSProperties = {
 
 const rootStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 
-function RoutePage({ router, entry, isTop }: { router: AppRouter; entry: StackEntry; isTop: boolean }) {
+function RoutePage({
+  router,
+  entry,
+  isTop,
+  boundary: Boundary = Fragment,
+}: {
+  router: AppRouter;
+  entry: StackEntry;
+  isTop: boolean;
+  boundary?: ComponentType<{ children?: ReactNode }>;
+}) {
   const element = useRef<HTMLDivElement>(null);
   const { key, phase } = entry;
   const transition = routeTransitions[entry.entry.transition];
@@ -60,14 +72,16 @@ function RoutePage({ router, entry, isTop }: { router: AppRouter; entry: StackEn
       inert={!interactive}
     >
       <StackEntryContext.Provider value={entry}>
-        <Suspense fallback={null}>{entry.entry.builder(new RouteData(entry.route))}</Suspense>
+        <Boundary>
+          <Suspense fallback={null}>{entry.entry.builder(new RouteData(entry.route))}</Suspense>
+        </Boundary>
       </StackEntryContext.Provider>
     </div>
   );
 }
 
 /** Draws the router's stack: every page stays mounted, the top one takes input. */
-export function AppRouterView({ router, observers, systemBack }: AppRouterViewProps) {
+export function AppRouterView({ router, observers, systemBack, pageBoundary }: AppRouterViewProps) {
   const entries = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
 
   useEffect(() => {
@@ -83,7 +97,7 @@ export function AppRouterView({ router, observers, systemBack }: AppRouterViewPr
     <AppRouterContext.Provider value={router}>
       <div style={rootStyle} data-testid="app-router">
         {entries.map((entry) => (
-          <RoutePage key={entry.key} router={router} entry={entry} isTop={entry === top} />
+          <RoutePage key={entry.key} router={router} entry={entry} isTop={entry === top} boundary={pageBoundary} />
         ))}
       </div>
     </AppRouterContext.Provider>
