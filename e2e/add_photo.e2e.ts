@@ -440,3 +440,26 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test.describe('add photo in other languages', () => {
+  for (const locale of ['de-DE', 'ru-RU']) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`${locale}: the slot captions and the grid header fit the screen`, async ({ page }) => {
+        await openAddPhoto(page, deeplink('parent-similarity'));
+        await expect(page.getByTestId('photo-slot-0')).not.toContainText('Mom');
+        const offScreen = await page.getByTestId('add-photo-page').evaluate((root) => {
+          const width = document.documentElement.clientWidth;
+          return [...root.querySelectorAll<HTMLElement>('span, h2, button')]
+            .filter((el) => {
+              const box = el.getBoundingClientRect();
+              return box.width > 0 && (box.left < -0.5 || box.right > width + 0.5);
+            })
+            .map((el) => el.textContent ?? '');
+        });
+        expect(offScreen).toEqual([]);
+        await shot(page, 'three_slots', `light_${locale.slice(0, 2)}`);
+      });
+    });
+  }
+});
