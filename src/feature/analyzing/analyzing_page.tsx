@@ -59,10 +59,11 @@ export function AnalyzingPage({ deeplink, analyzingModel }: AnalyzingPageProps):
   const latest = useRef({ router, l10n, isShown, messageContext });
   latest.current = { router, l10n, isShown, messageContext };
 
+  const tracked = useRef(false);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     const frame = requestAnimationFrame(() => {
+      if (tracked.current) return;
+      tracked.current = true;
       try {
         const feature = DeeplinkUtils.getPath(deeplink);
         if (feature !== undefined) store.get(mixpanelServiceProvider).trackAnalyzeView(feature);
@@ -70,6 +71,9 @@ export function AnalyzingPage({ deeplink, analyzingModel }: AnalyzingPageProps):
         // A deeplink that is no URI is reported by the pipeline.
       }
     });
+    if (started.current) return () => cancelAnimationFrame(frame);
+    // One run per page: nothing cancels it, so a remount of the same page does not start a second.
+    started.current = true;
     const calls = new AnalyzingCalls(store, {
       isShown: () => latest.current.isShown(),
       replace: (route) => void latest.current.router.replace(route),

@@ -34,9 +34,10 @@ export function ResultPage({ result, photos }: ResultPageProps): ReactNode {
   const done = useRef(false);
 
   useEffect(() => {
-    if (done.current) return;
-    done.current = true;
+    // After the first frame, once for the page (a remount of the same page does not repeat it).
     const frame = requestAnimationFrame(() => {
+      if (done.current) return;
+      done.current = true;
       store.get(mixpanelServiceProvider).trackResultView();
       clearPendingJobIfShown(store, result);
     });

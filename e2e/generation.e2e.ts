@@ -1,0 +1,186 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+
+// The generation road in the real app against local_backend (playwright.config.ts starts it on :8790):
+// a discovery deeplink opens the add-photo page, photos are picked and cropped, the details form is
+// filled, the analyzing page uploads and generates, the processing page waits for the poll, and the
+// result page shows the image and the analyses. The development entry starts the real app and lets the
+// test open a feature the way the dashboard does.
+const entry = '/src/feature/analyzing/dev/generation_playground.html';
+const photo = fileURLToPath(new URL('../src/test_fixtures/photos/one_face.jpg', import.meta.url));
+const parentSimilarity =
+  'https://brimvale.app/feature/parent-similarity?photoPickerType=femaleMalePicker&cropStyle=circle&formType=EthnicityAndGender&title=Parent+Similarity';
+const busyFeature = 'https://brimvale.app/feature/fail-message?photoPickerType=singlePicker&cropStyle=circle&title=Busy';
+const generatePath = /\/generation\/client\/apps\/[^/]+\/features\/[^/]+\/generate$/;
+const uploadPath = /\/blob\/uploads\//;
+
+type Theme = 'light' | 'dark';
+
+async function startApp(page: Page, theme: Theme): Promise<void> {
+  await page.addInitScript((mode) => {
+    if (sessionStorage.getItem('generation-road-started') === null) {
+      sessionStorage.setItem('generation-road-started', '1');
+      localStorage.setItem('plinq.onboardingCompleted', 'true');
+      localStorage.setItem('plinq.theme', mode);
+    }
+  }, theme);
+  await page.clock.install();
+  await page.goto(entry);
+  await expect(page.getByTestId('route-home')).toBeVisible({ timeout: 20_000 });
+}
+
+async function openFeature(page: Page, deeplink: string): Promise<void> {
+  await page.evaluate((link) => (window as unknown as { __generationDev: { openFeature(d: string): void } }).__generationDev.openFeature(link), deeplink);
+  await expect(page.getByTestId('add-photo-page')).toBeVisible();
+  // The photo tips come first once the gallery has loaded.
+  const tipsContinue = page.locator('[data-modal-route="TipsDialog"]').getByRole('button', { name: 'Continue' });
+  await tipsContinue.click();
+  await expect(tipsContinue).toHaveCount(0);
+}
+
+const firstCropSeen = new WeakSet<Page>();
+
+/** Picks the photo from the file chooser for the selected slot and crops it. */
+async function addPhoto(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-grid-all').click();
+  await (await chooser).setFiles(photo);
+  await expect(page.getByTestId('crop-image-page')).toBeVisible({ timeout: 20_000 });
+  // The cloud-processing notice of the first crop page of the installation.
+  const notice = page.locator('[data-modal-route="PhotoProcessingDialog"]').getByRole('button', { name: 'Continue' });
+  if (!firstCropSeen.has(page)) {
+    firstCropSeen.add(page);
+    await notice.click();
+    await expect(notice).toHaveCount(0);
+  }
+  await page.getByTestId('crop-image-crop').click();
+  await expect(page.getByTestId('add-photo-page')).toBeVisible();
+  await expect(page.getByTestId('crop-image-page')).toHaveCount(0, { timeout: 20_000 });
+}
+
+async function pendingJob(page: Page) {
+  return page.evaluate(() => (window as unknown as { __generationDev: { pendingJob(): unknown } }).__generationDev.pendingJob());
+}
+
+/** Holds the generate request until `release` is called, so the analyzing page can be looked at. */
+async function holdGenerate(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(generatePath, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+async function shot(page: Page, name: string, theme: Theme): Promise<void> {
+  await page.screenshot({ path: `e2e/screenshots/generation_${name}_${theme}.png` });
+}
+
+/** Lets the poll's next fetches happen now instead of after 10, 20 … seconds. */
+async function pollUntil(page: Page, testId: string): Promise<void> {
+  for (let i = 0; i < 12; i++) {
+    if (await page.getByTestId(testId).isVisible()) return;
+    await page.clock.fastForward(10_000 * (i + 1));
+    await page.waitForTimeout(300);
+  }
+  await expect(page.getByTestId(testId)).toBeVisible();
+}
+
+async function fillPhotosAndForm(page: Page): Promise<void> {
+  // Mom, dad and baby.
+  for (let i = 0; i < 3; i++) await addPhoto(page);
+  await page.getByTestId('add-photo-continue').click();
+  await expect(page.getByTestId('ethnicity-gender-page')).toBeVisible();
+  await page.getByRole('radio', { name: 'Korean' }).click();
+  await page.getByRole('radio', { name: 'Girl' }).click();
+  await page.getByTestId('details-form-continue').click();
+}
+
+test.describe('generation road', () => {
+  test.setTimeout(Number(process.env.GEN_TIMEOUT ?? 180_000));
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`from a discovery deeplink to the result page with the image and analyses (${theme})`, async ({ page }) => {
+      const uploads: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'PUT' && uploadPath.test(request.url())) uploads.push(request.url());
+      });
+      let generateBody: Record<string, unknown> | null = null;
+      page.on('request', (request) => {
+        if (generatePath.test(new URL(request.url()).pathname) && request.method() === 'POST') generateBody = request.postDataJSON() as Record<string, unknown>;
+      });
+      await startApp(page, theme);
+      await openFeature(page, parentSimilarity);
+      const release = await holdGenerate(page);
+      await fillPhotosAndForm(page);
+
+      await expect(page.getByTestId('route-analyzing')).toBeVisible();
+      await expect(page.getByTestId('stacked-photos').locator('img')).toHaveCount(2);
+      await expect(page.getByRole('heading', { name: 'Analyzing...' })).toBeVisible();
+      await expect.poll(() => uploads.length).toBe(3);
+      await page.waitForTimeout(400);
+      await shot(page, 'analyzing', theme);
+      release();
+
+      await expect(page.getByTestId('route-processing')).toBeVisible();
+      await expect(page.getByTestId('route-analyzing')).toHaveCount(0);
+      expect(generateBody).toMatchObject({ gender: 'female', ethnicity: 'korean' });
+      expect(Object.keys(generateBody ?? {})).toEqual(['gender', 'ethnicity', 'imageURL', 'femaleImageURL', 'maleImageURL', 'isLeft', 'language']);
+      expect(await pendingJob(page)).toMatchObject({ processType: 'parent-similarity' });
+      await page.clock.fastForward(2_000);
+      await expect(page.getByTestId('processing-estimate')).toHaveText('Estimated time:3 minutes');
+      await shot(page, 'processing', theme);
+
+      await pollUntil(page, 'route-result');
+      await expect(page.getByTestId('route-processing')).toHaveCount(0);
+      await expect(page.getByTestId('result-image').locator('img')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('result-gender-origin')).toContainText('Girl');
+      await expect(page.getByTestId('result-parent-similarity')).toContainText('58%');
+      await expect.poll(() => pendingJob(page)).toBeNull();
+      await page.waitForTimeout(500);
+      await shot(page, 'result', theme);
+
+      // Back skips the replaced pages: the add-photo page with its slots still filled.
+      await page.getByTestId('route-result').getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByTestId('add-photo-page')).toBeVisible();
+    });
+  }
+
+  test('a failing generate request pops the analyzing page and shows the error text', async ({ page }) => {
+    await startApp(page, 'light');
+    await openFeature(page, busyFeature);
+    await addPhoto(page);
+    await page.getByTestId('add-photo-continue').click();
+    const bar = page.getByTestId('error-snack-bar');
+    await expect(bar).toContainText('The service is busy, please try again');
+    await expect(page.getByTestId('route-analyzing')).toHaveCount(0);
+    await expect(page.getByTestId('add-photo-page')).toBeVisible();
+    await expect(page.getByTestId('route-result')).toHaveCount(0);
+    expect(await pendingJob(page)).toBeNull();
+    await shot(page, 'failure', 'light');
+    await page.clock.fastForward(10_000);
+    await expect(bar, 'the snack bar stays until it is dismissed').toBeVisible();
+    await bar.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(bar).toHaveCount(0);
+  });
+
+  test('a job that survives a reload during processing still ends on its result page', async ({ page }) => {
+    await startApp(page, 'dark');
+    await openFeature(page, parentSimilarity);
+    await fillPhotosAndForm(page);
+    await expect(page.getByTestId('route-processing')).toBeVisible();
+    const job = await pendingJob(page);
+    expect(job).toMatchObject({ processType: 'parent-similarity' });
+
+    await page.reload();
+    await expect(page.getByTestId('route-home')).toBeVisible({ timeout: 20_000 });
+    expect(await pendingJob(page)).toEqual(job);
+    // The home shell's result-ready prompt opens the result once the resumed poll reports it.
+    await page.evaluate(() => (window as unknown as { __generationDev: { openResultWhenReady(): void } }).__generationDev.openResultWhenReady());
+    await pollUntil(page, 'route-result');
+    await expect(page.getByTestId('result-image').locator('img')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('result-parent-similarity')).toContainText('42%');
+    await expect.poll(() => pendingJob(page)).toBeNull();
+  });
+});
