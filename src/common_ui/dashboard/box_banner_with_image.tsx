@@ -34,8 +34,17 @@ export function BoxBannerWithImage({ section, onTap }: { section: DiscoveryPageS
           {/* The button's click bubbles to the panel, which opens the section once. */}
           <BoxButton text={section.button?.title ?? ''} onTap={() => undefined} inverse testId="box-banner-with-image-button" />
         </div>
-        <div style={{ width: r(section.size.width), height: r(section.size.height), flex: 'none', overflow: 'hidden' }}>
-          <DefaultCachedImage url={imageUrl} width={r(section.size.width)} height={r(section.size.height)} />
+        {/* A picture larger than half the panel would push the texts out: it shrinks, keeping its proportions. */}
+        <div
+          style={{
+            width: r(section.size.width),
+            maxWidth: '45%',
+            aspectRatio: `${section.size.width} / ${section.size.height}`,
+            flex: 'none',
+            overflow: 'hidden',
+          }}
+        >
+          <DefaultCachedImage url={imageUrl} />
         </div>
       </div>
     </div>
