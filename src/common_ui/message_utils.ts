@@ -35,9 +35,9 @@ export const MessageUtils = {
         background: context.colors.errorRed.css,
         foreground: context.colors.white.css,
         actionLabel: context.l10n.commonDismiss,
-        onAction: () => {
-          if (context.mounted()) SnackBarMessenger.hideCurrent();
-        },
+        // The action belongs to the snack bar, not to the page that showed it: it hides the bar even
+        // when that page has closed since (the analyzing page pops itself before showing its error).
+        onAction: () => SnackBarMessenger.hideCurrent(),
       });
     } catch (failure) {
       console.error('The error message could not be shown', failure);
