@@ -31,7 +31,7 @@ beforeEach(() => {
 describe('canonical codes', () => {
   test.each([
     ['iw', 'he'], ['in', 'id'], ['ji', 'yi'], ['jw', 'jv'], ['mo', 'ro'],
-    ['drw', 'prs'], ['tlw', 'weo'], ['yuu', 'yug'], ['tl', 'tl'], ['sh', 'sh'], ['cmn', 'cmn'], ['en', 'en'],
+    ['drw', 'prs'], ['tlw', 'weo'], ['yuu', 'yug'], ['blg', 'blg'], ['tl', 'tl'], ['sh', 'sh'], ['cmn', 'cmn'], ['en', 'en'],
   ])('language %s → %s', (code, expected) => expect(canonicalLanguageCode(code)).toBe(expected));
 
   test.each([['BU', 'MM'], ['DD', 'DE'], ['FX', 'FR'], ['TP', 'TL'], ['YD', 'YE'], ['ZR', 'CD'], ['BR', 'BR']])(
@@ -47,10 +47,11 @@ describe('canonical codes', () => {
     expect(localeTag(locale(tag))).toBe(name);
   });
 
-  test('the table holds the five two-letter entries and only three-letter codes besides', () => {
+  test('the table holds the five two-letter entries and 73 three-letter ones', () => {
     const codes = Object.keys(deprecatedLanguageCodes);
     expect(codes.filter((code) => code.length === 2)).toEqual(['in', 'iw', 'ji', 'jw', 'mo']);
-    expect(codes.every((code) => code.length === 2 || code.length === 3)).toBe(true);
+    expect(codes.filter((code) => code.length === 3)).toHaveLength(73);
+    expect(codes).toHaveLength(78);
   });
 });
 

@@ -12,7 +12,7 @@ export interface AppLocale {
 /** Deprecated language subtags and their preferred values (IANA Language Subtag Registry). */
 export const deprecatedLanguageCodes: Readonly<Record<string, string>> = Object.freeze({
   in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro',
-  aam: 'aas', adp: 'dz', asd: 'snz', aue: 'ktz', ayx: 'nun', bgm: 'bcg', bic: 'bir', bjd: 'drl', blg: 'iba',
+  aam: 'aas', adp: 'dz', aue: 'ktz', ayx: 'nun', bgm: 'bcg', bjd: 'drl',
   ccq: 'rki', cjr: 'mom', cka: 'cmr', cmk: 'xch', coy: 'pij', cqu: 'quh', drh: 'khk', drw: 'prs', gav: 'dev',
   gfx: 'vaj', ggn: 'gvr', gti: 'nyc', guv: 'duz', hrr: 'jal', ibi: 'opa', ilw: 'gal', jeg: 'oyb', kgc: 'tdf',
   kgh: 'kml', koj: 'kwv', krm: 'bmf', ktr: 'dtp', kvs: 'gdj', kwq: 'yam', kxe: 'tvd', kzj: 'dtp', kzt: 'dtp',
