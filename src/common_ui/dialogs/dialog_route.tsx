@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { useOverlayRoute } from '@/core/app_router/use_overlay_route.ts';
-import { useToolkitLocalizations } from '@/core/extension/toolkit_localizations.tsx';
 import { ViewContextScope, type ViewContext } from './view_context.tsx';
 
 /** Closes the open route with an optional value; later calls do nothing. */
@@ -69,7 +68,6 @@ export function openModalRoute<T = void>(
 }
 
 function ModalBarrier({ options, close, children }: { options: ModalRouteOptions; close: () => void; children: ReactNode }): ReactNode {
-  const texts = useToolkitLocalizations();
   useOverlayRoute(true, close, options.name);
   const dismissible = options.barrierDismissible ?? true;
   const down = useRef(false);
@@ -98,9 +96,8 @@ function ModalBarrier({ options, close, children }: { options: ModalRouteOptions
     <div style={style} data-testid={options.testId ? `${options.testId}-route` : undefined}>
       <style>{'@keyframes plinq-modal-fade{from{opacity:0}to{opacity:1}}@keyframes plinq-sheet-up{from{transform:translateY(100%)}to{transform:none}}'}</style>
       <div
-        role="button"
-        tabIndex={-1}
-        aria-label={texts.close}
+        // Back and Escape dismiss for assistive tech; the barrier itself is only a tap target.
+        aria-hidden
         data-testid="modal-barrier"
         onPointerDown={onPointerDown}
         onClick={(event) => {

@@ -1,0 +1,158 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { createStore } from 'jotai';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppRouter } from '@/core/app_router/app_router.ts';
+import { PageRouteInfo } from '@/core/app_router/page_route_info.ts';
+import { ResultRoute } from '@/core/app_router/routes.ts';
+import { AppTheme } from '@/core/theme/app_theme.ts';
+import { GenerateResult } from '@/model/generate_result.ts';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake.ts';
+import { installRemoteConfig } from '@/platform/remote_config/index.ts';
+import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
+import { registerTestFlavor } from '../test_scope.tsx';
+import {
+  AskDialog,
+  DangerDialog,
+  ImageReadyDialog,
+  InfoDialog,
+  ProcessingTaskDialog,
+  QuestionnaireDialog,
+  TipsDialog,
+  WrongFormatDialog,
+  closeAllModalRoutes,
+  detachedViewContext,
+} from './index.ts';
+
+beforeAll(registerTestFlavor);
+afterEach(() => {
+  closeAllModalRoutes();
+  cleanup();
+});
+
+function setUp() {
+  const store = createStore();
+  const home = new PageRouteInfo<undefined, void>('HomeRoute', '/home', undefined);
+  const router = new AppRouter([{ path: '/home', name: 'HomeRoute', route: home, initial: true, transition: 'default', builder: () => null }]);
+  const context = detachedViewContext(store, router, AppTheme.light);
+  return { store, router, context };
+}
+
+function tapBarrier() {
+  const barrier = screen.getAllByTestId('modal-barrier').at(-1)!;
+  fireEvent.pointerDown(barrier);
+  fireEvent.click(barrier);
+}
+
+describe('ask and danger dialogs', () => {
+  it('ask: confirm closes first, then runs its action once however fast the taps', async () => {
+    const { context } = setUp();
+    const onTap = vi.fn();
+    const done = AskDialog.show(context, { title: 'Allow?', message: 'Why', button: { label: 'Go', onTap } });
+    const go = await screen.findByRole('button', { name: 'Go' });
+    fireEvent.click(go);
+    fireEvent.click(go);
+    await done;
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('danger: confirm runs with the dialog still open; Cancel closes it', async () => {
+    const { context } = setUp();
+    const onTap = vi.fn();
+    const done = DangerDialog.show(context, { title: 'Erase?', message: 'All of it', button: { label: 'Erase', onTap } });
+    fireEvent.click(await screen.findByRole('button', { name: 'Erase' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Erase' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('dialog', { name: 'Erase?' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await expect(done).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['ask', (c: ReturnType<typeof setUp>['context']) => AskDialog.show(c, { title: 't', message: 'm', button: { label: 'b', onTap: () => undefined } })],
+    ['info', (c: ReturnType<typeof setUp>['context']) => InfoDialog.show(c, { title: 't', message: 'm' })],
+    ['processing task', (c: ReturnType<typeof setUp>['context']) => ProcessingTaskDialog.show(c)],
+  ])('%s: the barrier closes it and show completes with no value', async (_name, show) => {
+    const { context } = setUp();
+    const done = show(context);
+    await screen.findByRole('dialog');
+    tapBarrier();
+    await expect(done).resolves.toBeUndefined();
+  });
+});
+
+describe('questionnaire', () => {
+  it.each([
+    ['tile 3', () => fireEvent.click(screen.getByRole('button', { name: '3' })), 0],
+    ['the close button', () => fireEvent.click(screen.getByRole('button', { name: 'Close' })), 0],
+    ['the barrier', tapBarrier, 0],
+    ['tile 5', () => fireEvent.click(screen.getByRole('button', { name: '5' })), 1],
+  ])('closed by %s runs onRate %d times', async (_name, close, times) => {
+    const { context } = setUp();
+    const onRate = vi.fn();
+    const done = QuestionnaireDialog.show(context, onRate);
+    await screen.findByRole('dialog');
+    close();
+    expect(onRate).not.toHaveBeenCalled(); // only once the dialog has closed
+    await done;
+    expect(onRate).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('wrong-format dialog', () => {
+  it('sends "photoError" once when shown; the barrier does not send "photoTryClick", Try again does', async () => {
+    const { context, store } = setUp();
+    const analytics = store.get(mixpanelServiceProvider);
+    const error = vi.spyOn(analytics, 'trackPhotoError').mockImplementation(() => undefined);
+    const tryClick = vi.spyOn(analytics, 'trackPhotoTryClick').mockImplementation(() => undefined);
+    let done = WrongFormatDialog.show(context, 'No face found');
+    expect(await screen.findByRole('heading', { name: 'Face Recognition Failed!' })).toBeInTheDocument();
+    expect(screen.getByText('No face found')).toBeInTheDocument();
+    tapBarrier();
+    await done;
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(tryClick).not.toHaveBeenCalled();
+    done = WrongFormatDialog.show(context, 'Two faces');
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    await done;
+    expect(tryClick).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('image-ready dialog', () => {
+  it.each([[null], [[] as string[]]])('a result with images %j shows the error icon', async (imageURLs) => {
+    const { context } = setUp();
+    void ImageReadyDialog.show(context, new GenerateResult({ status: 200, imageURLs }));
+    expect(await screen.findByTestId('image-ready-error')).toBeInTheDocument();
+  });
+
+  it('"See Result" closes the dialog and then opens the result page with the result', async () => {
+    const { context, router } = setUp();
+    const push = vi.spyOn(router, 'push').mockResolvedValue(undefined);
+    const result = new GenerateResult({ status: 200, imageURLs: ['https://x.test/a.png'] });
+    const done = ImageReadyDialog.show(context, result);
+    fireEvent.click(await screen.findByRole('button', { name: 'See Result' }));
+    await done;
+    expect(push).toHaveBeenCalledTimes(1);
+    const route = push.mock.calls[0]![0];
+    expect(route).toBeInstanceOf(ResultRoute);
+    expect((route as ResultRoute).args.result).toBe(result);
+  });
+});
+
+describe('tips dialog', () => {
+  it('shows the set of the deeplink with the nub texts for a nub crop', async () => {
+    installRemoteConfig(
+      new FakeRemoteConfig({}, { photo_tips_link: JSON.stringify({ default: { best: ['d'], bad: ['d'] }, nub: { best: ['g1', 'g2'], bad: ['b1', 'b2', 'b3'] } }) }),
+    );
+    const { context } = setUp();
+    void TipsDialog.show(context, 'https://brimvale.app/feature/x?style=nub&cropStyle=NUB');
+    const dialog = await screen.findByRole('dialog');
+    const lists = within(dialog).getAllByRole('list');
+    expect(within(lists[0]!).getAllByRole('listitem')).toHaveLength(2);
+    expect(within(lists[1]!).getAllByRole('listitem')).toHaveLength(3);
+    await act(async () => undefined);
+    await waitFor(() => expect(screen.queryByTestId('tips-dialog')).toBeInTheDocument());
+  });
+});
