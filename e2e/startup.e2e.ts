@@ -27,7 +27,8 @@ test('start-up prints its profiling lines in order, stays offline and throws not
 
   await page.goto('/');
   await expect(page.getByTestId('route-splash')).toBeVisible();
-  await expect.poll(() => profiling.some((line) => line.endsWith(': AppInitializer.splashInitialize'))).toBe(true);
+  // The login check is the last start-up step with a line of its own.
+  await expect.poll(() => profiling.some((line) => line.endsWith(': LoginRegisterNotifier.checkLogin'))).toBe(true);
 
   const labels = profiling.filter((line) => !splashDoneLine.test(line)).map((line) => {
     const match = profilingLine.exec(line);
