@@ -29,6 +29,20 @@ export function drawSvg(label: string, width = 512, height = 512): string {
 </svg>`;
 }
 
+/**
+ * Draws an icon: a glyph on a transparent ground, as the app tints icons with its own colour (an opaque
+ * picture would come out as a filled square). The glyph follows the name: a heart, a star or a ring.
+ */
+export function drawIconSvg(label: string, size = 96): string {
+  const c = size / 2;
+  const shapes = [
+    `<path d="M ${c} ${size * 0.8} C ${size * 0.1} ${size * 0.45} ${size * 0.25} ${size * 0.12} ${c} ${size * 0.32} C ${size * 0.75} ${size * 0.12} ${size * 0.9} ${size * 0.45} ${c} ${size * 0.8} Z" fill="#000"/>`,
+    `<path d="M ${c} ${size * 0.1} L ${size * 0.62} ${size * 0.38} L ${size * 0.92} ${size * 0.4} L ${size * 0.68} ${size * 0.6} L ${size * 0.76} ${size * 0.9} L ${c} ${size * 0.74} L ${size * 0.24} ${size * 0.9} L ${size * 0.32} ${size * 0.6} L ${size * 0.08} ${size * 0.4} L ${size * 0.38} ${size * 0.38} Z" fill="#000"/>`,
+    `<circle cx="${c}" cy="${c}" r="${size * 0.34}" fill="none" stroke="#000" stroke-width="${size * 0.12}"/>`,
+  ];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">${shapes[hash(label) % shapes.length]}</svg>`;
+}
+
 const cache = new Map<string, Promise<Buffer>>();
 
 /** A PNG of the label, drawn once and kept. */
@@ -36,7 +50,8 @@ export function drawPng(label: string, width = 512, height = 512): Promise<Buffe
   const key = `${label}:${width}x${height}`;
   let png = cache.get(key);
   if (!png) {
-    png = sharp(Buffer.from(drawSvg(label, width, height))).png().toBuffer();
+    const svg = label.startsWith('icon-') ? drawIconSvg(label, Math.min(width, height)) : drawSvg(label, width, height);
+    png = sharp(Buffer.from(svg)).png().toBuffer();
     cache.set(key, png);
   }
   return png;
