@@ -9,6 +9,7 @@ import { ProcessPhotoType } from '@/core/enums/process_photo_type';
 import { AppTextStyle } from '@/core/theme/app_text_style';
 import { DeeplinkUtils } from '@/core/utils/deeplink_utils';
 import { appBarHeight } from '@/common_ui/common_app_bar';
+import { useViewContext } from '@/common_ui/dialogs';
 import { MessageUtils, useMessageContext } from '@/common_ui/message_utils';
 import { allPhotosNotifierProvider } from '@/feature/add_photo/all_photos_notifier';
 import type { SelectedPhoto } from '@/feature/add_photo/selected_photo';
@@ -51,13 +52,14 @@ export function AnalyzingPage({ deeplink, analyzingModel }: AnalyzingPageProps):
   const colors = useColor();
   const isShown = usePageShown();
   const messageContext = useMessageContext();
+  const viewContext = useViewContext();
   const slots = useAtomValue(allPhotosNotifierProvider);
   const { scan, loading } = useAnalyzingAnimations();
   const started = useRef(false);
 
   // The latest page context for the pipeline, which outlives renders.
-  const latest = useRef({ router, l10n, isShown, messageContext });
-  latest.current = { router, l10n, isShown, messageContext };
+  const latest = useRef({ router, l10n, isShown, messageContext, viewContext });
+  latest.current = { router, l10n, isShown, messageContext, viewContext };
 
   const tracked = useRef(false);
   useEffect(() => {
@@ -86,7 +88,7 @@ export function AnalyzingPage({ deeplink, analyzingModel }: AnalyzingPageProps):
         return latest.current.l10n.errorGeneric;
       },
       showError: (error) => MessageUtils.showError(latest.current.messageContext, error),
-      showBusyNotice: () => showProcessingTaskNotice(latest.current.l10n),
+      showBusyNotice: () => showProcessingTaskNotice(latest.current.viewContext),
     });
     void calls.startPhotoProcessing(deeplink, analyzingModel);
     return () => cancelAnimationFrame(frame);

@@ -4,13 +4,15 @@ import { h, w } from 'plinq_core';
 import { useL10n } from '@/core/extension/app_localizations_x';
 import { useColor } from '@/core/extension/build_context_x';
 import { CommonAppBar } from '@/common_ui/common_app_bar';
+import { useViewContext } from '@/common_ui/dialogs';
+import { useAppRouter, useCurrentRouteEntry } from '@/core/app_router/router_context';
+import { InAppReviewPlace, inAppReviewServiceProvider } from '@/service/in_app_review_service';
 import type { GlobalContainer } from '@/app/global_container';
 import type { GenerateResult } from '@/model/generate_result';
 import type { ProcessPhoto } from '@/model/process_photo';
 import { PhotoProcess } from '@/provider/photo_process_provider';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
-import { resultEntries } from './result_sections';
-import { SectionBoundary } from './section_boundary';
+import { ResultSectionList } from './result_sections';
 
 export interface ResultPageProps {
   result: GenerateResult;
@@ -32,6 +34,20 @@ export function ResultPage({ result, photos }: ResultPageProps): ReactNode {
   const l10n = useL10n();
   const colors = useColor();
   const done = useRef(false);
+  const router = useAppRouter();
+  const ownRoute = useCurrentRouteEntry().route;
+  const viewContext = useViewContext();
+
+  // Every way back is allowed; while the page is still there it also asks for a review.
+  useEffect(
+    () =>
+      router.addObserver({
+        didPop: (route) => {
+          if (route === ownRoute && viewContext.mounted) void store.get(inAppReviewServiceProvider).showReview(viewContext, InAppReviewPlace.resultBackClick);
+        },
+      }),
+    [router, ownRoute, viewContext, store],
+  );
 
   useEffect(() => {
     // After the first frame, once for the page (a remount of the same page does not repeat it).
@@ -40,11 +56,10 @@ export function ResultPage({ result, photos }: ResultPageProps): ReactNode {
       done.current = true;
       store.get(mixpanelServiceProvider).trackResultView();
       clearPendingJobIfShown(store, result);
+      if (viewContext.mounted) void store.get(inAppReviewServiceProvider).showReview(viewContext, InAppReviewPlace.resultScreen);
     });
     return () => cancelAnimationFrame(frame);
-  }, [store, result]);
-
-  const entries = resultEntries(result, photos ?? []);
+  }, [store, result, viewContext]);
 
   return (
     <main
@@ -68,11 +83,7 @@ export function ResultPage({ result, photos }: ResultPageProps): ReactNode {
             padding: `0 ${w(16)}px calc(${h(16)}px + env(safe-area-inset-bottom, 0px))`,
           }}
         >
-          {entries.map((entry) => (
-            <div key={entry.key} style={{ marginBottom: h(8) }}>
-              <SectionBoundary name={entry.key}>{entry.view}</SectionBoundary>
-            </div>
-          ))}
+          <ResultSectionList result={result} photos={photos ?? []} />
         </div>
       </div>
     </main>

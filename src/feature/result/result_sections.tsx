@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { h } from 'plinq_core';
+import { SectionBoundary } from './section_boundary';
 import type { GenerateResult } from '@/model/generate_result';
 import type { ProcessPhoto } from '@/model/process_photo';
 import { ResultAccuracy } from './result_accuracy';
@@ -58,4 +60,13 @@ export function resultEntries(result: GenerateResult, photos: readonly ProcessPh
     });
   }
   return entries;
+}
+
+/** The entries stacked in a column, each in its own error boundary and followed by a gap of 8. */
+export function ResultSectionList({ result, photos }: { result: GenerateResult; photos: readonly ProcessPhoto[] }): ReactNode {
+  return resultEntries(result, photos).map((entry) => (
+    <div key={entry.key} style={{ marginBottom: h(8) }}>
+      <SectionBoundary name={entry.key}>{entry.view}</SectionBoundary>
+    </div>
+  ));
 }
