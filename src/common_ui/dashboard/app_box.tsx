@@ -34,6 +34,7 @@ function BoxBanner({ banner }: { banner: Banner }): ReactNode {
   const colors = useColor();
   return (
     <span
+      data-testid="box-banner"
       style={{
         position: 'absolute',
         left: w(8),

@@ -1,0 +1,183 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { SafeCacheManager } from 'plinq_components';
+import { AppRouter } from '@/core/app_router/app_router.ts';
+import { PageRouteInfo } from '@/core/app_router/page_route_info.ts';
+import { ResultRoute } from '@/core/app_router/routes.ts';
+import { GenerateResult } from '@/model/generate_result.ts';
+import { Banner, SectionItem } from '@/model/discovery_page.ts';
+import { photoProcessProvider } from '@/provider/photo_process_provider.ts';
+import { TestScope, registerTestFlavor } from '../test_scope.tsx';
+import { AppBox } from './app_box.tsx';
+import { BoxIcon } from './box_icon.tsx';
+import { BoxResultFailed } from './box_result_failed.tsx';
+import { BoxResultReady } from './box_result_ready.tsx';
+import { prepareVideoSource } from './box_video.tsx';
+import { processingControllerValue, processingProgressStart } from './processing_progress.ts';
+import { TapListener } from './tap_listener.tsx';
+import { webmSiblingUrl } from './webm_url.ts';
+
+beforeAll(registerTestFlavor);
+afterEach(cleanup);
+
+describe('the ".webm" sibling', () => {
+  it.each([
+    ['https://cdn.test/v/intro.mp4?sig=abc', 'https://cdn.test/v/intro.webm?sig=abc'],
+    ['https://cdn.test/v/intro.mp4#t=2', 'https://cdn.test/v/intro.webm#t=2'],
+    ['https://cdn.test/v/clip?name=a.mp4', 'https://cdn.test/v/clip?name=a.mp4.webm'],
+    ['https://cdn.test:8443/a.b/intro', 'https://cdn.test:8443/a.webm'],
+    ['https://evil.mp4.test/intro', 'https://evil.mp4.test/intro.webm'],
+    ['not a url', null],
+  ])('%s -> %s', (url, sibling) => {
+    expect(webmSiblingUrl(url)).toBe(sibling);
+  });
+});
+
+describe('processing bar estimate', () => {
+  const now = new Date('2026-03-01T12:00:00Z');
+  it.each([
+    ['90 s ago', new Date(now.getTime() - 90_000), 0.5, 90_000, 44_100],
+    ['200 s ago', new Date(now.getTime() - 200_000), 0.95, 10_000, 400],
+    ['no creation time', null, 0, 180_000, 178_200],
+  ])('created %s', (_name, createdAt, start, durationMs, toTopMs) => {
+    const estimate = processingProgressStart(now, createdAt);
+    expect(estimate.start).toBeCloseTo(start);
+    expect(estimate.durationMs).toBe(durationMs);
+    expect(processingControllerValue(estimate.start, estimate.durationMs, toTopMs - 1)).toBeLessThan(0.99);
+    // At 0.99 it drops back to 0.95 and keeps cycling below 0.99.
+    const after = processingControllerValue(estimate.start, estimate.durationMs, toTopMs + 1);
+    expect(after).toBeGreaterThanOrEqual(0.95);
+    expect(after).toBeLessThan(0.951);
+    expect(processingControllerValue(estimate.start, estimate.durationMs, toTopMs * 7 + 123)).toBeLessThan(0.99);
+  });
+});
+
+describe('TapListener', () => {
+  it.each([
+    ['9 pixels both ways', { x: 109, y: 109 }, false, 1],
+    ['10 pixels across', { x: 110, y: 100 }, false, 0],
+    ['10 pixels down', { x: 100, y: 110 }, false, 0],
+    ['a cancelled pointer', { x: 100, y: 100 }, true, 0],
+  ])('%s runs the action %d times', (_name, up, cancel, _times) => {
+    const onTap = vi.fn();
+    const card = vi.fn();
+    render(
+      <div onClick={card}>
+        <TapListener onTap={onTap}>video</TapListener>
+      </div>,
+    );
+    const target = screen.getByTestId('tap-listener');
+    fireEvent.pointerDown(target, { clientX: 100, clientY: 100 });
+    if (cancel) fireEvent.pointerCancel(target);
+    fireEvent.pointerUp(target, { clientX: up.x, clientY: up.y });
+    fireEvent.click(target);
+    expect(onTap).toHaveBeenCalledTimes(_times);
+    // The click that follows never reaches the card as a second open.
+    expect(card).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppBox', () => {
+  const scope = (child: ReactNode) => render(<TestScope>{child}</TestScope>);
+
+  it('shows the image when it has both an image and a video, and a banner tag only with a title', () => {
+    scope(<AppBox imageUrl="https://x.test/a.png" videoUrl="https://x.test/a.mp4" banner={new Banner('', '#fff')} width={100} height={100} />);
+    expect(screen.queryByTestId('tap-listener')).toBeNull();
+    expect(screen.queryByTestId('box-banner')).toBeNull();
+    cleanup();
+    scope(<AppBox videoUrl="https://x.test/a.mp4" banner={new Banner('Hot', '#fff')} width={100} height={100} />);
+    expect(screen.getByTestId('tap-listener')).toBeInTheDocument();
+    expect(screen.getByTestId('box-banner')).toHaveTextContent('Hot');
+  });
+
+  it.each([
+    [100, '0px 4px'],
+    [Infinity, '0px'],
+  ])('width %s has margin %s', (width, margin) => {
+    scope(<AppBox width={width} height={50} />);
+    expect(screen.getByTestId('app-box').style.margin).toBe(margin);
+  });
+
+  it('a tap on the add-on button does not open the card; a tap on the card does, once', () => {
+    const onTap = vi.fn();
+    scope(<AppBox.featuredWithButton item={new SectionItem({ title: 'Face', description: 'd', buttonTitle: 'Try', banner: new Banner('New', '#000') })} width={160} height={160} onTap={onTap} />);
+    expect(screen.getByText('New')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try' }));
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('app-box'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('BoxIcon shows a title with a backslash-n on two lines', () => {
+    scope(<BoxIcon item={new SectionItem({ title: 'Future\\nbaby' })} onTap={() => undefined} />);
+    expect(screen.getByText((_, element) => element?.textContent === 'Future\nbaby' && element.tagName === 'SPAN')).toBeInTheDocument();
+  });
+});
+
+describe('result strips', () => {
+  function scoped(child: ReactNode) {
+    const store = createStore();
+    const home = new PageRouteInfo<undefined, void>('HomeRoute', '/home', undefined);
+    const router = new AppRouter([{ path: '/home', name: 'HomeRoute', route: home, initial: true, transition: 'default', builder: () => null }]);
+    const push = vi.spyOn(router, 'push').mockResolvedValue(undefined);
+    render(
+      <Provider store={store}>
+        <TestScope router={router}>{child}</TestScope>
+      </Provider>,
+    );
+    return { store, push };
+  }
+
+  it.each([
+    [200, 1],
+    [100, 0],
+    [500, 0],
+  ])('"View Result" of a result with status %i opens the result page %i times', (status, times) => {
+    const result = new GenerateResult({ status });
+    const { push } = scoped(<BoxResultReady result={result} />);
+    fireEvent.click(screen.getByRole('button', { name: 'View Result' }));
+    expect(push).toHaveBeenCalledTimes(times);
+    if (times) expect((push.mock.calls[0]![0] as ResultRoute).args.result).toBe(result);
+  });
+
+  it('"Close" of the failed strip drops the pending generation', () => {
+    const { store } = scoped(<BoxResultFailed />);
+    store.set(photoProcessProvider, { type: 'update', processId: 'p1', processType: 'future-baby' });
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(store.get(photoProcessProvider)).toBeNull();
+  });
+});
+
+describe('video source', () => {
+  function cache(files: Record<string, string | 'fails'>, cached: string[] = []) {
+    const asked: string[] = [];
+    const file = (url: string) => ({ displayUrl: async () => `file:${url}` });
+    const manager = {
+      getFileFromCache: async (key: string) => {
+        asked.push(`cache ${key}`);
+        return cached.includes(key) ? { file: file(key) } : null;
+      },
+      getSingleFile: async (url: string) => {
+        asked.push(`get ${url}`);
+        if (files[url] === undefined || files[url] === 'fails') throw new Error('404');
+        return file(url);
+      },
+    } as unknown as SafeCacheManager;
+    return { manager, asked };
+  }
+  const mp4 = 'https://cdn.test/intro.mp4?v=2';
+  const webm = 'https://cdn.test/intro.webm?v=2';
+
+  it.each([
+    ['a cached video plays from its file without asking for the sibling', {}, [mp4], { kind: 'file', url: `file:${mp4}` }, [`cache ${mp4}`]],
+    ['else the sibling, downloaded now', { [webm]: 'ok' }, [], { kind: 'file', url: `file:${webm}` }, [`cache ${mp4}`, `cache ${webm}`, `get ${webm}`]],
+    ['else the original, downloaded', { [mp4]: 'ok' }, [], { kind: 'file', url: `file:${mp4}` }, [`cache ${mp4}`, `cache ${webm}`, `get ${webm}`, `get ${mp4}`]],
+    ['else the address, streamed', {}, [], { kind: 'network', url: mp4 }, [`cache ${mp4}`, `cache ${webm}`, `get ${webm}`, `get ${mp4}`]],
+  ])('%s', async (_name, files, cached, source, asked) => {
+    const fake = cache(files as Record<string, string>, cached);
+    expect(await prepareVideoSource(mp4, fake.manager)).toEqual(source);
+    expect(fake.asked).toEqual(asked);
+  });
+});
