@@ -10,8 +10,18 @@ describe('what error tracking sends', () => {
       category: 'xhr',
       data: { url: 'https://blob.example.com/u/photo.jpg?sig=SECRET&se=1', method: 'PUT' },
     });
-    expect(crumb.data?.url).toBe('https://blob.example.com/u/photo.jpg');
+    expect(crumb?.data?.url).toBe('https://blob.example.com/u/photo.jpg');
     expect(JSON.stringify(crumb)).not.toContain('SECRET');
+  });
+
+  test.each([
+    ['debug', false],
+    ['info', true],
+    ['warning', true],
+    ['error', true],
+  ] as const)('a console line of level %s becomes a breadcrumb: %s', (level, kept) => {
+    const crumb = options.beforeBreadcrumb({ category: 'console', level, message: 'Warning: Mixpanel not initialized' });
+    expect(crumb !== null).toBe(kept);
   });
 
   test('an event loses its query string and the credentials of its request and breadcrumbs', () => {

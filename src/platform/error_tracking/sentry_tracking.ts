@@ -36,6 +36,11 @@ export class SentryErrorTracking implements ErrorTracking {
   }
 }
 
+/** Console lines below INFO (debug output) never become breadcrumbs. */
+function isBelowInfo(breadcrumb: Breadcrumb): boolean {
+  return breadcrumb.category === 'console' && breadcrumb.level === 'debug';
+}
+
 /**
  * The browser options of both builds: INFO and above become breadcrumbs; errors become events. Every
  * breadcrumb and event leaves without URL queries (pre-signed URLs carry a write signature there) and with
@@ -47,7 +52,8 @@ export function sentryBrowserOptions(options: ErrorTrackingOptions) {
     tracesSampleRate: options.tracesSampleRate,
     debug: options.debug,
     environment: options.environment,
-    beforeBreadcrumb: (breadcrumb: Breadcrumb): Breadcrumb => scrubBreadcrumb(breadcrumb),
+    beforeBreadcrumb: (breadcrumb: Breadcrumb): Breadcrumb | null =>
+      isBelowInfo(breadcrumb) ? null : scrubBreadcrumb(breadcrumb),
     beforeSend: (event: ErrorEvent): ErrorEvent =>
       scrubEvent(event as Parameters<typeof scrubEvent>[0]) as unknown as ErrorEvent,
   };
