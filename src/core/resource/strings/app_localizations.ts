@@ -81,6 +81,8 @@ export abstract class AppLocalizations {
   abstract readonly bottomNavigationAiChatbotTitle: string;
   /** "Home" */
   abstract readonly bottomNavigationHomeTitle: string;
+  /** "Recents" */
+  abstract readonly bottomNavigationRecentsTitle: string;
   /** "Camera" */
   abstract readonly cameraCamera: string;
   /** "Camera Roll" */
@@ -275,6 +277,8 @@ export abstract class AppLocalizations {
   abstract readonly onboardingV2ProgressScanningEyeColor: string;
   /** "Dad" */
   abstract readonly onboardingV2SliderDad: string;
+  /** "Mom" */
+  abstract readonly onboardingV2SliderMom: string;
   /** "Origin" */
   abstract readonly origin: string;
   /** "Recents" */
@@ -297,6 +301,8 @@ export abstract class AppLocalizations {
   abstract readonly permissionStatusLimited: string;
   /** "Restricted" */
   abstract readonly permissionStatusRestricted: string;
+  /** "Unknown" */
+  abstract readonly permissionStatusUnknown: string;
   /** "Try Again" */
   abstract readonly processingBoxFailedSubtitle: string;
   /** "Failed to process image" */

@@ -25,6 +25,9 @@ function ownMembers(cls: abstract new () => AppLocalizations): string[] {
     .sort();
 }
 
+/** Keys the pages need beyond the catalogue's 189: the recents tab, an unknown permission status, the mother's slider end. */
+const keysForPages = ['bottomNavigationRecentsTitle', 'onboardingV2SliderMom', 'permissionStatusUnknown'];
+
 const english = new AppLocalizationsEn();
 const allMembers = ownMembers(AppLocalizationsEn);
 const textKeys = allMembers.filter((name) => !(methods as readonly string[]).includes(name));
@@ -40,7 +43,8 @@ describe('the catalogues of the 33 locales', () => {
       'ko', 'ms', 'nl', 'no', 'pl', 'pt_BR', 'pt', 'ro', 'ru', 'sv', 'th', 'tr', 'uk', 'vi', 'zh', 'zh_Hans',
       'zh_Hant',
     ]);
-    expect(allMembers).toHaveLength(189);
+    expect(allMembers).toHaveLength(189 + keysForPages.length);
+    expect(allMembers).toEqual(expect.arrayContaining(keysForPages));
     expect(allMembers).toEqual(expect.arrayContaining([...methods]));
   });
 
@@ -198,7 +202,9 @@ describe('regional and script classes', () => {
     'pageRecentsTitle', 'permissionStatusLimited', 'permissionStatusRestricted', 'resultAnglePrefix',
     'resultAngleValue', 'sectionSocial', 'settingsAppearanceDark', 'settingsLegalTitle',
     'settingsSupportEraseDataButton', 'tiktok', 'unknown'];
-  const simplified = allMembers.filter((name) => !fromTraditional.includes(name));
+  // Added keys whose simplified text is the traditional one.
+  const sameInBothScripts = ['bottomNavigationRecentsTitle', 'permissionStatusUnknown'];
+  const simplified = allMembers.filter((name) => !fromTraditional.includes(name) && !sameInBothScripts.includes(name));
   const cases = [...regional, ['zh_Hans', 'zh', simplified] as const, ['zh_Hant', 'zh', []] as const];
 
   /** A member's output, with fixed arguments for the text-building ones. */
@@ -213,8 +219,8 @@ describe('regional and script classes', () => {
     }
   }
 
-  it('zh_Hans gives 142 keys itself', () => {
-    expect(simplified).toHaveLength(142);
+  it('zh_Hans gives 142 of the catalogue\'s keys itself', () => {
+    expect(simplified.filter((name) => !keysForPages.includes(name))).toHaveLength(142);
   });
 
   it.each(cases)('%s gives exactly its own keys and inherits the rest from %s', (tag, parentTag, keys) => {

@@ -90,6 +90,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Domů';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Nedávné';
+  }
   get cameraCamera(): string {
     return 'Fotoaparát';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Táta';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Máma';
+  }
   get origin(): string {
     return 'Původ';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Blokováno';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Neznámé';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Zkusit to znovu';

@@ -90,6 +90,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Hjem';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Seneste';
+  }
   get cameraCamera(): string {
     return 'Kamera';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Far';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Mor';
+  }
   get origin(): string {
     return 'Oprindelse';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Spærret';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Ukendt';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Prøv igen nu';

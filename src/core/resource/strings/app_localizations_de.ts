@@ -90,6 +90,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Start';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Verlauf';
+  }
   get cameraCamera(): string {
     return 'Kamera';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Papa';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Mama';
+  }
   get origin(): string {
     return 'Herkunft';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Gesperrt';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Unbekannt';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Erneut versuchen';

@@ -90,6 +90,9 @@ export class AppLocalizationsEl extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Αρχική';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Πρόσφατα';
+  }
   get cameraCamera(): string {
     return 'Κάμερα';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsEl extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Μπαμπάς';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Μαμά';
+  }
   get origin(): string {
     return 'Καταγωγή';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Περιορισμένη';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Άγνωστο';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Δοκιμάστε πάλι';

@@ -90,6 +90,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Home';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Recents';
+  }
   get cameraCamera(): string {
     return 'Camera';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Dad';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Mom';
+  }
   get origin(): string {
     return 'Origin';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Restricted';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Unknown';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Try Again';

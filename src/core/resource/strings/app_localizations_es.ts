@@ -90,6 +90,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Inicio';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Recientes';
+  }
   get cameraCamera(): string {
     return 'Cámara';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Papá';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Mamá';
+  }
   get origin(): string {
     return 'Origen';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Restringido';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Desconocido';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Reintentar';

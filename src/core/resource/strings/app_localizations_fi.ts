@@ -90,6 +90,9 @@ export class AppLocalizationsFi extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Koti';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Viimeisimmät';
+  }
   get cameraCamera(): string {
     return 'Kamera';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsFi extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Isä';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Äiti';
+  }
   get origin(): string {
     return 'Alkuperä';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Estetty';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Tuntematon';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Yritä uudestaan';

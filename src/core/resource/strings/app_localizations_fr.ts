@@ -90,6 +90,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Accueil';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Récents';
+  }
   get cameraCamera(): string {
     return 'Appareil photo';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Papa';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Maman';
+  }
   get origin(): string {
     return 'Origine';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Restreinte';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Inconnu';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Réessayez';

@@ -90,6 +90,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'होम';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'हाल के';
+  }
   get cameraCamera(): string {
     return 'कैमरा';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'पिता';
   }
+  get onboardingV2SliderMom(): string {
+    return 'माँ';
+  }
   get origin(): string {
     return 'मूल';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'प्रतिबंधित';
+  }
+  get permissionStatusUnknown(): string {
+    return 'अज्ञात';
   }
   get processingBoxFailedSubtitle(): string {
     return 'दोबारा कोशिश करें';

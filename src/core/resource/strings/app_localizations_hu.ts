@@ -90,6 +90,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Kezdőlap';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Legutóbbiak';
+  }
   get cameraCamera(): string {
     return 'Kamera';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Apa';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Anya';
+  }
   get origin(): string {
     return 'Származás';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Letiltva';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Ismeretlen';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Próbáld újra';

@@ -90,6 +90,9 @@ export class AppLocalizationsId extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Beranda';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Terbaru';
+  }
   get cameraCamera(): string {
     return 'Kamera';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsId extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Ayah';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Ibu';
+  }
   get origin(): string {
     return 'Asal';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Dibatasi';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Tidak diketahui';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Coba Lagi';

@@ -90,6 +90,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Home';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Recenti';
+  }
   get cameraCamera(): string {
     return 'Fotocamera';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Papà';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Mamma';
+  }
   get origin(): string {
     return 'Origine';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Con restrizioni';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Sconosciuto';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Riprova ora';

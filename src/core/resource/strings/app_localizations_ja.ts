@@ -90,6 +90,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'ホーム';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return '履歴';
+  }
   get cameraCamera(): string {
     return 'カメラ';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'パパ';
   }
+  get onboardingV2SliderMom(): string {
+    return 'ママ';
+  }
   get origin(): string {
     return 'ルーツ';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return '制限中';
+  }
+  get permissionStatusUnknown(): string {
+    return '不明';
   }
   get processingBoxFailedSubtitle(): string {
     return '再試行';

@@ -90,6 +90,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return '홈';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return '최근 항목';
+  }
   get cameraCamera(): string {
     return '카메라';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return '아빠';
   }
+  get onboardingV2SliderMom(): string {
+    return '엄마';
+  }
   get origin(): string {
     return '출신';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return '제한됨';
+  }
+  get permissionStatusUnknown(): string {
+    return '알 수 없음';
   }
   get processingBoxFailedSubtitle(): string {
     return '재시도';

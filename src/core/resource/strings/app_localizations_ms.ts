@@ -90,6 +90,9 @@ export class AppLocalizationsMs extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Utama';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Terkini';
+  }
   get cameraCamera(): string {
     return 'Kamera';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsMs extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Ayah';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Ibu';
+  }
   get origin(): string {
     return 'Asal Usul';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Disekat';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Tidak diketahui';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Cuba Lagi';

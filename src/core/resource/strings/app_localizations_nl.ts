@@ -90,6 +90,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Start';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Recent';
+  }
   get cameraCamera(): string {
     return 'Camera';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Papa';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Mama';
+  }
   get origin(): string {
     return 'Afkomst';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Begrensd';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Onbekend';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Probeer opnieuw';

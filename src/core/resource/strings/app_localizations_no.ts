@@ -90,6 +90,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Hjem';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Nylige';
+  }
   get cameraCamera(): string {
     return 'Kamera';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Pappa';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Mamma';
+  }
   get origin(): string {
     return 'Opprinnelse';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Sperret';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Ukjent';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Prøv igjen nå';

@@ -90,6 +90,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Start';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Ostatnie';
+  }
   get cameraCamera(): string {
     return 'Aparat';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Tata';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Mama';
+  }
   get origin(): string {
     return 'Pochodzenie';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Zablokowane';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Nieznane';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Spróbuj jeszcze raz';

@@ -90,6 +90,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Início';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Recentes';
+  }
   get cameraCamera(): string {
     return 'Câmera';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Pai';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Mãe';
+  }
   get origin(): string {
     return 'Origem';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Restrita';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Desconhecido';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Tente novamente';

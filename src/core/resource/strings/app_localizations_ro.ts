@@ -90,6 +90,9 @@ export class AppLocalizationsRo extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Acasă';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Recente';
+  }
   get cameraCamera(): string {
     return 'Cameră';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsRo extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Tata';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Mama';
+  }
   get origin(): string {
     return 'Origine';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsRo extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Restricționată';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Necunoscut';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Reîncearcă';

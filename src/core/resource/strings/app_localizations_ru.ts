@@ -90,6 +90,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Главная';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Недавние';
+  }
   get cameraCamera(): string {
     return 'Камера';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Папа';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Мама';
+  }
   get origin(): string {
     return 'Происхождение';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Ограничено';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Неизвестно';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Повторить';

@@ -90,6 +90,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Hem';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Senaste';
+  }
   get cameraCamera(): string {
     return 'Kamera';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Pappa';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Mamma';
+  }
   get origin(): string {
     return 'Ursprung';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Spärrad';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Okänt';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Försök igen nu';

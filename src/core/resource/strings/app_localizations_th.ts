@@ -90,6 +90,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'หน้าแรก';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'ล่าสุด';
+  }
   get cameraCamera(): string {
     return 'กล้อง';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'พ่อ';
   }
+  get onboardingV2SliderMom(): string {
+    return 'แม่';
+  }
   get origin(): string {
     return 'ต้นกำเนิด';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'ถูกจำกัด';
+  }
+  get permissionStatusUnknown(): string {
+    return 'ไม่ทราบ';
   }
   get processingBoxFailedSubtitle(): string {
     return 'ลองใหม่';

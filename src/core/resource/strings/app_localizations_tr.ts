@@ -90,6 +90,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Ana Sayfa';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Son Kullanılanlar';
+  }
   get cameraCamera(): string {
     return 'Kamera';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Baba';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Anne';
+  }
   get origin(): string {
     return 'Köken';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Kısıtlı';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Bilinmiyor';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Tekrar Dene';

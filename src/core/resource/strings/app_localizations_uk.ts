@@ -90,6 +90,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Головна';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Нещодавні';
+  }
   get cameraCamera(): string {
     return 'Камера';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Тато';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Мама';
+  }
   get origin(): string {
     return 'Походження';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Обмежено';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Невідомо';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Повторити';

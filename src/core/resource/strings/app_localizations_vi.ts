@@ -90,6 +90,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return 'Trang chủ';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return 'Gần đây';
+  }
   get cameraCamera(): string {
     return 'Máy ảnh';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return 'Bố';
   }
+  get onboardingV2SliderMom(): string {
+    return 'Mẹ';
+  }
   get origin(): string {
     return 'Nguồn gốc';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return 'Bị hạn chế';
+  }
+  get permissionStatusUnknown(): string {
+    return 'Không xác định';
   }
   get processingBoxFailedSubtitle(): string {
     return 'Thử lại lần nữa';

@@ -90,6 +90,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get bottomNavigationHomeTitle(): string {
     return '首頁';
   }
+  get bottomNavigationRecentsTitle(): string {
+    return '最近';
+  }
   get cameraCamera(): string {
     return '相機';
   }
@@ -381,6 +384,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get onboardingV2SliderDad(): string {
     return '爸爸';
   }
+  get onboardingV2SliderMom(): string {
+    return '媽媽';
+  }
   get origin(): string {
     return '起源';
   }
@@ -413,6 +419,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   get permissionStatusRestricted(): string {
     return '受限制';
+  }
+  get permissionStatusUnknown(): string {
+    return '未知';
   }
   get processingBoxFailedSubtitle(): string {
     return '重試';

@@ -275,6 +275,9 @@ export class AppLocalizationsZhHans extends AppLocalizationsZh {
   override get onboardingV2ProgressScanningEyeColor(): string {
     return '正在扫描眼睛颜色...';
   }
+  override get onboardingV2SliderMom(): string {
+    return '妈妈';
+  }
   override get pageResultTitle(): string {
     return '结果';
   }
