@@ -17,9 +17,10 @@ export function scanValueAt(ms: number): number {
  * and run on at the same speed, again and again, so it never ends.
  */
 export function loadingLinearAt(ms: number): number {
-  const firstEnd = loadingLimit * loadingMillis;
+  // Whole milliseconds, so the loop length carries no rounding error.
+  const firstEnd = Math.round(loadingLimit * loadingMillis);
   if (ms < firstEnd) return ms / loadingMillis;
-  const loop = (loadingLimit - loadingRestart) * loadingMillis;
+  const loop = Math.round((loadingLimit - loadingRestart) * loadingMillis);
   return loadingRestart + ((ms - firstEnd) % loop) / loadingMillis;
 }
 
