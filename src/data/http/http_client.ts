@@ -44,8 +44,22 @@ function newInstance(deps: HttpClientDeps): AxiosInstance {
 }
 
 /**
- * Axios runs request interceptors last-added first, so the logger is added before the app's interceptor:
- * the headers are in place by the time the request is logged.
+ * A JSON body (a map or a list) gets "application/json" unless the request sets its own content type.
+ * Axios would add it only after every interceptor has run, so the logger and the curl line would miss it.
+ */
+function installJsonContentType(client: AxiosInstance): void {
+  client.interceptors.request.use((request) => {
+    const data: unknown = request.data;
+    const isJsonBody = data !== null && typeof data === 'object' && (Array.isArray(data) || Object.getPrototypeOf(data) === Object.prototype);
+    if (isJsonBody && !request.headers.getContentType()) request.headers.setContentType('application/json');
+    return request;
+  });
+}
+
+/**
+ * Axios runs request interceptors last-added first, so they are added in reverse: the logger, the app's
+ * interceptor, then the content type, which therefore runs first; the headers are in place by the time the
+ * request is logged.
  */
 export function createBaseHttpClient(deps: HttpClientDeps): AppHttpClient {
   const client = newInstance(deps);
@@ -53,6 +67,7 @@ export function createBaseHttpClient(deps: HttpClientDeps): AppHttpClient {
   installRequestLogger(client, deps.log);
   const interceptor = new BaseInterceptor(deps.acceptLanguage, deps.sources, null);
   client.interceptors.request.use(interceptor.onRequest);
+  installJsonContentType(client);
   return client;
 }
 
@@ -61,6 +76,7 @@ export function createLoginHttpClient(deps: HttpClientDeps & { identity: UserIde
   installRequestLogger(client, deps.log);
   const interceptor = new LoginInterceptor(deps.acceptLanguage, deps.sources, deps.identity, deps.log);
   client.interceptors.request.use(interceptor.onRequest);
+  installJsonContentType(client);
   return client;
 }
 
@@ -70,5 +86,6 @@ export function createGenerateHttpClient(deps: HttpClientDeps & { token: () => U
   installRequestLogger(client, deps.log);
   const interceptor = new BaseInterceptor(deps.acceptLanguage, deps.sources, deps.token);
   client.interceptors.request.use(interceptor.onRequest);
+  installJsonContentType(client);
   return client;
 }

@@ -93,6 +93,7 @@ describe('logging', () => {
     expect(curls[0]!.match(/X-User-Id/g)).toEqual(['X-User-Id']);
     expect(curls[0]).toContain("-H 'X-User-Id: ***'");
     expect(curls[0]).not.toContain(' -d ');
+    expect(curls[1]).toContain("-H 'Content-Type: application/json'");
     expect(curls[1]).toContain(` -d '{"token":"***"}'`);
     for (const line of lines) expect(line).not.toMatch(/install-secret|rt-old-secret|at-new|rt-new|user-new/);
   });
