@@ -71,6 +71,13 @@ function ModalBarrier({ options, close, children }: { options: ModalRouteOptions
   useOverlayRoute(true, close, options.name);
   const dismissible = options.barrierDismissible ?? true;
   const down = useRef(false);
+  const content = useRef<HTMLDivElement>(null);
+  // Focus moves into the route while it is open and back to where it was when it closes.
+  useEffect(() => {
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    content.current?.focus({ preventScroll: true });
+    return () => before?.focus({ preventScroll: true });
+  }, []);
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && dismissible) close();
@@ -108,7 +115,9 @@ function ModalBarrier({ options, close, children }: { options: ModalRouteOptions
         style={{ position: 'absolute', inset: 0, background: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)' }}
       />
       <div style={{ position: 'relative', pointerEvents: 'none', display: 'flex', flexDirection: 'column', justifyContent: style.justifyContent, flex: '1 1 auto', minHeight: 0 }}>
-        <div style={{ pointerEvents: 'auto' }}>{children}</div>
+        <div ref={content} tabIndex={-1} style={{ pointerEvents: 'auto', outline: 'none' }}>
+          {children}
+        </div>
       </div>
     </div>
   );
