@@ -26,8 +26,10 @@ describe('the ".webm" sibling', () => {
   it.each([
     ['https://cdn.test/v/intro.mp4?sig=abc', 'https://cdn.test/v/intro.webm?sig=abc'],
     ['https://cdn.test/v/intro.mp4#t=2', 'https://cdn.test/v/intro.webm#t=2'],
-    ['https://cdn.test/v/clip?name=a.mp4', 'https://cdn.test/v/clip?name=a.mp4.webm'],
-    ['https://cdn.test:8443/a.b/intro', 'https://cdn.test:8443/a.webm'],
+    // A file name without an extension gets one; the query is never touched.
+    ['https://cdn.test/v/clip?name=a.mp4', 'https://cdn.test/v/clip.webm?name=a.mp4'],
+    ['https://cdn.test:8443/a.b/intro', 'https://cdn.test:8443/a.b/intro.webm'],
+    ['https://cdn.test/v/intro.final.mp4', 'https://cdn.test/v/intro.final.webm'],
     ['https://evil.mp4.test/intro', 'https://evil.mp4.test/intro.webm'],
     ['not a url', null],
   ])('%s -> %s', (url, sibling) => {

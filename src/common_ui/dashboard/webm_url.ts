@@ -1,8 +1,7 @@
 /**
- * The ".webm" sibling of a video address, derived from its path only: the path's last "." onwards becomes
- * ".webm", with scheme, host, port, query and fragment kept. A path without a dot gets ".webm" after the
- * whole address (after any query), as the content service names those files. An address that is not a URL
- * has no sibling.
+ * The ".webm" sibling of a video address, derived from its path only: the file name's extension becomes
+ * ".webm" (or ".webm" is added to a file name without one), and scheme, host, port, query and fragment stay
+ * as they are. An address that is not a URL has no sibling.
  */
 export function webmSiblingUrl(videoUrl: string): string | null {
   let url: URL;
@@ -12,8 +11,8 @@ export function webmSiblingUrl(videoUrl: string): string | null {
     return null;
   }
   const path = url.pathname;
+  const nameStart = path.lastIndexOf('/') + 1;
   const dot = path.lastIndexOf('.');
-  if (dot < 0) return `${videoUrl}.webm`;
-  url.pathname = `${path.slice(0, dot)}.webm`;
+  url.pathname = dot >= nameStart ? `${path.slice(0, dot)}.webm` : `${path}.webm`;
   return url.toString();
 }
