@@ -10,6 +10,7 @@ const entry = '/src/feature/analyzing/dev/generation_playground.html';
 const photo = fileURLToPath(new URL('../src/test_fixtures/photos/one_face.jpg', import.meta.url));
 const parentSimilarity =
   'https://brimvale.app/feature/parent-similarity?photoPickerType=femaleMalePicker&cropStyle=circle&formType=EthnicityAndGender&title=Parent+Similarity';
+const faceAnalysis = 'https://brimvale.app/feature/face-analysis?photoPickerType=singlePicker&cropStyle=circle&title=Face+Analysis';
 const busyFeature = 'https://brimvale.app/feature/fail-message?photoPickerType=singlePicker&cropStyle=circle&title=Busy';
 const generatePath = /\/generation\/client\/apps\/[^/]+\/features\/[^/]+\/generate$/;
 const uploadPath = /\/blob\/uploads\//;
@@ -144,6 +145,26 @@ test.describe('generation road', () => {
       // Back skips the replaced pages: the add-photo page with its slots still filled.
       await page.getByTestId('route-result').getByRole('button', { name: 'Back' }).click();
       await expect(page.getByTestId('add-photo-page')).toBeVisible();
+    });
+  }
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`a direct answer opens the result with the uploaded photo and the face analysis (${theme})`, async ({ page }) => {
+      await startApp(page, theme);
+      await openFeature(page, faceAnalysis);
+      await addPhoto(page);
+      await page.getByTestId('add-photo-continue').click();
+      await expect(page.getByTestId('route-result')).toBeVisible();
+      await expect(page.getByTestId('route-processing')).toHaveCount(0);
+      const section = page.getByTestId('result-face-analysis');
+      await expect(section.getByTestId('result-photos').locator('img')).toHaveCount(1, { timeout: 15_000 });
+      await expect(section.getByTestId('percentage-gauge')).toContainText('%87');
+      await expect(section).toContainText('%91');
+      expect(await pendingJob(page)).toBeNull();
+      await expect(page.getByTestId('result-image').locator('img')).toBeVisible({ timeout: 15_000 });
+      await section.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await shot(page, 'result_face_analysis', theme);
     });
   }
 
