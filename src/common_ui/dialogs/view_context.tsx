@@ -4,6 +4,7 @@ import { ThemeScope, useThemeData, type ThemeData } from 'plinq_core';
 import type { AppRouter } from '@/core/app_router/app_router.ts';
 import { AppRouterContext } from '@/core/app_router/router_context.ts';
 import { ToolkitLocalizationsScope } from '@/core/extension/toolkit_localizations.tsx';
+import { AppTheme } from '@/core/theme/app_theme.ts';
 import { ThemeCssScope } from '@/core/theme/theme_css_scope.tsx';
 
 type Store = ReturnType<typeof useStore>;
@@ -77,17 +78,16 @@ export function ViewContextScope({ context, children }: { context: ViewContext; 
     () => context.theme,
   );
   const locale = typeof document !== 'undefined' && document.documentElement.lang ? document.documentElement.lang : 'en';
-  let content = <ToolkitLocalizationsScope locale={locale}>{children}</ToolkitLocalizationsScope>;
-  if (theme) {
-    content = (
-      <ThemeScope theme={theme}>
-        <ThemeCssScope>{content}</ThemeCssScope>
-      </ThemeScope>
-    );
-  }
   return (
     <StoreProvider store={context.store}>
-      <AppRouterContext.Provider value={context.router}>{content}</AppRouterContext.Provider>
+      <AppRouterContext.Provider value={context.router}>
+        {/* An opener outside any theme (a service) gets the light theme rather than a view that cannot draw. */}
+        <ThemeScope theme={theme ?? AppTheme.light}>
+          <ThemeCssScope>
+            <ToolkitLocalizationsScope locale={locale}>{children}</ToolkitLocalizationsScope>
+          </ThemeCssScope>
+        </ThemeScope>
+      </AppRouterContext.Provider>
     </StoreProvider>
   );
 }
