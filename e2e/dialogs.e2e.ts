@@ -49,9 +49,10 @@ for (const mode of ['light', 'dark'] as const) {
     await openDialog(page, 'LoadingOverlay');
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
     await page.screenshot({ path: `${shots}/overlay_loading_${mode}.png` });
-    // It takes every tap: the page beneath cannot be reached.
-    await expect(page.getByRole('button', { name: 'Open InfoDialog' })).not.toBeInViewport({ ratio: 1 }).catch(() => undefined);
-    await page.mouse.click(60, 30);
+    // It takes every tap: a tap on a button of the page beneath opens nothing.
+    const box = (await page.getByRole('button', { name: 'Open InfoDialog', exact: true }).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(200);
     await expect(page.getByTestId('info-dialog')).toHaveCount(0);
     await page.evaluate(() => document.querySelector('[data-overlay="loading"]')?.remove());
     await openDialog(page, 'WarningOverlay');
