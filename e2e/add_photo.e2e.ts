@@ -57,18 +57,33 @@ async function openAddPhoto(page: Page, link: string, { fromStart = true, tips =
     await page.goto('/');
     await expect(page.locator('[data-testid="route-home"], [data-testid="route-onboarding-v2"]')).toBeVisible({ timeout: 30_000 });
   }
-  // The splash page replaces itself once more after its first routing; push only onto a settled stack.
-  await settle(page);
-  await page.evaluate(async (value) => {
-    // The app's own modules, as the dev server serves them to the app (the same instances).
-    const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
-    const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
-    const { appRouterProvider } = await load('/src/core/app_router/app_router_provider.ts');
-    const { AddPhotoRoute } = (await load('/src/core/app_router/routes.ts')) as { AddPhotoRoute: new (deeplink: string) => unknown };
-    const router = globalContainer.get(appRouterProvider) as { push(route: unknown): Promise<unknown> };
-    void router.push(new AddPhotoRoute(value));
-  }, link);
-  await expect(page.getByTestId('add-photo-page')).toBeVisible();
+  // The start-up may still swap the top page once it has routed on: open the page until it stays.
+  await expect(async () => {
+    await settle(page);
+    await page.evaluate(
+      async ({ value, fresh }) => {
+        // The app's own modules, as the dev server serves them to the app (the same instances).
+        const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
+        const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
+        const { appRouterProvider } = await load('/src/core/app_router/app_router_provider.ts');
+        const { AddPhotoRoute, HomeRoute } = (await load('/src/core/app_router/routes.ts')) as {
+          AddPhotoRoute: new (deeplink: string) => unknown;
+          HomeRoute: unknown;
+        };
+        const router = globalContainer.get(appRouterProvider) as {
+          push(route: unknown): Promise<unknown>;
+          replaceAll(routes: unknown[]): Promise<unknown>;
+        };
+        if (document.querySelector('[data-testid="add-photo-page"]') !== null) return;
+        if (fresh) void router.replaceAll([HomeRoute, new AddPhotoRoute(value)]);
+        else void router.push(new AddPhotoRoute(value));
+      },
+      { value: link, fresh: fromStart },
+    );
+    await expect(page.getByTestId('add-photo-page')).toBeVisible({ timeout: 2_000 });
+    await settle(page);
+    await expect(page.getByTestId('add-photo-page')).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 20_000 });
   await settle(page);
   if (tips) {
     // The photo tips follow the loaded gallery on every visit.
@@ -243,6 +258,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await openAddPhoto(page, link, { fromStart: false });
       await expect(page.getByTestId('photo-grid-photo')).toHaveCount(4);
       for (const index of [0, 1]) {
+        await settle(page);
         await page.getByTestId('photo-grid-photo').nth(index).click();
         await expect(page.getByTestId('crop-image-page')).toBeVisible();
         await settle(page);
