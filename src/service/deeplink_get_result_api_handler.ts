@@ -19,7 +19,9 @@ export const DeeplinkGetResultApiHandler = {
     const useCase = container.get(getCommonResultUseCaseProvider);
     const client = container.get(generateHttpClientProvider);
     const resultPath = `/features/${encodeURIComponent(feature)}/results/${encodeURIComponent(processId)}`;
-    const isOurs = (config: InternalAxiosRequestConfig | undefined) => config?.url?.includes(resultPath) ?? false;
+    // The whole last part of the path must match: job "1" must not claim the answer for job "10".
+    const isOurs = (config: InternalAxiosRequestConfig | undefined) =>
+      config?.url?.split(/[?#]/, 1)[0]?.endsWith(resultPath) ?? false;
     let answeredStatus: number | undefined;
     const watcher = client.interceptors.response.use(
       (response: AxiosResponse) => {
