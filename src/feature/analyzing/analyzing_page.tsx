@@ -119,7 +119,7 @@ export function AnalyzingPage({ deeplink, analyzingModel }: AnalyzingPageProps):
               <AssetThumbnailView asset={slots[0]?.asset ?? null} label={title} />
             </div>
           ) : (
-            <div style={{ width: `calc(100% - ${2 * w(32)}px)` }}>
+            <div style={{ width: '100%' }}>
               <StackedPhotos leftPhoto={left?.asset ?? null} rightPhoto={right?.asset ?? null} />
             </div>
           )}

@@ -12,10 +12,10 @@ import { ResultCard, TileDivider } from './result_card';
 export function ResultMultiImageView({ photos }: { photos: readonly ProcessPhoto[] }): ReactNode {
   if (photos.length === 0) return null;
   return (
-    <div data-testid="result-photos" style={{ display: 'flex', gap: w(8) }}>
+    <div data-testid="result-photos" style={{ display: 'flex' }}>
       {photos.map((photo, i) => (
-        <div key={`${i}-${photo.url}`} style={{ flex: '1 1 0', minWidth: 0, aspectRatio: '1', borderRadius: r(8), overflow: 'hidden', display: 'grid' }}>
-          {StringX.imageView(photo.url)}
+        <div key={`${i}-${photo.url}`} style={{ flex: '1 1 0', minWidth: 0, padding: `0 ${w(4)}px` }}>
+          <div style={{ aspectRatio: '1', borderRadius: r(8), overflow: 'hidden', display: 'grid' }}>{StringX.imageView(photo.url)}</div>
         </div>
       ))}
     </div>
