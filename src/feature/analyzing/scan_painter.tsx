@@ -41,7 +41,7 @@ export function ScanPainter({ progress, cornerColor, lineColor }: { progress: nu
       ref={ref}
       data-testid="scan-painter"
       aria-hidden
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible', pointerEvents: 'none' }}
+      style={{ position: 'absolute', inset: 0, zIndex: 2, width: '100%', height: '100%', overflow: 'visible', pointerEvents: 'none' }}
     >
       {size.width > 0 &&
         corners.map((points, i) => (
