@@ -11,6 +11,7 @@ const photo = fileURLToPath(new URL('../src/test_fixtures/photos/one_face.jpg', 
 const parentSimilarity =
   'https://brimvale.app/feature/parent-similarity?photoPickerType=femaleMalePicker&cropStyle=circle&formType=EthnicityAndGender&title=Parent+Similarity';
 const faceAnalysis = 'https://brimvale.app/feature/face-analysis?photoPickerType=singlePicker&cropStyle=circle&title=Face+Analysis';
+const failingGeneration = 'https://brimvale.app/feature/fail-generation?photoPickerType=singlePicker&cropStyle=circle&title=Failing';
 const busyFeature = 'https://brimvale.app/feature/fail-message?photoPickerType=singlePicker&cropStyle=circle&title=Busy';
 const generatePath = /\/generation\/client\/apps\/[^/]+\/features\/[^/]+\/generate$/;
 const uploadPath = /\/blob\/uploads\//;
@@ -86,6 +87,16 @@ async function pollUntil(page: Page, testId: string): Promise<void> {
     await page.waitForTimeout(300);
   }
   await expect(page.getByTestId(testId)).toBeVisible();
+}
+
+/** The same, until a page has left. */
+async function pollUntilGone(page: Page, testId: string): Promise<void> {
+  for (let i = 0; i < 12; i++) {
+    if ((await page.getByTestId(testId).count()) === 0) return;
+    await page.clock.fastForward(10_000 * (i + 1));
+    await page.waitForTimeout(300);
+  }
+  await expect(page.getByTestId(testId)).toHaveCount(0);
 }
 
 async function fillPhotosAndForm(page: Page): Promise<void> {
@@ -184,6 +195,18 @@ test.describe('generation road', () => {
     await expect(bar, 'the snack bar stays until it is dismissed').toBeVisible();
     await bar.getByRole('button', { name: 'Dismiss' }).click();
     await expect(bar).toHaveCount(0);
+  });
+
+  test('a generation that fails on the server closes the processing page back home and keeps the failed job for the dashboard', async ({ page }) => {
+    await startApp(page, 'light');
+    await openFeature(page, failingGeneration);
+    await addPhoto(page);
+    await page.getByTestId('add-photo-continue').click();
+    await expect(page.getByTestId('route-processing')).toBeVisible();
+    await pollUntilGone(page, 'route-processing');
+    await expect(page.getByTestId('add-photo-page')).toHaveCount(0);
+    await expect(page.getByTestId('route-result')).toHaveCount(0);
+    expect(await pendingJob(page)).toMatchObject({ processType: 'fail-generation' });
   });
 
   test('a job that survives a reload during processing still ends on its result page', async ({ page }) => {
