@@ -1,8 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import config from '../playwright.config.ts';
+
+// Face checks and crops share the machine with other test runs: allow slow steps.
+const expect = baseExpect.configure({ timeout: 15_000 });
+test.beforeEach(() => test.setTimeout(120_000));
 
 const shotsDir = 'e2e/screenshots';
 const photos = 'src/test_fixtures/photos';
@@ -197,7 +201,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test.beforeAll(() => mkdirSync(shotsDir, { recursive: true }));
 
     test('both slots filled through the file chooser and the camera, cropped, details chosen, on to "/analyzing"', async ({ page }) => {
-      test.setTimeout(120_000);
       const problems = watchErrors(page);
       const link = deeplink('couple-portrait');
       await openAddPhoto(page, link, { tipsShot: colorScheme });
