@@ -432,7 +432,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
         const { mediaLibraryProvider } = await load('/src/platform/media_library/media_library_provider.ts');
         const library = globalContainer.get(mediaLibraryProvider) as { saveImage(b: Uint8Array, name: string): Promise<unknown> };
-        for (let i = 0; i < 20; i++) await library.saveImage(new Uint8Array(data), `seed_${i}.jpg`);
+        for (let i = 0; i < 20; i++) await library.saveImage(new Uint8Array(data), `earlier_${i}.jpg`);
       }, bytes);
       await page.getByRole('button', { name: 'Back' }).first().click();
       await expect(page.getByTestId('add-photo-page')).toHaveCount(0);
