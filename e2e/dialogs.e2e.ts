@@ -34,8 +34,9 @@ for (const mode of ['light', 'dark'] as const) {
       await openDialog(page, dialog.name);
       const view = page.getByTestId(dialog.testId).first();
       await expect(view).toBeVisible();
-      // Pictures finish loading before the shot (the tips' remote pictures end on the error glyph offline).
+      // Pictures finish loading before the shot; the preview's tips come from the content service, so they load.
       await expect(page.getByTestId('cached-image-loading')).toHaveCount(0, { timeout: 15_000 });
+      if (dialog.name === 'TipsDialog') await expect(view.getByRole('listitem').locator('img')).toHaveCount(8);
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${shots}/dialog_${dialog.file}_${mode}.png` });
       await page.goBack();

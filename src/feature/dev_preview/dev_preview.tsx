@@ -21,6 +21,8 @@ import { productionFlavorValues } from '@/flavors/production_flavor.ts';
 import type { DiscoveryPage } from '@/model/discovery_page.ts';
 import { GenerateResult } from '@/model/generate_result.ts';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake.ts';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake.ts';
+import { installRemoteConfig } from '@/platform/remote_config/index.ts';
 import { FakeSecureStore } from '@/platform/secure_store/fake.ts';
 import { initializeKeyValueStore } from '@/service/storage_service.ts';
 import { DiscoveryPageMapper } from '@/usecase/mapper/discovery_page_mapper.ts';
@@ -52,6 +54,14 @@ const mode = params.get('mode') === 'dark' ? 'dark' : 'light';
 const contentBase = params.get('content') ?? import.meta.env.VITE_CONTENT_BASE_URL ?? 'http://127.0.0.1:8790/content';
 const sampleImage = `${new URL(contentBase).origin}/content/images/feature-match.png`;
 const sampleVideo = '/assets/videos/sample_loop.webm';
+// A remote tips document on the content service's pictures, so the tips dialog shows real tiles offline.
+const tipPicture = (name: string) => `${new URL(contentBase).origin}/content/images/${name}.png`;
+const previewTips = {
+  default: {
+    best: [1, 2, 3, 4].map((n) => tipPicture(`best_face_tips_${n}`)),
+    bad: [1, 2, 3, 4].map((n) => tipPicture(`bad_face_tips_${n}`)),
+  },
+};
 
 // The content service's common request headers, with fixed preview values.
 const previewHeaders = {
@@ -168,6 +178,7 @@ function PreviewPage(): ReactNode {
 new FlavorConfiguration(productionFlavorValues());
 // A preview keeps nothing: the key-value store lives in memory.
 await initializeKeyValueStore(new FakeKeyValueStore(), new FakeSecureStore());
+installRemoteConfig(new FakeRemoteConfig({}, { photo_tips_link: JSON.stringify(previewTips) }));
 registerAppFonts();
 installScreenScaling(window, () => undefined);
 
