@@ -5,7 +5,7 @@ import { AppTextStyle } from '@/core/theme/app_text_style.ts';
 import { lookupDialogTexts } from './dialog_texts.ts';
 import { PrimaryButton } from '../primary_button.tsx';
 import { CommonDialog, Gap } from './common_dialog.tsx';
-import { once, type DialogButton } from './dialog_button.ts';
+import { useOnce, type DialogButton } from './dialog_button.ts';
 import { openModalRoute } from './dialog_route.tsx';
 import type { ViewContext } from './view_context.tsx';
 
@@ -40,7 +40,7 @@ const mdLook = {
 /** Title, grey message and a Cancel / confirm row (the ask and danger dialogs). */
 export function AskDialogView({ title, message, button, cancel, danger = false, onClose, testId }: AskDialogProps): ReactNode {
   const colors = useColor();
-  const confirm = once(() => {
+  const confirm = useOnce(() => {
     if (!danger) onClose();
     button.onTap();
   });

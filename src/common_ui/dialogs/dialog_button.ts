@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 /** A dialog's confirm button: its label and what a tap does. */
 export interface DialogButton {
   readonly label: string;
@@ -10,6 +12,19 @@ export function once(action: () => void): () => void {
   return () => {
     if (ran) return;
     ran = true;
+    action();
+  };
+}
+
+/**
+ * `once` for a view: the guard lives as long as the view, so a re-render between two taps (a theme
+ * change, say) does not give the action a second run.
+ */
+export function useOnce(action: () => void): () => void {
+  const ran = useRef(false);
+  return () => {
+    if (ran.current) return;
+    ran.current = true;
     action();
   };
 }

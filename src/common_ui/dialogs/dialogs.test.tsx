@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/core/app_router/app_router.ts';
@@ -9,7 +9,8 @@ import { GenerateResult } from '@/model/generate_result.ts';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake.ts';
 import { installRemoteConfig } from '@/platform/remote_config/index.ts';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
-import { registerTestFlavor } from '../test_scope.tsx';
+import { registerTestFlavor, TestScope } from '../test_scope.tsx';
+import { AskDialogView } from './ask_dialog.tsx';
 import {
   AskDialog,
   DangerDialog,
@@ -66,6 +67,20 @@ describe('ask and danger dialogs', () => {
     expect(screen.getByRole('dialog', { name: 'Erase?' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await expect(done).resolves.toBeUndefined();
+  });
+
+  it('danger: a re-render between two taps (the theme changed) does not run the confirm action again', () => {
+    const onTap = vi.fn();
+    const view = (mode: 'light' | 'dark') => (
+      <TestScope mode={mode}>
+        <AskDialogView title="Erase?" message="" button={{ label: 'Erase', onTap }} cancel={{ label: 'Cancel', onTap: () => undefined }} danger onClose={() => undefined} testId="danger-dialog" />
+      </TestScope>
+    );
+    const { rerender } = render(view('light'));
+    fireEvent.click(screen.getByRole('button', { name: 'Erase' }));
+    rerender(view('dark'));
+    fireEvent.click(screen.getByRole('button', { name: 'Erase' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it.each([

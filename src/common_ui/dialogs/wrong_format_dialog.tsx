@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@/core/resource/strings/app_localizations_s
 import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
 import { RoundedButton } from '../rounded_button.tsx';
 import { CommonDialog, Gap } from './common_dialog.tsx';
-import { once } from './dialog_button.ts';
+import { useOnce } from './dialog_button.ts';
 import { openModalRoute } from './dialog_route.tsx';
 import type { ViewContext } from './view_context.tsx';
 
@@ -22,7 +22,7 @@ export function WrongFormatDialogView({ message, onClose }: { message: string; o
     sent.current = true;
     store.get(mixpanelServiceProvider).trackPhotoError();
   }, [store]);
-  const tryAgain = once(() => {
+  const tryAgain = useOnce(() => {
     store.get(mixpanelServiceProvider).trackPhotoTryClick();
     onClose();
   });
