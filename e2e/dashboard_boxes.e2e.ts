@@ -18,6 +18,7 @@ const cards = [
   'ready',
   'failed',
   'video',
+  'addon',
   'menu',
 ];
 

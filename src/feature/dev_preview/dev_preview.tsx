@@ -18,7 +18,7 @@ import { AppTextStyle } from '@/core/theme/app_text_style.ts';
 import { DiscoveryPageDto } from '@/data/model/content_layout/discovery_page_dto.ts';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration.ts';
 import { productionFlavorValues } from '@/flavors/production_flavor.ts';
-import type { DiscoveryPage } from '@/model/discovery_page.ts';
+import { SectionItem, type DiscoveryPage } from '@/model/discovery_page.ts';
 import { GenerateResult } from '@/model/generate_result.ts';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake.ts';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake.ts';
@@ -164,6 +164,15 @@ function PreviewPage(): ReactNode {
       <section data-testid="card-video" aria-label="Video card" style={{ display: 'flex', padding: `${h(12)}px ${w(12)}px` }}>
         <AppBox videoUrl={sampleVideo} banner={{ title: 'New', backgroundColor: '#000000' }} width={160} height={200} onTap={() => reportAction('opened video card')} />
         <AppBox imageUrl={sampleImage} videoUrl={sampleVideo} width={160} height={200} onTap={() => reportAction('opened image card')} />
+      </section>
+      {/* The fixture's add-on cards carry no description or button; this one shows the whole bar. */}
+      <section data-testid="card-addon" aria-label="Add-on card" style={{ display: 'flex', padding: `${h(12)}px ${w(12)}px` }}>
+        <AppBox.featuredWithButton
+          item={new SectionItem({ title: 'Face analysis', description: 'Symmetry and shape', buttonTitle: 'Try', imageURL: sampleImage })}
+          width={Number.POSITIVE_INFINITY}
+          height={h(200)}
+          onTap={() => reportAction('opened add-on card')}
+        />
       </section>
       <section data-testid="card-menu" style={{ padding: `${h(12)}px ${w(16)}px`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
         <BoxTitle title="Popular" button={{ title: 'See all', deeplink: null }} />
