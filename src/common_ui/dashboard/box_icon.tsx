@@ -19,7 +19,7 @@ export function BoxIcon({ item, onTap }: { item: SectionItem; onTap: () => void 
       type="button"
       onClick={onTap}
       data-testid="box-icon"
-      aria-label={title.replace('\n', ' ')}
+      aria-label={title.replaceAll('\n', ' ')}
       style={{
         width: w(70),
         flex: 'none',

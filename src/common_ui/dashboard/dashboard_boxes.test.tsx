@@ -112,9 +112,10 @@ describe('AppBox', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('BoxIcon shows a title with a backslash-n on two lines', () => {
-    scope(<BoxIcon item={new SectionItem({ title: 'Future\\nbaby' })} onTap={() => undefined} />);
-    expect(screen.getByText((_, element) => element?.textContent === 'Future\nbaby' && element.tagName === 'SPAN')).toBeInTheDocument();
+  it('BoxIcon shows a title with backslash-n pairs on separate lines and names its button with spaces', () => {
+    scope(<BoxIcon item={new SectionItem({ title: 'Your\\nfuture\\nbaby' })} onTap={() => undefined} />);
+    expect(screen.getByText((_, element) => element?.textContent === 'Your\nfuture\nbaby' && element.tagName === 'SPAN')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Your future baby' })).toBeInTheDocument();
   });
 });
 
