@@ -53,6 +53,7 @@ export default defineConfig({
         VITE_ACCOUNT_BASE_URL: process.env.VITE_ACCOUNT_BASE_URL,
         VITE_CONTENT_BASE_URL: process.env.VITE_CONTENT_BASE_URL,
         VITE_GENERATION_BASE_URL: process.env.VITE_GENERATION_BASE_URL,
+        APP_E2E: '1',
       },
     },
   ],
