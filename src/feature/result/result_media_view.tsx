@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { r } from 'plinq_core';
 import { StringX } from '@/core/extension/string_x';
+import { BoxVideo } from '@/common_ui/dashboard/box_video';
 
 /** The media box height, in logical pixels (not scaled). */
 export const resultMediaHeight = 430;
@@ -13,11 +14,11 @@ function MediaBox({ testId, children }: { testId: string; children: ReactNode })
   );
 }
 
-/** The generated video, muted and looping, covering its box. */
+/** The generated video through the shared box video (cached file first), muted and looping, covering its box. */
 export function ResultVideoView({ videoURL }: { videoURL: string }): ReactNode {
   return (
     <MediaBox testId="result-video">
-      <video src={videoURL} autoPlay muted loop playsInline style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+      <BoxVideo videoUrl={videoURL} />
     </MediaBox>
   );
 }

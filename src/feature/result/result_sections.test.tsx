@@ -85,9 +85,10 @@ describe('result sections for the results of local_backend', () => {
     expect(sectionIds()).toEqual([]);
   });
 
-  test('a video is shown in place of the images', () => {
+  test('a video is shown in place of the images, through the shared box video', async () => {
     show(new GenerateResult({ status: 200, videoURL: 'https://cdn.example/v.mp4', imageURLs: ['https://cdn.example/1.png'] }));
     expect(sectionIds()).toEqual(['result-video']);
+    expect(await within(screen.getByTestId('result-video')).findByTestId('box-video')).toBeTruthy();
   });
 
   test.each([
