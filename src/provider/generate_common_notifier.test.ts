@@ -1,0 +1,25 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { installPushMessaging, UnavailablePushMessaging, type PushMessaging } from '@/platform/push_messaging';
+import { GenerateCommonNotifier } from './generate_common_notifier';
+import { jobAnswer, ResultPollHarness } from './testing/result_poll_harness';
+
+afterEach(() => installPushMessaging(new UnavailablePushMessaging()));
+
+describe('the push token of a generate request', () => {
+  test.each<[string, PushMessaging['getToken']]>([
+    ['the service fails', async () => Promise.reject(new Error('messaging/permission-blocked'))],
+    ['there is no token', async () => null],
+  ])('when %s, the generation still goes out with an empty token', async (_case, getToken) => {
+    const unavailable = new UnavailablePushMessaging();
+    installPushMessaging({
+      getToken,
+      setForegroundPresentationOptions: (options) => unavailable.setForegroundPresentationOptions(options),
+      requestPermission: (options) => unavailable.requestPermission(options),
+    });
+    const harness = await ResultPollHarness.start();
+    harness.answer(jobAnswer('job-1', 100));
+    const result = await new GenerateCommonNotifier(harness.container).generate({ deeplink: 'plinq://app/future-baby' });
+    expect(result.processId).toBe('job-1');
+    expect(harness.calls[0]?.headers['X-Push-Token']).toBe('');
+  });
+});
