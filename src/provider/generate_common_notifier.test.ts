@@ -13,8 +13,8 @@ describe('the push token of a generate request', () => {
     const unavailable = new UnavailablePushMessaging();
     installPushMessaging({
       getToken,
-      setForegroundPresentationOptions: (options) => unavailable.setForegroundPresentationOptions(options),
-      requestPermission: (options) => unavailable.requestPermission(options),
+      setForegroundPresentationOptions: () => unavailable.setForegroundPresentationOptions(),
+      requestPermission: () => unavailable.requestPermission(),
     });
     const harness = await ResultPollHarness.start();
     harness.answer(jobAnswer('job-1', 100));
