@@ -10,6 +10,7 @@ import { InAppReviewPlace, inAppReviewServiceProvider } from '@/service/in_app_r
 import type { GlobalContainer } from '@/app/global_container';
 import type { GenerateResult } from '@/model/generate_result';
 import type { ProcessPhoto } from '@/model/process_photo';
+import { photoDataProvider } from '@/provider/photo_data_provider';
 import { PhotoProcess } from '@/provider/photo_process_provider';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
 import { ResultSectionList } from './result_sections';
@@ -25,7 +26,11 @@ export interface ResultPageProps {
  */
 export function clearPendingJobIfShown(container: GlobalContainer, result: GenerateResult): void {
   const pending = PhotoProcess.read(container);
-  if (pending !== null && result.processId !== null && pending.processId === result.processId) PhotoProcess.clear(container);
+  if (pending === null) return;
+  // The poll's own answer (from the processing page or the result-ready prompt) is the job's result even
+  // when the service left its process id out.
+  const ownJob = result.processId !== null ? pending.processId === result.processId : container.get(photoDataProvider) === result;
+  if (ownJob) PhotoProcess.clear(container);
 }
 
 /** One finished generation: its video or first image and every analysis it carries. */
