@@ -1,11 +1,12 @@
 import type { createStore } from 'jotai';
 import { AppInitializer } from '@/app/app_initializer.ts';
 import type { AppRouter } from '@/core/app_router/app_router.ts';
-import { HomeRoute, OnboardingV2Route } from '@/core/app_router/routes.ts';
+import { HomeRoute, OnboardingV2Route, SplashRoute } from '@/core/app_router/routes.ts';
 import { developerLog } from '@/core/monitoring/developer_log.ts';
 import { ProfilingUtils } from '@/core/utils/profiling_utils.ts';
 import { storageServiceProvider } from '@/service/storage_service.ts';
 import { SplashFlow } from './splash_flow.ts';
+import { replaceSplashWith } from './splash_route_replacer.ts';
 import type { SplashProgressPhase } from './splash_progress_bar.tsx';
 
 type Store = ReturnType<typeof createStore>;
@@ -34,8 +35,9 @@ export function createSplashFlow(store: Store, router: AppRouter): SplashFlow {
       void import('@/provider/onboarding_v2_notifier.ts').then(({ onboardingV2NotifierProvider }) =>
         store.set(onboardingV2NotifierProvider, 'refresh'),
       ),
-    replaceWithHome: () => void router.replace(HomeRoute),
-    replaceWithOnboarding: () => void router.replace(OnboardingV2Route),
+    // The splash replaces itself, never a page the user has already opened above it.
+    replaceWithHome: () => void replaceSplashWith(router, SplashRoute, HomeRoute),
+    replaceWithOnboarding: () => void replaceSplashWith(router, SplashRoute, OnboardingV2Route),
     wait: (millis) => new Promise((resolve) => setTimeout(resolve, millis)),
     now: () => Date.now(),
     log: (line) => developerLog(line),
