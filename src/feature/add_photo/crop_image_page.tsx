@@ -66,9 +66,11 @@ export function CropImagePage({ image, type }: CropImagePageProps): ReactNode {
       }
       LoadingOverlay.show(viewContext);
       overlay = true;
+      // Read first: a photo that has vanished is reported, not met with silence for want of a crop area.
+      const bytes = await image.read();
       const area = controller.area;
       if (area === null || !inStack()) return;
-      const result = await processor.processCrop(await image.read(), area, type, headDirection);
+      const result = await processor.processCrop(bytes, area, type, headDirection);
       if (inStack()) router.pop(result);
     } catch (error) {
       if (inStack()) MessageUtils.showError(messages, error);
