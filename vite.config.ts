@@ -15,7 +15,10 @@ export default defineConfig({
     exclude: ['@sqlite.org/sqlite-wasm'],
     // Pages load lazily; scanning all app code up front keeps the dev server from reloading the page when a
     // lazily loaded page brings a dependency it has not seen yet.
-    entries: ['index.html', 'src/**/*.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/test_setup.ts'],
+    // (Vitest chooses its own entries: the test files.)
+    ...(process.env.VITEST
+      ? {}
+      : { entries: ['index.html', 'src/**/*.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/test_setup.ts'] }),
   },
   build: { target: 'es2022', sourcemap: true },
 });
