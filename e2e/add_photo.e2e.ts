@@ -61,33 +61,28 @@ async function openAddPhoto(page: Page, link: string, { fromStart = true, tips =
     await page.goto('/');
     await expect(page.locator('[data-testid="route-home"], [data-testid="route-onboarding-v2"]')).toBeVisible({ timeout: 30_000 });
   }
-  // The start-up may still swap the top page once it has routed on: open the page until it stays.
-  await expect(async () => {
-    await settle(page);
-    await page.evaluate(
-      async ({ value, fresh }) => {
-        // The app's own modules, as the dev server serves them to the app (the same instances).
-        const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
-        const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
-        const { appRouterProvider } = await load('/src/core/app_router/app_router_provider.ts');
-        const { AddPhotoRoute, HomeRoute } = (await load('/src/core/app_router/routes.ts')) as {
-          AddPhotoRoute: new (deeplink: string) => unknown;
-          HomeRoute: unknown;
-        };
-        const router = globalContainer.get(appRouterProvider) as {
-          push(route: unknown): Promise<unknown>;
-          replaceAll(routes: unknown[]): Promise<unknown>;
-        };
-        if (document.querySelector('[data-testid="add-photo-page"]') !== null) return;
-        if (fresh) void router.replaceAll([HomeRoute, new AddPhotoRoute(value)]);
-        else void router.push(new AddPhotoRoute(value));
-      },
-      { value: link, fresh: fromStart },
-    );
-    await expect(page.getByTestId('add-photo-page')).toBeVisible({ timeout: 2_000 });
-    await settle(page);
-    await expect(page.getByTestId('add-photo-page')).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 20_000 });
+  // The splash has replaced itself by now and never replaces a page opened above it.
+  await settle(page);
+  await page.evaluate(
+    async ({ value, fresh }) => {
+      // The app's own modules, as the dev server serves them to the app (the same instances).
+      const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
+      const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
+      const { appRouterProvider } = await load('/src/core/app_router/app_router_provider.ts');
+      const { AddPhotoRoute, HomeRoute } = (await load('/src/core/app_router/routes.ts')) as {
+        AddPhotoRoute: new (deeplink: string) => unknown;
+        HomeRoute: unknown;
+      };
+      const router = globalContainer.get(appRouterProvider) as {
+        push(route: unknown): Promise<unknown>;
+        replaceAll(routes: unknown[]): Promise<unknown>;
+      };
+      if (fresh) void router.replaceAll([HomeRoute, new AddPhotoRoute(value)]);
+      else void router.push(new AddPhotoRoute(value));
+    },
+    { value: link, fresh: fromStart },
+  );
+  await expect(page.getByTestId('add-photo-page')).toBeVisible();
   await settle(page);
   if (tips) {
     // The photo tips follow the loaded gallery on every visit.
