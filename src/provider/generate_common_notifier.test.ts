@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { installPushMessaging, UnavailablePushMessaging, type PushMessaging } from '@/platform/push_messaging';
-import { GenerateCommonNotifier } from './generate_common_notifier';
+import { GenerateCommonNotifier, pushTokenOrNone, pushTokenWaitMs } from './generate_common_notifier';
 import { jobAnswer, ResultPollHarness } from './testing/result_poll_harness';
 
-afterEach(() => installPushMessaging(new UnavailablePushMessaging()));
+afterEach(() => {
+  installPushMessaging(new UnavailablePushMessaging());
+  vi.useRealTimers();
+});
 
 describe('the push token of a generate request', () => {
   test.each<[string, PushMessaging['getToken']]>([
@@ -21,5 +24,13 @@ describe('the push token of a generate request', () => {
     const result = await new GenerateCommonNotifier(harness.container).generate({ deeplink: 'plinq://app/future-baby' });
     expect(result.processId).toBe('job-1');
     expect(harness.calls[0]?.headers['X-Push-Token']).toBe('');
+  });
+
+  test('a token request that never answers is given up, so the generation is not held', async () => {
+    vi.useFakeTimers();
+    const token = pushTokenOrNone(() => new Promise<string | null>(() => undefined));
+    await vi.advanceTimersByTimeAsync(pushTokenWaitMs);
+    await expect(token).resolves.toBeNull();
+    await expect(pushTokenOrNone(async () => 'push-1')).resolves.toBe('push-1');
   });
 });

@@ -26,14 +26,25 @@ function browserLocaleName(): string {
   return tag.replaceAll('-', '_');
 }
 
+/** How long a generation waits for the push token before it goes out without one. */
+export const pushTokenWaitMs = 10_000;
+
+/** The device's push token; a failure, or no answer within `pushTokenWaitMs`, counts as none. */
+export async function pushTokenOrNone(getToken: () => Promise<string | null> = () => pushMessaging.getToken()): Promise<string | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), pushTokenWaitMs);
+  });
+  try {
+    // No token is a normal state: the generation goes on without one.
+    return await Promise.race([getToken().catch(() => null), gaveUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 const defaults: GenerateCommonDependencies = {
-  pushToken: async () => {
-    try {
-      return await pushMessaging.getToken();
-    } catch {
-      return null; // no token is a normal state; generation goes on without one
-    }
-  },
+  pushToken: () => pushTokenOrNone(),
   platformLocaleName: browserLocaleName,
   random: Math.random,
 };
