@@ -13,7 +13,7 @@ import { chromium } from 'playwright-core';
 const { performance } = globalThis;
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const photoPath = [join(root, '../shared/fixtures/photos/one_face_12mp.jpg'), '/work/shared/fixtures/photos/one_face_12mp.jpg']
+const photoPath = [join(root, '../shared/fixtures/photos/one_face_12mp.jpg'), join(root, '../../shared/fixtures/photos/one_face_12mp.jpg')]
   .find(existsSync);
 const SIZE = 1024;
 const RUNS = 7;

@@ -87,6 +87,6 @@ describe('components preview', () => {
     const preview = screen.getByTestId('preview');
     expect(preview.getBoundingClientRect().width).toBe(375);
     expect(screen.getAllByRole('button').length).toBeGreaterThanOrEqual(5);
-    await page.screenshot({ path: `/work/main/e2e/screenshots/components_${brightness}_${direction}.png` });
+    await page.screenshot({ path: `../../../e2e/screenshots/components_${brightness}_${direction}.png` });
   });
 });
