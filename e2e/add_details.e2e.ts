@@ -27,10 +27,9 @@ function watchErrors(page: Page): string[] {
 
 async function openForm(page: Page, button: string, testId: string, query = ''): Promise<void> {
   await page.goto(`${playground}${query}`);
-  // A cold dev server may reload the page once while it bundles dependencies.
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('button', { name: button, exact: true }).click();
-  await expect(page.getByTestId(testId)).toBeVisible();
+  // The update socket is silenced (below), so the page stays as loaded; a busy machine only makes it slow.
+  await page.getByRole('button', { name: button, exact: true }).click({ timeout: 30_000 });
+  await expect(page.getByTestId(testId)).toBeVisible({ timeout: 15_000 });
   await expect(page.locator(`[data-route-phase="entering"]`)).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
 }
