@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 
 const shotsDir = 'e2e/screenshots';
 const playground = '/src/feature/add_details/dev/details_playground.html';
@@ -32,6 +32,14 @@ async function openForm(page: Page, button: string, testId: string, query = ''):
   await expect(page.getByTestId(testId)).toBeVisible({ timeout: 15_000 });
   await expect(page.locator(`[data-route-phase="entering"]`)).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
+}
+
+/** The language's "Continue", read from its catalogue. */
+function continueText(lang: string): string {
+  const source = readFileSync(`src/core/resource/strings/app_localizations_${lang}.ts`, 'utf8');
+  const found = /get commonContinue\(\): string \{\s*return '([^']*)'/.exec(source)?.[1];
+  if (found === undefined) throw new Error(`No commonContinue in the ${lang} catalogue`);
+  return found;
 }
 
 const result = (page: Page) => page.getByRole('status', { name: 'Form result' }).or(page.getByLabel('Form result'));
@@ -141,11 +149,12 @@ test.describe('details forms', () => {
     test(`${lang}: every form fits the screen`, async ({ page }) => {
       const problems: string[] = [];
       await page.goto(`${playground}?lang=${lang}`);
-      await page.waitForLoadState('networkidle');
       for (const form of forms) {
-        await page.getByRole('button', { name: form.button, exact: true }).click();
+        await page.getByRole('button', { name: form.button, exact: true }).click({ timeout: 30_000 });
         const root = page.getByTestId(form.testId);
         await expect(root).toBeVisible();
+        // The language's texts load after the page: measure only once the first form shows them.
+        if (form === forms[0]) await expect(root.getByTestId('details-form-continue')).toHaveText(continueText(lang), { timeout: 15_000 });
         await expect(page.locator('[data-route-phase="entering"]')).toHaveCount(0);
         await page.evaluate(() => document.fonts.ready);
         problems.push(...(await overflowing(page, form.testId)).map((problem) => `${form.shot}: ${problem}`));
