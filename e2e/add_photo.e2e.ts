@@ -58,6 +58,10 @@ async function openAddPhoto(page: Page, link: string, { fromStart = true, tips =
   if (fromStart) {
     // Others edit the tree while this runs: the dev server's live updates must not reload the app mid-test.
     await page.routeWebSocket(/\/\?token=/, () => {});
+    // The built-in tip pictures live on the product's static host; a fixture photo stands in for each.
+    await page.route('https://static.brimvale.app/**', (route) =>
+      route.fulfill({ path: join(photos, 'one_face.jpg'), contentType: 'image/jpeg', headers: { 'access-control-allow-origin': '*' } }),
+    );
     await page.goto('/');
     await expect(page.locator('[data-testid="route-home"], [data-testid="route-onboarding-v2"]')).toBeVisible({ timeout: 30_000 });
   }
@@ -88,7 +92,11 @@ async function openAddPhoto(page: Page, link: string, { fromStart = true, tips =
     // The photo tips follow the loaded gallery on every visit.
     const dialog = page.getByTestId('tips-dialog');
     await expect(dialog).toBeVisible();
-    if (tipsShot !== '') await shot(page, 'tips', tipsShot);
+    if (tipsShot !== '') {
+      await expect(dialog.getByTestId('cached-image-loading')).toHaveCount(0);
+      await expect(dialog.getByTestId('image-error-icon')).toHaveCount(0);
+      await shot(page, 'tips', tipsShot);
+    }
     await page.getByTestId('tips-dialog-continue').click();
     await expect(dialog).toHaveCount(0);
     await settle(page);
