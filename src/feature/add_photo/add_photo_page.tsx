@@ -11,7 +11,7 @@ import { LoadingOverlay } from '@/common_ui/overlays';
 import { RoundedButton } from '@/common_ui/rounded_button';
 import { AnalyzingModel } from '@/model/analyzing_model';
 import { permissionsProvider } from '@/platform/permissions/permissions_provider.ts';
-import { photoProcessProvider } from '@/provider/photo_process_provider';
+import { hasRunningGeneration } from '@/provider/pending_generation_gate';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
 import { AllPhotosNotifier, SelectedPhotoIndexNotifier, allPhotosNotifierProvider, resetPhotoSlots } from './all_photos_notifier.ts';
 import type { PhotoPickHost } from './image_picker_cropper_service.ts';
@@ -91,7 +91,8 @@ export function AddPhotoPage({ deeplink }: AddPhotoPageProps): ReactNode {
     continuing.current = true;
     try {
       // A generation still running: the same notice as the dashboard's, and nothing starts.
-      if (store.get(photoProcessProvider) !== null) {
+      // A finished or failed job that is still recorded for the dashboard does not block a new one.
+      if (hasRunningGeneration(store)) {
         await ProcessingTaskDialog.show(viewContext);
         return;
       }
