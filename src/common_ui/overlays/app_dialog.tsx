@@ -3,16 +3,16 @@ import { AppPaddings, AppRadiuses, AppTextStyle, EdgeInsetsDirectional, p, useAp
 import { AppButton, AppButtonStyle } from 'plinq_components';
 import { openModalRoute } from '../dialogs/dialog_route.tsx';
 import type { ViewContext } from '../dialogs/view_context.tsx';
+import { useAppLocalizations } from '@/core/resource/strings/app_localizations_scope.tsx';
 
 /** The kind of a component dialog; `warning` is the single-button dialog. */
 export enum DialogType {
   warning = 'warning',
 }
 
-/** Default texts of `AppDialog.info` (the camera permission). */
+/** Default texts of `AppDialog.info` (the camera permission); its message is the app's own, in the app language. */
 export const appDialogInfoDefaults = {
   title: 'Camera Access Required',
-  message: 'We need access to your camera to assess your face. Please allow camera access in your settings to continue.',
   buttonText: 'Open Settings',
 } as const;
 
@@ -103,7 +103,7 @@ export const AppDialog = {
     {
       onPressed,
       title = appDialogInfoDefaults.title,
-      message = appDialogInfoDefaults.message,
+      message,
       buttonText = appDialogInfoDefaults.buttonText,
     }: { onPressed: (close: (value?: T) => void) => void; title?: string; message?: string; buttonText?: string },
   ): Promise<T | undefined> {
@@ -123,7 +123,12 @@ export const AppDialog = {
   },
 } as const;
 
-function InfoMessage({ message }: { message: string }): ReactNode {
+function InfoMessage({ message }: { message: string | undefined }): ReactNode {
   const colors = useAppColors();
-  return <p style={{ ...AppTextStyle.bodyRegular, color: colors.onSurfaceLow.css, margin: 0, textAlign: 'center' }}>{message}</p>;
+  const l10n = useAppLocalizations();
+  return (
+    <p style={{ ...AppTextStyle.bodyRegular, color: colors.onSurfaceLow.css, margin: 0, textAlign: 'center' }}>
+      {message ?? l10n.cameraAccessMessage}
+    </p>
+  );
 }

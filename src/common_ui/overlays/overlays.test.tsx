@@ -81,6 +81,8 @@ describe('AppDialog', () => {
     const done = AppDialog.info(context(), { onPressed: pressed });
     const button = await screen.findByRole('button', { name: 'Open Settings' });
     expect(screen.getByRole('heading', { name: 'Camera Access Required' })).toBeInTheDocument();
+    // The message is the app's own sentence from the text catalogue.
+    expect(screen.getByText('We need your camera to take the photo for your result. Please allow camera access in settings to continue.')).toBeInTheDocument();
     fireEvent.click(button);
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('app-dialog')).toBeInTheDocument();

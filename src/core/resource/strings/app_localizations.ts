@@ -87,6 +87,8 @@ export abstract class AppLocalizations {
   abstract readonly cameraCamera: string;
   /** "Camera Roll" */
   abstract readonly cameraRoll: string;
+  /** "We need your camera to take the photo for your result. Please allow camera access in settings to continue." */
+  abstract readonly cameraAccessMessage: string;
   /** "Your captured photo is not saved. Please give a permission to access your storage." */
   abstract readonly capturedPhotoNotSaving: string;
   /** "Add Photo" */

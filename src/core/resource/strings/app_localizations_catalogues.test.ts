@@ -25,8 +25,11 @@ function ownMembers(cls: abstract new () => AppLocalizations): string[] {
     .sort();
 }
 
-/** Keys the pages need beyond the catalogue's 189: the recents tab, an unknown permission status, the mother's slider end. */
-const keysForPages = ['bottomNavigationRecentsTitle', 'onboardingV2SliderMom', 'permissionStatusUnknown'];
+/**
+ * Keys the pages need beyond the catalogue's 189: the recents tab, an unknown permission status, the mother's
+ * slider end, and the app's own camera-access message.
+ */
+const keysForPages = ['bottomNavigationRecentsTitle', 'onboardingV2SliderMom', 'permissionStatusUnknown', 'cameraAccessMessage'];
 
 const english = new AppLocalizationsEn();
 const allMembers = ownMembers(AppLocalizationsEn);

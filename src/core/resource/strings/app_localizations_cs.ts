@@ -99,6 +99,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   get cameraRoll(): string {
     return 'Galerie';
   }
+  get cameraAccessMessage(): string {
+    return 'Fotoaparát potřebujeme k pořízení fotky pro váš výsledek. Pokračujte povolením přístupu k fotoaparátu v nastavení.';
+  }
   get capturedPhotoNotSaving(): string {
     return 'Pořízená fotka nebyla uložena. Povolte prosím přístup k úložišti.';
   }

@@ -99,6 +99,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   get cameraRoll(): string {
     return 'Kamerarulle';
   }
+  get cameraAccessMessage(): string {
+    return 'Vi skal bruge dit kamera til at tage billedet til dit resultat. Tillad kameraadgang i indstillingerne for at fortsætte.';
+  }
   get capturedPhotoNotSaving(): string {
     return 'Dit billede er ikke gemt. Giv tilladelse til adgang til dit lager.';
   }

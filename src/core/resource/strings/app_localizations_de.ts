@@ -99,6 +99,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get cameraRoll(): string {
     return 'Fotogalerie';
   }
+  get cameraAccessMessage(): string {
+    return 'Wir brauchen deine Kamera, um das Foto für dein Ergebnis aufzunehmen. Bitte erlaube den Kamerazugriff in den Einstellungen, um fortzufahren.';
+  }
   get capturedPhotoNotSaving(): string {
     return 'Dein aufgenommenes Foto wurde nicht gespeichert. Bitte erlaube den Zugriff auf deinen Speicher.';
   }

@@ -99,6 +99,9 @@ export class AppLocalizationsEl extends AppLocalizations {
   get cameraRoll(): string {
     return 'Συλλογή';
   }
+  get cameraAccessMessage(): string {
+    return 'Χρειαζόμαστε την κάμερά σας για να τραβήξουμε τη φωτογραφία για το αποτέλεσμά σας. Επιτρέψτε την πρόσβαση στην κάμερα από τις ρυθμίσεις για να συνεχίσετε.';
+  }
   get capturedPhotoNotSaving(): string {
     return 'Η φωτογραφία που τραβήξατε δεν αποθηκεύτηκε. Δώστε άδεια πρόσβασης στον αποθηκευτικό χώρο σας.';
   }

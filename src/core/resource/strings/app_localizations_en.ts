@@ -99,6 +99,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get cameraRoll(): string {
     return 'Camera Roll';
   }
+  get cameraAccessMessage(): string {
+    return 'We need your camera to take the photo for your result. Please allow camera access in settings to continue.';
+  }
   get capturedPhotoNotSaving(): string {
     return 'Your captured photo is not saved. Please give a permission to access your storage.';
   }

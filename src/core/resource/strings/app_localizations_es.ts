@@ -99,6 +99,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   get cameraRoll(): string {
     return 'Galería';
   }
+  get cameraAccessMessage(): string {
+    return 'Necesitamos tu cámara para tomar la foto de tu resultado. Permite el acceso a la cámara en los ajustes para continuar.';
+  }
   get capturedPhotoNotSaving(): string {
     return 'La foto que has hecho no se ha guardado. Concede permiso para acceder al almacenamiento.';
   }

@@ -99,6 +99,9 @@ export class AppLocalizationsFi extends AppLocalizations {
   get cameraRoll(): string {
     return 'Kamerarulla';
   }
+  get cameraAccessMessage(): string {
+    return 'Tarvitsemme kameraasi tuloksesi kuvan ottamiseen. Salli kameran käyttö asetuksissa jatkaaksesi.';
+  }
   get capturedPhotoNotSaving(): string {
     return 'Ottamaasi kuvaa ei tallennettu. Anna lupa tallennustilan käyttöön.';
   }

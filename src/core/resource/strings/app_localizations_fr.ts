@@ -99,6 +99,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get cameraRoll(): string {
     return 'Pellicule';
   }
+  get cameraAccessMessage(): string {
+    return 'Nous avons besoin de votre appareil photo pour prendre la photo de votre résultat. Autorisez l\'accès à l\'appareil photo dans les réglages pour continuer.';
+  }
   get capturedPhotoNotSaving(): string {
     return "Votre photo n'a pas été enregistrée. Veuillez autoriser l'accès à votre stockage.";
   }

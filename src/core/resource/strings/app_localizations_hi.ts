@@ -99,6 +99,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   get cameraRoll(): string {
     return 'गैलरी';
   }
+  get cameraAccessMessage(): string {
+    return 'आपके परिणाम की फ़ोटो लेने के लिए हमें आपके कैमरे की ज़रूरत है। जारी रखने के लिए कृपया सेटिंग्स में कैमरा एक्सेस की अनुमति दें।';
+  }
   get capturedPhotoNotSaving(): string {
     return 'आपकी खींची गई फ़ोटो सेव नहीं हुई है। कृपया अपने स्टोरेज तक पहुँचने की अनुमति दें।';
   }

@@ -99,6 +99,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   get cameraRoll(): string {
     return 'Galéria';
   }
+  get cameraAccessMessage(): string {
+    return 'A kamerádra van szükségünk az eredményedhez tartozó fotó elkészítéséhez. A folytatáshoz engedélyezd a kamera-hozzáférést a beállításokban.';
+  }
   get capturedPhotoNotSaving(): string {
     return 'A készített fotó nincs mentve. Kérjük, adj engedélyt a tárhely eléréséhez.';
   }

@@ -99,6 +99,9 @@ export class AppLocalizationsId extends AppLocalizations {
   get cameraRoll(): string {
     return 'Galeri';
   }
+  get cameraAccessMessage(): string {
+    return 'Kami memerlukan kamera Anda untuk mengambil foto bagi hasil Anda. Izinkan akses kamera di pengaturan untuk melanjutkan.';
+  }
   get capturedPhotoNotSaving(): string {
     return 'Foto yang Anda ambil tidak tersimpan. Mohon berikan izin untuk mengakses penyimpanan Anda.';
   }

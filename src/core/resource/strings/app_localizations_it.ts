@@ -99,6 +99,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   get cameraRoll(): string {
     return 'Rullino';
   }
+  get cameraAccessMessage(): string {
+    return 'Ci serve la fotocamera per scattare la foto per il tuo risultato. Consenti l\'accesso alla fotocamera nelle impostazioni per continuare.';
+  }
   get capturedPhotoNotSaving(): string {
     return "La foto scattata non è stata salvata. Concedi l'autorizzazione ad accedere alla memoria.";
   }

@@ -99,6 +99,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get cameraRoll(): string {
     return 'カメラロール';
   }
+  get cameraAccessMessage(): string {
+    return '結果用の写真を撮るためにカメラを使用します。続けるには、設定でカメラへのアクセスを許可してください。';
+  }
   get capturedPhotoNotSaving(): string {
     return '撮影した写真は保存されていません。ストレージへのアクセスを許可してください。';
   }

@@ -99,6 +99,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   get cameraRoll(): string {
     return '앨범';
   }
+  get cameraAccessMessage(): string {
+    return '결과용 사진을 찍으려면 카메라가 필요합니다. 계속하려면 설정에서 카메라 접근을 허용해 주세요.';
+  }
   get capturedPhotoNotSaving(): string {
     return '촬영한 사진이 저장되지 않았습니다. 저장소 접근 권한을 허용해 주세요.';
   }

@@ -99,6 +99,9 @@ export class AppLocalizationsMs extends AppLocalizations {
   get cameraRoll(): string {
     return 'Galeri';
   }
+  get cameraAccessMessage(): string {
+    return 'Kami memerlukan kamera anda untuk mengambil foto bagi hasil anda. Sila benarkan akses kamera dalam tetapan untuk meneruskan.';
+  }
   get capturedPhotoNotSaving(): string {
     return 'Foto yang anda ambil tidak disimpan. Sila berikan kebenaran untuk mengakses storan anda.';
   }

@@ -99,6 +99,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   get cameraRoll(): string {
     return 'Filmrol';
   }
+  get cameraAccessMessage(): string {
+    return 'We hebben je camera nodig om de foto voor je resultaat te maken. Sta cameratoegang toe in de instellingen om door te gaan.';
+  }
   get capturedPhotoNotSaving(): string {
     return 'Je gemaakte foto is niet opgeslagen. Geef toestemming voor toegang tot je opslag.';
   }

@@ -99,6 +99,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   get cameraRoll(): string {
     return 'Kamerarull';
   }
+  get cameraAccessMessage(): string {
+    return 'Vi trenger kameraet ditt for å ta bildet til resultatet ditt. Gi kameratilgang i innstillingene for å fortsette.';
+  }
   get capturedPhotoNotSaving(): string {
     return 'Bildet du tok, er ikke lagret. Gi tilgang til lagringsplassen din.';
   }

@@ -99,6 +99,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   get cameraRoll(): string {
     return 'Galeria';
   }
+  get cameraAccessMessage(): string {
+    return 'Potrzebujemy aparatu, aby zrobić zdjęcie do Twojego wyniku. Aby kontynuować, zezwól na dostęp do aparatu w ustawieniach.';
+  }
   get capturedPhotoNotSaving(): string {
     return 'Zrobione zdjęcie nie zostało zapisane. Zezwól na dostęp do pamięci.';
   }

@@ -99,6 +99,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   get cameraRoll(): string {
     return 'Galeria';
   }
+  get cameraAccessMessage(): string {
+    return 'Precisamos da sua câmera para tirar a foto do seu resultado. Permita o acesso à câmera nas configurações para continuar.';
+  }
   get capturedPhotoNotSaving(): string {
     return 'A foto tirada não foi salva. Permita o acesso ao armazenamento.';
   }

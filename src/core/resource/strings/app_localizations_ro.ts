@@ -99,6 +99,9 @@ export class AppLocalizationsRo extends AppLocalizations {
   get cameraRoll(): string {
     return 'Galerie';
   }
+  get cameraAccessMessage(): string {
+    return 'Avem nevoie de camera ta pentru a face fotografia pentru rezultatul tău. Permite accesul la cameră din setări pentru a continua.';
+  }
   get capturedPhotoNotSaving(): string {
     return 'Fotografia făcută nu a fost salvată. Te rugăm să acorzi permisiunea de acces la spațiul de stocare.';
   }

@@ -99,6 +99,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   get cameraRoll(): string {
     return 'Галерея';
   }
+  get cameraAccessMessage(): string {
+    return 'Камера нужна, чтобы сделать фото для вашего результата. Чтобы продолжить, разрешите доступ к камере в настройках.';
+  }
   get capturedPhotoNotSaving(): string {
     return 'Снятое фото не сохранено. Пожалуйста, разрешите доступ к хранилищу.';
   }

@@ -99,6 +99,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   get cameraRoll(): string {
     return 'Kamerarulle';
   }
+  get cameraAccessMessage(): string {
+    return 'Vi behöver din kamera för att ta bilden till ditt resultat. Tillåt kameraåtkomst i inställningarna för att fortsätta.';
+  }
   get capturedPhotoNotSaving(): string {
     return 'Ditt foto har inte sparats. Ge behörighet till lagringsutrymmet.';
   }

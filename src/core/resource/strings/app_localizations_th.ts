@@ -99,6 +99,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   get cameraRoll(): string {
     return 'คลังภาพ';
   }
+  get cameraAccessMessage(): string {
+    return 'เราต้องใช้กล้องของคุณเพื่อถ่ายรูปสำหรับผลลัพธ์ของคุณ โปรดอนุญาตการเข้าถึงกล้องในการตั้งค่าเพื่อดำเนินการต่อ';
+  }
   get capturedPhotoNotSaving(): string {
     return 'รูปภาพที่คุณถ่ายไม่ได้ถูกบันทึก โปรดอนุญาตให้เข้าถึงพื้นที่จัดเก็บของคุณ';
   }

@@ -99,6 +99,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   get cameraRoll(): string {
     return 'Galeri';
   }
+  get cameraAccessMessage(): string {
+    return 'Sonucunuzun fotoğrafını çekmek için kameranıza ihtiyacımız var. Devam etmek için lütfen ayarlardan kamera erişimine izin verin.';
+  }
   get capturedPhotoNotSaving(): string {
     return 'Çektiğiniz fotoğraf kaydedilmedi. Lütfen depolama alanınıza erişim izni verin.';
   }

@@ -99,6 +99,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   get cameraRoll(): string {
     return 'Галерея';
   }
+  get cameraAccessMessage(): string {
+    return 'Камера потрібна, щоб зробити фото для вашого результату. Щоб продовжити, дозвольте доступ до камери в налаштуваннях.';
+  }
   get capturedPhotoNotSaving(): string {
     return 'Зняте фото не збережено. Будь ласка, надайте доступ до сховища.';
   }

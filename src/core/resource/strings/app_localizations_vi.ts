@@ -99,6 +99,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   get cameraRoll(): string {
     return 'Thư viện ảnh';
   }
+  get cameraAccessMessage(): string {
+    return 'Chúng tôi cần camera của bạn để chụp ảnh cho kết quả của bạn. Vui lòng cho phép truy cập camera trong cài đặt để tiếp tục.';
+  }
   get capturedPhotoNotSaving(): string {
     return 'Ảnh bạn chụp chưa được lưu. Vui lòng cấp quyền truy cập bộ nhớ.';
   }

@@ -99,6 +99,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get cameraRoll(): string {
     return '相簿';
   }
+  get cameraAccessMessage(): string {
+    return '我們需要使用你的相機來拍攝結果所需的照片。請在設定中允許相機存取以繼續。';
+  }
   get capturedPhotoNotSaving(): string {
     return '您拍攝的照片未儲存。請授予存取儲存空間的權限。';
   }

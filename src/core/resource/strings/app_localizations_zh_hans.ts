@@ -83,6 +83,9 @@ export class AppLocalizationsZhHans extends AppLocalizationsZh {
   override get cameraRoll(): string {
     return '相册';
   }
+  override get cameraAccessMessage(): string {
+    return '我们需要使用你的相机来拍摄结果所需的照片。请在设置中允许相机访问以继续。';
+  }
   override get capturedPhotoNotSaving(): string {
     return '你拍摄的照片未保存。请授予访问存储空间的权限。';
   }
