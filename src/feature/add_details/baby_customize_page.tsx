@@ -3,7 +3,7 @@ import { useAppRouter } from '@/core/app_router/router_context';
 import { BabyCustomizeDetailRoute } from '@/core/app_router/routes';
 import { BabyCustomizationType } from '@/core/enums/baby_customization_type';
 import { useAppLocalizations } from '@/core/resource/strings/app_localizations_scope';
-import { useIsPageShown } from './use_is_page_shown';
+import { useIsPageShown } from '@/core/app_router/use_page_presence';
 import { DetailsFormFrame } from './details_form_frame';
 import { automaticAnalyzingModel } from './details_models';
 import { RadioBabyCustomizeOption } from './radio_baby_customize_option';

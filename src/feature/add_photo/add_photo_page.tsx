@@ -21,7 +21,7 @@ import { canContinueWithPhotosProvider, photoSlotsUnavailableProvider, setUpPhot
 import { PhotoGrid } from './widgets/photo_grid.tsx';
 import { SelectedPhotoView } from './widgets/selected_photo_view.tsx';
 import { showPhotoRefusal } from './widgets/show_photo_refusal.ts';
-import { usePageInStack } from './widgets/use_page_in_stack.ts';
+import { usePageInStack } from '@/core/app_router/use_page_presence.ts';
 
 export interface AddPhotoPageProps {
   deeplink: string;

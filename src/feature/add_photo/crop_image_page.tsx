@@ -18,7 +18,7 @@ import { cropShortcutApplies } from './image_processor_service.ts';
 import { createImageProcessorService } from './photo_services.ts';
 import { CropImageView, type CropImageController } from './widgets/crop_image_view.tsx';
 import { HeadDirectionSelector } from './widgets/head_direction_selector.tsx';
-import { usePageInStack } from './widgets/use_page_in_stack.ts';
+import { usePageInStack } from '@/core/app_router/use_page_presence.ts';
 
 export interface CropImagePageProps {
   image: PhotoFile;

@@ -21,7 +21,7 @@ import { AssetThumbnailView } from './asset_thumbnail_view';
 import { ScanPainter } from './scan_painter';
 import { StackedPhotos } from './stacked_photos';
 import { showProcessingTaskNotice } from './processing_task_notice';
-import { usePageShown } from './use_page_shown';
+import { useIsPageShown } from '@/core/app_router/use_page_presence';
 
 export interface AnalyzingPageProps {
   deeplink: string;
@@ -50,7 +50,7 @@ export function AnalyzingPage({ deeplink, analyzingModel }: AnalyzingPageProps):
   const router = useAppRouter();
   const l10n = useL10n();
   const colors = useColor();
-  const isShown = usePageShown();
+  const isShown = useIsPageShown();
   const messageContext = useMessageContext();
   const viewContext = useViewContext();
   const slots = useAtomValue(allPhotosNotifierProvider);

@@ -13,7 +13,7 @@ import { GenerateStatus, type GenerateResult } from '@/model/generate_result';
 import { photoDataProvider } from '@/provider/photo_data_provider';
 import { CircularTimer } from './circular_timer';
 import { estimateLine, estimateMinutes, processingCountdownSeconds } from './processing_estimate';
-import { usePageShown } from './use_page_shown';
+import { useIsPageShown } from '@/core/app_router/use_page_presence';
 
 function popToRoot(router: AppRouter): void {
   const root = router.stack[0];
@@ -33,7 +33,7 @@ export function ProcessingPage(): ReactNode {
   const router = useAppRouter();
   const l10n = useL10n();
   const colors = useColor();
-  const isShown = usePageShown();
+  const isShown = useIsPageShown();
   const [minutes, setMinutes] = useState(0);
   const acted = useRef(false);
 
