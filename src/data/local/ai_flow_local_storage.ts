@@ -1,6 +1,7 @@
 import type { FileStore } from '@/platform/file_store';
 import { CommonGenerateDto } from '../model/ai_flow/common_generate_dto';
 import type { Box, BoxStore } from './box_store';
+import { LazyBox } from './lazy_box';
 import { ResultCache, resultCacheAdapter } from './result_cache';
 
 /** A plain GET outside the app's HTTP clients (no app headers, no token); none unless the status is exactly 200. */
@@ -14,31 +15,20 @@ export const fetchImageDownloader: ImageDownloader = async (url) => {
 
 /** Box "ai_flow": finished results, each with its first image kept in a local file. */
 export class AiFlowLocalStorage {
-  private box: Promise<Box<ResultCache>> | null = null;
+  private readonly lazyBox: LazyBox<ResultCache>;
+
 
   constructor(
-    private readonly store: BoxStore,
+    store: BoxStore,
     private readonly files: FileStore,
     private readonly download: ImageDownloader = fetchImageDownloader,
-  ) {}
+  ) {
+    this.lazyBox = new LazyBox(store, 'ai_flow', resultCacheAdapter);
+  }
 
   /** Concurrent first calls share one opening. */
   private init(): Promise<Box<ResultCache>> {
-    if (this.box) {
-      return this.box.then((box) => {
-        if (box.isOpen) return box;
-        this.box = null;
-        return this.init();
-      });
-    }
-    this.box = (async () => {
-      this.store.registerAdapter(resultCacheAdapter);
-      return this.store.openBox('ai_flow', resultCacheAdapter);
-    })().catch((error: unknown) => {
-      this.box = null;
-      throw error;
-    });
-    return this.box;
+    return this.lazyBox.open();
   }
 
   /** Keeps a finished result (status 200) whose first image could be downloaded; never throws. */

@@ -1,29 +1,20 @@
 import { DiscoveryPageDto } from '../model/content_layout/discovery_page_dto';
 import type { Box, BoxStore } from './box_store';
+import { LazyBox } from './lazy_box';
 import { DiscoveryPageCache, discoveryPageCacheAdapter } from './result_cache';
 
 /** Box "discovery_pages": the last dashboard description, shown at once (and offline) at the next start. */
 export class ContentLayoutLocalStorage {
-  private box: Promise<Box<DiscoveryPageCache>> | null = null;
+  private readonly lazyBox: LazyBox<DiscoveryPageCache>;
 
-  constructor(private readonly store: BoxStore) {}
 
+  constructor(store: BoxStore) {
+    this.lazyBox = new LazyBox(store, 'discovery_pages', discoveryPageCacheAdapter);
+  }
+
+  /** Concurrent first calls share one opening. */
   private init(): Promise<Box<DiscoveryPageCache>> {
-    if (this.box) {
-      return this.box.then((box) => {
-        if (box.isOpen) return box;
-        this.box = null;
-        return this.init();
-      });
-    }
-    this.box = (async () => {
-      this.store.registerAdapter(discoveryPageCacheAdapter);
-      return this.store.openBox('discovery_pages', discoveryPageCacheAdapter);
-    })().catch((error: unknown) => {
-      this.box = null;
-      throw error;
-    });
-    return this.box;
+    return this.lazyBox.open();
   }
 
   async saveDiscoveryPage(page: DiscoveryPageDto): Promise<boolean> {
