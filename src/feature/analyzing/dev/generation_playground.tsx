@@ -39,3 +39,22 @@ const hooks: GenerationDevHooks = {
 
 (window as unknown as { __generationDev: GenerationDevHooks }).__generationDev = hooks;
 await main();
+
+// By hand: ?deeplink=<a feature deeplink of the discovery page> opens that feature once the splash has
+// moved on, and its result once the poll reports it ready.
+const deeplink = new URLSearchParams(location.search).get('deeplink');
+if (deeplink) {
+  const router = globalContainer.get(appRouterProvider);
+  let opened = false;
+  const openWhenPastSplash = () => {
+    if (opened || router.current === undefined || router.current.path === '/splash') return;
+    opened = true;
+    hooks.openFeature(deeplink);
+    hooks.openResultWhenReady();
+  };
+  const unsubscribe = router.subscribe(() => {
+    openWhenPastSplash();
+    if (opened) queueMicrotask(unsubscribe);
+  });
+  openWhenPastSplash();
+}
