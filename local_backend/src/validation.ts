@@ -40,10 +40,10 @@ type Kind = 'string' | 'number' | 'boolean' | 'object' | 'array';
 export function checkKeys(
   where: string,
   body: Record<string, unknown>,
-  spec: Record<string, { kind: Kind; required?: boolean; nullable?: boolean }>,
+  shape: Record<string, { kind: Kind; required?: boolean; nullable?: boolean }>,
 ): void {
-  for (const key of Object.keys(body)) if (!(key in spec)) throw new BadRequest(`${where}: unknown key "${key}"`);
-  for (const [key, rule] of Object.entries(spec)) {
+  for (const key of Object.keys(body)) if (!(key in shape)) throw new BadRequest(`${where}: unknown key "${key}"`);
+  for (const [key, rule] of Object.entries(shape)) {
     const value = body[key];
     if (value === undefined) {
       if (rule.required) throw new BadRequest(`${where}: "${key}" is required`);

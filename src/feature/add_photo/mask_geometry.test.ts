@@ -49,14 +49,14 @@ describe('burned masks', () => {
     [CropType.nub, { left: 0.25, top: 0.2, right: 0.75, bottom: 1 }],
     [CropType.circle, { left: 0.35, top: 0, right: 0.65, bottom: 1 }],
   ])('%s: mask rectangle %j, yellow, 8 px', (type, rect) => {
-    const spec = maskSpecFor(type);
+    const mask = maskSpecFor(type);
     if (rect === null) {
-      expect(spec).toBeNull();
+      expect(mask).toBeNull();
       return;
     }
-    expect(spec?.rect).toEqual(rect);
-    expect(spec?.color).toBe('#FFFF00');
-    expect(spec?.strokeWidth).toBe(8);
+    expect(mask?.rect).toEqual(rect);
+    expect(mask?.color).toBe('#FFFF00');
+    expect(mask?.strokeWidth).toBe(8);
   });
 });
 
