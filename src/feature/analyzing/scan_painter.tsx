@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useElementSize } from '@/core/extension/use_element_size';
 
 const cornerLeg = 64;
 const cornerStroke = 1.5;
@@ -21,20 +22,7 @@ export function scanPaths(width: number, height: number, progress: number) {
 
 /** Paints the scan frame and line over its parent, following `progress` (0 to 1). */
 export function ScanPainter({ progress, cornerColor, lineColor }: { progress: number; cornerColor: string; lineColor: string }): ReactNode {
-  const ref = useRef<SVGSVGElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => {
-      const box = element.getBoundingClientRect();
-      setSize((old) => (old.width === box.width && old.height === box.height ? old : { width: box.width, height: box.height }));
-    };
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(element);
-    return () => observer?.disconnect();
-  }, []);
+  const [ref, size] = useElementSize<SVGSVGElement>();
   const { corners, line } = scanPaths(size.width, size.height, progress);
   return (
     <svg

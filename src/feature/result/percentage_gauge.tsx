@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { h, w } from 'plinq_core';
 import { useColor } from '@/core/extension/build_context_x';
 import { AppTextStyle } from '@/core/theme/app_text_style';
+import { useElementSize } from '@/core/extension/use_element_size';
 
 /** A point of the ellipse centred at (W/2, H) with radii W/2 and H, at `angle` (0 right, clockwise on screen). */
 function pointAt(width: number, height: number, angle: number): [number, number] {
@@ -30,20 +31,7 @@ export function gaugeArcs(width: number, height: number, value: number) {
 /** A semicircle gauge of a percentage with "%" and the value under its arc. */
 export function PercentageGauge({ value }: { value: number }): ReactNode {
   const colors = useColor();
-  const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => {
-      const box = element.getBoundingClientRect();
-      setSize((old) => (old.width === box.width && old.height === box.height ? old : { width: box.width, height: box.height }));
-    };
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(element);
-    return () => observer?.disconnect();
-  }, []);
+  const [ref, size] = useElementSize<HTMLDivElement>();
   const { width, height } = size;
   const arcs = gaugeArcs(width, height, value);
   return (

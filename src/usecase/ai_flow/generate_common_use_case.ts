@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { backendBaseUrlsProvider, generateHttpClientProvider } from '@/data/http/http_client_providers';
 import { AiFlowApiClient } from '@/data/remote/ai_flow_api';
-import { CommonGenerateRequest } from '@/data/model/ai_flow/common_generate_request';
+import { CommonGenerateRequest, type CommonGenerateRequestFields } from '@/data/model/ai_flow/common_generate_request';
 import type { AiFlowApi } from '@/data/remote/ai_flow_api';
 import type { GenerateResult } from '@/model/generate_result';
 import { callOrThrow } from '../core/call_or_throw';
@@ -9,24 +9,10 @@ import { flavorAppId } from '../core/flavor_app_id';
 import { GenerateResultMapper } from '../mapper/generate_result_mapper';
 import { PrintableException } from '../printable_exception';
 
-export interface GenerateCommonParams {
+/** The request's fields plus the feature it is for and the device's push token; powerOfDad is a whole number. */
+export interface GenerateCommonParams extends CommonGenerateRequestFields {
   feature: string;
   pushToken?: string | null;
-  automatic?: boolean | null;
-  style?: string | null;
-  gender?: string | null;
-  /** A whole number; sent as a real number. */
-  powerOfDad?: number | null;
-  ethnicity?: string | null;
-  skinTone?: string | null;
-  imageURL?: string | null;
-  femaleImageURL?: string | null;
-  maleImageURL?: string | null;
-  partner1ImageURL?: string | null;
-  partner2ImageURL?: string | null;
-  isLeft?: boolean | null;
-  countryCode?: string | null;
-  language: string;
 }
 
 export const emptyFeatureMessage = 'No feature was chosen for this generation';
