@@ -26,6 +26,13 @@ beforeAll(async () => {
   await initializeKeyValueStore(new FakeKeyValueStore(new Map([['theme', 'dark']])), new FakeSecureStore());
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
+  // Modules the pages below load on their own after the first frame: loaded here, so none is still
+  // loading when the test environment is torn down.
+  await Promise.all([
+    import('@/provider/onboarding_v2_notifier.ts'),
+    import('@/provider/login_register_notifier.ts'),
+    import('@/feature/home/home_page'),
+  ]);
 });
 afterAll(cleanup);
 
@@ -70,8 +77,7 @@ describe('App', () => {
     Object.defineProperty(navigator, 'language', { configurable: true, value: 'de-AT' });
     expect(store.get(appLanguageProvider)).toBeNull();
     act(() => notifyFramePainted());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(store.get(appLanguageProvider)).toEqual({ languageCode: 'de' });
+    await act(() => vi.waitFor(() => expect(store.get(appLanguageProvider)).toEqual({ languageCode: 'de' })));
     expect(document.documentElement.lang).toBe('de');
   });
 

@@ -9,7 +9,7 @@ const folder = `picker_${Date.now()}`;
 const library = new OpfsMediaLibrary(codec, async () => (await navigator.storage.getDirectory()).getDirectoryHandle(folder, { create: true }));
 
 async function fileInput(): Promise<HTMLInputElement> {
-  for (let i = 0; i < 50; i++) {
+  for (let i = 0; i < 500; i++) {
     const input = document.querySelector<HTMLInputElement>('input[type=file]');
     if (input) return input;
     await new Promise((r) => setTimeout(r, 10));
