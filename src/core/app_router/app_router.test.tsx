@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { CropType } from '@/core/enums/crop_type';
 import { GenderType } from '@/core/enums/gender_type';
 import { AnalyzingModel } from '@/model/analyzing_model';
@@ -11,7 +11,7 @@ import { ProcessPhotoType } from '@/core/enums/process_photo_type';
 import type { PhotoFile } from '@/platform/media_library';
 import { FakeSystemBackButton } from '@/platform/system_back/fake';
 import { AppRouter } from './app_router';
-import { appRoutes } from './app_routes';
+import { appRoutes, preloadRoutePages } from './app_routes';
 import { AppRouterView } from './app_router_view';
 import { AppNavigatorObserver, type NavigatorObserver } from './navigator_observer';
 import { MissingRouteArgumentError, PageRouteInfo, RouteData } from './page_route_info';
@@ -71,6 +71,8 @@ function mount(router = new AppRouter(testRoutes), observers: NavigatorObserver[
   return { router, back };
 }
 
+// The app's pages load lazily; loaded before the tests, so none is still loading when they end.
+beforeAll(() => preloadRoutePages());
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
