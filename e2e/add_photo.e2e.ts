@@ -339,6 +339,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('circle style: guides, an unmoved photo kept whole, a file that is no image refused', async ({ page }) => {
+      // No face check for this style, so the face model is never fetched.
+      const modelRequests: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/models/')) modelRequests.push(request.url());
+      });
       await openAddPhoto(page, deeplink('parent-similarity'));
       await expect(page.locator('[data-testid^="photo-slot-"][data-filled]')).toHaveCount(3);
       // Three slots: the header stays 181 high with photos of 65.
@@ -371,10 +376,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await refusal.getByRole('button', { name: 'Try again' }).click();
       await expect(refusal).toHaveCount(0);
       await expect(page.getByTestId('crop-image-page')).toHaveCount(0);
+      expect(modelRequests).toEqual([]);
     });
 
     test('two faces are refused for the face style and fill no slot', async ({ page }) => {
+      // The face style readies the detector as the page opens, before any photo is chosen.
+      const modelFetched = page.waitForRequest(/\/models\/tiny_face_detector_model-weights_manifest\.json$/, { timeout: 15_000 });
       await openAddPhoto(page, deeplink('face-analysis'));
+      await modelFetched;
       await pickFile(page, 'two_faces.jpg');
       await closeFirstVisitNotice(page);
       await settle(page);

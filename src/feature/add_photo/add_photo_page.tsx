@@ -5,11 +5,13 @@ import { AnalyzingRoute, CropImageRoute } from '@/core/app_router/routes';
 import { useAppRouter } from '@/core/app_router/router_context';
 import { useColor } from '@/core/extension/build_context_x';
 import { useL10n } from '@/core/extension/app_localizations_x';
+import { CropType } from '@/core/enums/crop_type';
 import { DeeplinkUtils } from '@/core/utils/deeplink_utils';
 import { ProcessingTaskDialog, TipsDialog, useViewContext } from '@/common_ui/dialogs';
 import { LoadingOverlay } from '@/common_ui/overlays';
 import { RoundedButton } from '@/common_ui/rounded_button';
 import { AnalyzingModel } from '@/model/analyzing_model';
+import { faceDetectorFactoryProvider } from '@/platform/face_detector/face_detector_provider.ts';
 import { permissionsProvider } from '@/platform/permissions/permissions_provider.ts';
 import { hasRunningGeneration } from '@/provider/pending_generation_gate';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
@@ -59,6 +61,17 @@ export function AddPhotoPage({ deeplink }: AddPhotoPageProps): ReactNode {
     setUpPhotoSlots(store, deeplink);
     setReady(true);
     return () => resetPhotoSlots(store);
+  }, [store, deeplink]);
+
+  // A feature that checks faces has the detector ready before its first photo; a failed warm-up changes nothing.
+  useEffect(() => {
+    let cropType: CropType;
+    try {
+      cropType = DeeplinkUtils.getCropType(deeplink);
+    } catch {
+      return;
+    }
+    if (cropType === CropType.face) void store.get(faceDetectorFactoryProvider).warmUp().catch(() => undefined);
   }, [store, deeplink]);
 
   const host = useMemo<PhotoPickHost>(

@@ -25,18 +25,19 @@ export const lazyFaceDetectorFactory = (load: () => Promise<FaceDetectorFactory>
   };
 };
 
-/** Held in a record: a function as an atom's value would be taken for a derived atom's read function. */
-export const faceDetectorFactoryProvider = atom<{ readonly create: FaceDetectorFactory }>({
-  create: Capacitor.isNativePlatform()
-    ? lazyFaceDetectorFactory(async () => (await import('./capacitor.ts')).mlKitFaceDetectorFactory(imageCodecProvider.init))
-    : lazyFaceDetectorFactory(async () => (await import('./web.ts')).createWebFaceDetector),
-});
-
 /**
- * Loads the face library and runs one blank check ahead of the user's first check (the add-photo page calls
- * it when it opens with the face style); nothing to do on the device.
+ * Held in a record: a function as an atom's value would be taken for a derived atom's read function.
+ * `warmUp` loads the face library and runs one blank check ahead of the user's first check (the add-photo
+ * page calls it when it opens with the face style); nothing to do on the device.
  */
-export async function warmUpFaceDetector(): Promise<void> {
-  if (Capacitor.isNativePlatform()) return;
-  await (await import('./web.ts')).warmUpWebFaceDetector();
-}
+export const faceDetectorFactoryProvider = atom<{ readonly create: FaceDetectorFactory; readonly warmUp: () => Promise<void> }>(
+  Capacitor.isNativePlatform()
+    ? {
+        create: lazyFaceDetectorFactory(async () => (await import('./capacitor.ts')).mlKitFaceDetectorFactory(imageCodecProvider.init)),
+        warmUp: async () => undefined,
+      }
+    : {
+        create: lazyFaceDetectorFactory(async () => (await import('./web.ts')).createWebFaceDetector),
+        warmUp: async () => (await import('./web.ts')).warmUpWebFaceDetector(),
+      },
+);
