@@ -32,6 +32,12 @@ export default mergeConfig(
         },
         {
           extends: true,
+          // All app code is scanned for dependencies before the first test, beside the test files: a dependency
+          // found only when a test runs would make Vite reload the page under that test.
+          optimizeDeps: {
+            // (No negated pattern here: it would also drop the test files that Vitest adds to the same list.)
+            entries: ['src/**/*.{ts,tsx}', 'packages/*/src/**/*.{ts,tsx}'],
+          },
           test: {
             name: 'browser',
             include: ['src/**/*.browser.test.{ts,tsx}', 'packages/*/src/**/*.browser.test.{ts,tsx}'],
