@@ -4,8 +4,19 @@ import { useToolkitLocalizations } from '@/core/extension/toolkit_localizations.
 
 const keyframes = '@keyframes plinq-circular-progress { to { transform: rotate(360deg); } }';
 
-/** The default indeterminate circular progress indicator (36 across, 4 wide, brand colour). */
-export function CircularProgress({ size = 36, strokeWidth = 4 }: { size?: number; strokeWidth?: number }): ReactNode {
+export interface CircularProgressProps {
+  size?: number;
+  strokeWidth?: number;
+  /** The share of the ring the moving arc covers. */
+  arc?: number;
+  /** One turn, in milliseconds. */
+  periodMs?: number;
+  /** The ring under the arc; none by default. */
+  trackColor?: string;
+}
+
+/** An indeterminate circular progress indicator in the brand colour; by default 36 across and 4 wide. */
+export function CircularProgress({ size = 36, strokeWidth = 4, arc = 0.7, periodMs = 1200, trackColor }: CircularProgressProps): ReactNode {
   const colors = useColor();
   const texts = useToolkitLocalizations();
   const radius = (size - strokeWidth) / 2;
@@ -13,7 +24,10 @@ export function CircularProgress({ size = 36, strokeWidth = 4 }: { size?: number
   return (
     <span role="progressbar" aria-label={texts.loading} style={{ display: 'inline-flex', width: size, height: size }}>
       <style>{keyframes}</style>
-      <svg width={size} height={size} style={{ animation: 'plinq-circular-progress 1.2s linear infinite' }}>
+      <svg width={size} height={size} style={{ animation: `plinq-circular-progress ${periodMs}ms linear infinite` }}>
+        {trackColor !== undefined && (
+          <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={trackColor} strokeWidth={strokeWidth} />
+        )}
         <circle
           cx={size / 2}
           cy={size / 2}
@@ -22,7 +36,7 @@ export function CircularProgress({ size = 36, strokeWidth = 4 }: { size?: number
           stroke={colors.brandBlue.css}
           strokeWidth={strokeWidth}
           strokeLinecap="round"
-          strokeDasharray={`${circumference * 0.7} ${circumference}`}
+          strokeDasharray={`${circumference * arc} ${circumference}`}
         />
       </svg>
     </span>

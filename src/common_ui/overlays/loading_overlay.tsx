@@ -1,17 +1,12 @@
 import type { ReactNode } from 'react';
 import { r } from 'plinq_core';
 import { useColor } from '@/core/extension/build_context_x.ts';
-import { useToolkitLocalizations } from '@/core/extension/toolkit_localizations.tsx';
+import { CircularProgress } from '../circular_progress.tsx';
 import type { ViewContext } from '../dialogs/view_context.tsx';
 import { OverlayEntry } from './overlay_entry.tsx';
 
 function LoadingOverlayView(): ReactNode {
   const colors = useColor();
-  const texts = useToolkitLocalizations();
-  const size = r(44);
-  const stroke = 6;
-  const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
   return (
     <div
       data-testid="loading-overlay"
@@ -29,20 +24,7 @@ function LoadingOverlayView(): ReactNode {
         touchAction: 'none',
       }}
     >
-      <style>{'@keyframes plinq-loading-spin{to{transform:rotate(360deg)}}'}</style>
-      <svg role="progressbar" aria-label={texts.loading} width={size} height={size} style={{ animation: 'plinq-loading-spin 1s linear infinite' }}>
-        <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={colors.fillPrimary.css} strokeWidth={stroke} />
-        <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke={colors.brandBlue.css}
-          strokeWidth={stroke}
-          strokeLinecap="round"
-          strokeDasharray={`${circumference * 0.3} ${circumference}`}
-        />
-      </svg>
+      <CircularProgress size={r(44)} strokeWidth={6} arc={0.3} periodMs={1000} trackColor={colors.fillPrimary.css} />
     </div>
   );
 }
