@@ -57,7 +57,8 @@ export function CarouselBoxContainer({
 
   return (
     <div data-testid="carousel-box-container" style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
-      <div ref={emblaRef} aria-roledescription="carousel" aria-label={label} style={{ overflow: 'hidden', height: h(200) }}>
+      {/* The carousel spans the screen's width, out of the list's side padding, so the pages peek in at its edges. */}
+      <div ref={emblaRef} aria-roledescription="carousel" aria-label={label} style={{ overflow: 'hidden', height: h(200), margin: `0 ${-w(16)}px` }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {cachedItems.map(({ item, box }, i) => (
             <div
