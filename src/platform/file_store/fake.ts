@@ -31,6 +31,8 @@ export class FakeFileStore implements FileStore {
     this.files.delete(path);
   }
   async displayUrl(path: string): Promise<string> {
+    // Like the real stores: a file that is gone cannot be shown.
+    if (!this.files.has(path)) throw new FileNotFoundError(path);
     return `fake-file://${path}`;
   }
 }
