@@ -1,18 +1,19 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { StringX } from '@/core/extension/string_x.tsx';
 import type { ImageLoadState } from '@/common_ui/default_cached_image.tsx';
-import { effectFrame, effectPeriodMs, type AnimationEffect } from './animation_effects.ts';
+import { effectFrame, effectImageInset, effectPeriodMs, type AnimationEffect } from './animation_effects.ts';
 import type { RecorderController } from './recorder_controller.ts';
 import { coverLayer } from './share_media.tsx';
 
-const styleKeys = ['filter', 'transform', 'opacity', 'inset', 'backgroundColor', 'backgroundImage', 'mixBlendMode'] as const;
+// Only what effects change is written; the layers' layout stays as drawn.
+const styleKeys = ['filter', 'transform', 'opacity', 'backgroundColor', 'backgroundImage', 'mixBlendMode'] as const;
 
 /** Writes a frame's look straight onto the layer: one style write a frame, no render. */
 function applyStyle(node: HTMLElement | null, style: CSSProperties | undefined): void {
   if (!node) return;
   for (const key of styleKeys) {
     const value = style?.[key];
-    node.style[key] = value === undefined ? '' : typeof value === 'number' && key === 'inset' ? `${value}px` : String(value);
+    node.style[key] = value === undefined ? '' : String(value);
   }
 }
 
@@ -69,7 +70,7 @@ export function AnimatedEffectView({
 
   return (
     <>
-      <div ref={image} style={coverLayer}>
+      <div ref={image} style={{ ...coverLayer, inset: effectImageInset(effect) }}>
         {StringX.imageView(imageUrl, onLoadState)}
       </div>
       <div ref={overlay} aria-hidden style={{ ...coverLayer, pointerEvents: 'none' }} />

@@ -7,6 +7,9 @@ export type AnimationEffect = (typeof animationEffects)[number];
 /** One cycle of every effect, in milliseconds. */
 export const effectPeriodMs = 1000;
 
+/** How far in from the media box's edges the picture sits: the shimmer's band must not light the clipped edge. */
+export const effectImageInset = (effect: AnimationEffect): number => (effect === 'shimmer' ? 0.5 : 0);
+
 /** How the image and the layer over it look at progress `t` (0 to 1) of the effect's cycle. */
 export interface EffectFrame {
   readonly image: CSSProperties;
@@ -45,7 +48,7 @@ export function effectFrame(effect: AnimationEffect, t: number): EffectFrame {
       // A band of half-white, tilted 15 degrees, sweeping from the start edge to the end edge.
       const at = lerp(-20, 120, t);
       return {
-        image: { inset: '0.5px' },
+        image: {},
         overlay: {
           backgroundImage: `linear-gradient(105deg, rgba(255,255,255,0) ${at - 20}%, rgba(255,255,255,0.5) ${at}%, rgba(255,255,255,0) ${at + 20}%)`,
         },
