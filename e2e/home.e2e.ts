@@ -188,6 +188,7 @@ test.describe('home', () => {
     const error = page.getByTestId('dashboard-error');
     await expect(error).toBeVisible({ timeout: 30_000 });
     await expect(error).toHaveText(/^Error:/);
+    await shot(page, 'dashboard_offline', 'light');
     offline = false;
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByTestId('dashboard-section').first()).toBeVisible();

@@ -69,7 +69,7 @@ function SectionContent({ section, actions }: SectionProps): ReactNode {
 export function DashboardSection({ section, actions }: SectionProps): ReactNode {
   const colors = useColor();
   return (
-    <div data-testid="dashboard-section" data-section-type={section.type} style={{ contain: 'layout paint', color: colors.textPrimary.css }}>
+    <div data-testid="dashboard-section" data-section-type={section.type} style={{ contain: 'layout style', color: colors.textPrimary.css }}>
       <ErrorBoundary>
         <SectionContent section={section} actions={actions} />
       </ErrorBoundary>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { h } from 'plinq_core';
+import { h, w } from 'plinq_core';
 import { BoxTitle } from '@/common_ui/dashboard';
 import type { DiscoveryPageSection, SectionItem } from '@/model/discovery_page';
 import { isSizedRowKind } from './section_layout';
@@ -34,6 +34,9 @@ export function ScrollableBoxContainer({
           overflowX: 'auto',
           overflowY: 'hidden',
           overscrollBehaviorX: 'contain',
+          // The row scrolls from screen edge to screen edge; at rest its boxes line up with the titles.
+          margin: `0 ${-w(16)}px`,
+          padding: `0 ${w(16)}px`,
           scrollbarWidth: 'none',
           // Boxes off screen are laid out but not painted until they come near.
           contain: 'paint',
