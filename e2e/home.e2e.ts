@@ -180,6 +180,22 @@ test.describe('home', () => {
     expect(Object.keys(generate!.body).sort()).toEqual(['countryCode', 'gender', 'language']);
   });
 
+  test('a job stored by an earlier start whose poll has not answered still blocks a second generation', async ({ page }) => {
+    // The result service is unreachable: the poll never answers, the job stays stored.
+    await page.route(/\/generation\/client\/apps\/[^/]+\/features\/[^/]+\/results\//, (route) => route.abort('connectionrefused'));
+    await page.addInitScript(() => {
+      localStorage.setItem('plinq.processId', 'job_from_an_earlier_start');
+      localStorage.setItem('plinq.processType', 'future-baby');
+    });
+    await startApp(page);
+    await page.getByRole('button', { name: 'Face match', exact: true }).click();
+    const busy = page.locator('[data-modal-route="ProcessingTaskDialog"]');
+    await expect(busy).toContainText('Finish the current task before starting a new one.');
+    await busy.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('add-photo-page')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('plinq.processId'))).toBe('job_from_an_earlier_start');
+  });
+
   test('a first start with no network shows the error with a retry that loads the page', async ({ page }) => {
     let offline = true;
     await page.route(/\/content\/client\/apps\/[^/]+\/discovery-page$/, (route) => (offline ? route.abort('connectionrefused') : route.continue()));
