@@ -223,6 +223,62 @@ describe('OnboardingPage', () => {
     expect(uploads[0]!.get('birthYear')).toBe(year - 40);
   });
 
+  /** A builder that keeps the run's context, so a test can hand a step the answer another step would give. */
+  function capturing() {
+    const seen: { context: OnboardingContext | null } = { context: null };
+    const override = (context: OnboardingContext) => {
+      seen.context = context;
+      return null;
+    };
+    return { seen, override };
+  }
+
+  it.each<{ routineTime: unknown; shown: string }>([
+    { routineTime: 0, shown: '08:00' },
+    { routineTime: 1, shown: '13:00' },
+    { routineTime: 2, shown: '22:00' },
+    { routineTime: 5, shown: '00:00' },
+    { routineTime: '1', shown: '00:00' },
+  ])('a reminder reached with routineTime $routineTime shows and holds $shown', async ({ routineTime, shown }) => {
+    const { seen, override } = capturing();
+    const { uploads } = mount(flow(step(1, 'JourneyStart', { inputTarget: 'routineTime' }), step(2, 'ReminderSetup', { inputTarget: 'reminder' })), {}, override);
+    await onTop('s1');
+    await waitFor(() => expect(seen.context!.cubit.state.inputListeners.get('routineTime')!.value).toBe(true), wait);
+    act(() => seen.context!.cubit.state.inputListeners.get('routineTime')!.set(routineTime));
+    await tapPrimary();
+    await onTop('s2');
+    expect(screen.getByTestId('reminder-time')).toHaveTextContent(shown);
+    await tapPrimary();
+    await waitFor(() => expect(uploads).toHaveLength(1), wait);
+    expect(uploads[0]!.get('reminder')).toBe(shown);
+  });
+
+  it('a chosen reminder time is not overwritten by the preset when a reminder step is built again', async () => {
+    const { seen, override } = capturing();
+    const { uploads } = mount(
+      flow(step(1, 'JourneyStart', { inputTarget: 'routineTime' }), step(2, 'ReminderSetup', { inputTarget: 'reminder' }), step(3, 'ReminderSetup', { inputTarget: 'reminder' })),
+      {},
+      override,
+    );
+    await onTop('s1');
+    await waitFor(() => expect(seen.context!.cubit.state.inputListeners.get('routineTime')!.value).toBe(true), wait);
+    act(() => seen.context!.cubit.state.inputListeners.get('routineTime')!.set(0));
+    await tapPrimary();
+    await onTop('s2');
+    const top = (id: string) => document.querySelector(`[data-top="true"] [data-testid="${id}"]`) as HTMLElement;
+    expect(top('reminder-time')).toHaveTextContent('08:00');
+    top('reminder-hour').scrollTop = 35 * 7;
+    fireEvent.scroll(top('reminder-hour'));
+    await waitFor(() => expect(top('reminder-time')).toHaveTextContent('07:00'), wait);
+    await tapPrimary();
+    await onTop('s3');
+    expect(top('reminder-time')).toHaveTextContent('07:00');
+    expect(top('reminder-hour')).toHaveAttribute('aria-valuenow', '7');
+    await tapPrimary();
+    await waitFor(() => expect(uploads).toHaveLength(1), wait);
+    expect(uploads[0]!.get('reminder')).toBe('07:00');
+  });
+
   it('a choice step without options counts as answered, so Continue works', async () => {
     const { onFinish } = mount(flow(step(1, 'SingleChoiceQuestion', { inputTarget: 'pick' }), step(2, 'MultipleChoiceQuestionFlowLayout', { inputTarget: 'many' })));
     await onTop('s1');
