@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { Camera, type CameraPermissionState } from '@capacitor/camera';
-import type { AppPermissions, PermissionState } from './index.ts';
+import type { AppPermissions, NotificationPermissionState, PermissionState } from './index.ts';
 
 /**
  * Opens the app's page in the system settings (Android: ACTION_APPLICATION_DETAILS_SETTINGS). A tiny plugin of
@@ -48,6 +48,19 @@ export class CapacitorPermissions implements AppPermissions {
       return true;
     } catch {
       return false;
+    }
+  }
+
+  async checkNotifications(): Promise<NotificationPermissionState> {
+    const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
+    const { receive } = await FirebaseMessaging.checkPermissions();
+    switch (receive) {
+      case 'granted':
+        return 'granted';
+      case 'denied':
+        return 'denied';
+      default:
+        return 'prompt';
     }
   }
 }
