@@ -22,7 +22,9 @@ export function TextCopyright(): ReactNode {
   if (info === null) return null;
   return (
     <p data-testid="settings-version" style={{ ...AppTextStyle.body2, color: colors.neutralGrey.css, textAlign: 'center', margin: 0 }}>
-      {l10n.appVersion(info.versionName, info.buildNumber)}
+      {/* The catalogue's text puts its second argument first ("Version {buildNumber}({versionName})"); the footer
+          reads "Version 1.4.0(27)", version then build, so the two are handed over in that order. */}
+      {l10n.appVersion(info.buildNumber, info.versionName)}
     </p>
   );
 }
