@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { AppModalBottomSheet } from '@/common_ui/app_modal_bottom_sheet.tsx';
 import { BoxMenu } from '@/common_ui/dashboard/box_menu.tsx';
 import { DangerDialog } from '@/common_ui/dialogs/danger_dialog.tsx';
@@ -9,7 +9,7 @@ import { MessageUtils, useMessageContext } from '@/common_ui/message_utils.ts';
 import { WarningOverlay } from '@/common_ui/overlays/warning_overlay.tsx';
 import { SettingsItem } from '@/common_ui/settings_item.tsx';
 import { SplashRoute } from '@/core/app_router/routes.ts';
-import { useAppRouter } from '@/core/app_router/router_context.ts';
+import { AppRouterContext } from '@/core/app_router/router_context.ts';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
 import { ErasePersonalDataUseCase } from '@/usecase/settings/erase_personal_data_use_case.ts';
@@ -22,7 +22,8 @@ export function BoxSupport(): ReactNode {
   const store = useStore();
   const context = useViewContext();
   const messages = useMessageContext();
-  const router = useAppRouter();
+  // The sheet's router; none only where a view is drawn on its own (tests, previews).
+  const router = useContext(AppRouterContext);
   const mixpanel = () => store.get(mixpanelServiceProvider);
 
   const copyAccountId = async () => {

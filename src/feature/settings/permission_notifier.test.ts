@@ -4,6 +4,7 @@ import { AppPermissionType } from '@/core/enums/app_permission_type';
 import { FakePermissions } from '@/platform/permissions/fake';
 import type { NotificationPermissionState } from '@/platform/permissions/index';
 import { permissionsProvider } from '@/platform/permissions/permissions_provider';
+import type { PermissionStatus } from '@/service/permission_service';
 import { PermissionNotifier, permissionNotifierProvider, PermissionState } from './permission_notifier';
 
 function storeWith(permissions: FakePermissions) {
@@ -68,7 +69,7 @@ describe('PermissionNotifier', () => {
   });
 
   it('is a value: equal maps are equal, the map cannot be changed from outside', () => {
-    const source = new Map([[AppPermissionType.photo, 'granted' as const]]);
+    const source = new Map<AppPermissionType, PermissionStatus>([[AppPermissionType.photo, 'granted']]);
     const state = new PermissionState(source);
     source.set(AppPermissionType.photo, 'granted');
     source.set(AppPermissionType.notification, 'denied');

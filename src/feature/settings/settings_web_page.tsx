@@ -1,8 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { CommonAppBar } from '@/common_ui/common_app_bar.tsx';
 import { MessageUtils, useMessageContext } from '@/common_ui/message_utils.ts';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
-import { useAppRouter } from '@/core/app_router/router_context.ts';
+import { AppRouterContext } from '@/core/app_router/router_context.ts';
 import { WebViewHelper } from '@/core/utils/web_view_helper.tsx';
 
 /**
@@ -22,7 +22,8 @@ export function SettingsWebPage({
 }): ReactNode {
   const l10n = useL10n();
   const messages = useMessageContext();
-  const router = useAppRouter();
+  // The sheet's router; none only where a view is drawn on its own (tests, previews).
+  const router = useContext(AppRouterContext);
   const [controller] = useState(() => WebViewHelper.createController());
   const [key] = useState(() => `web-view-${crypto.randomUUID()}`);
   const [gestures] = useState(() => new Set(['vertical', 'horizontal'] as const));
