@@ -230,6 +230,7 @@ test.describe('settings', () => {
     await expect(support).toHaveAttribute('data-refused', 'true');
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
     await expect(support.locator('iframe')).toHaveAttribute('src', 'about:blank');
+    await shot(page, 'support_refused_light_en');
     expect(page.url()).toBe(appUrl);
     expect(dialogs).toBe(0);
   });
@@ -264,6 +265,16 @@ test.describe('settings screenshots', () => {
           [rows.privacy, 'agreement-page', 'privacy'],
           [rows.terms, 'agreement-page', 'terms'],
         ];
+        // The erase question, cancelled.
+        const erase = language === 'en' ? 'Erase My Personal Data' : 'Meine persönlichen Daten löschen';
+        await sheet.getByRole('button', { name: erase }).click();
+        const dialog = page.getByTestId('danger-dialog');
+        await expect(dialog).toBeVisible();
+        await shot(page, `erase_dialog_${suffix}`);
+        await dialog.getByRole('button', { name: language === 'en' ? 'Cancel' : 'Abbrechen' }).click();
+        await expect(dialog).toHaveCount(0);
+        await expect(sheet).toBeVisible();
+
         for (const [row, testId, name] of pages) {
           await sheet.getByRole('button', { name: row }).click();
           const subPage = page.getByTestId(testId);
