@@ -60,6 +60,20 @@ describe('PermissionNotifier', () => {
     expect(store.get(permissionNotifierProvider).permissions.get(AppPermissionType.photo)).toBe('denied');
   });
 
+  it('is forgotten when no view watches it any more, and a check still under way then does not bring it back', async () => {
+    const permissions = new FakePermissions();
+    const store = storeWith(permissions);
+    const unwatch = store.sub(permissionNotifierProvider, () => undefined);
+    await PermissionNotifier.checkPermissions(store);
+    let answer: (state: 'granted') => void = () => undefined;
+    permissions.checkPhotos = () => new Promise((resolve) => (answer = resolve));
+    const late = PermissionNotifier.checkPermissions(store);
+    unwatch();
+    answer('granted');
+    await late;
+    expect(store.get(permissionNotifierProvider).permissions.size).toBe(0);
+  });
+
   it('opens the system settings and never asks for a permission', async () => {
     const permissions = new FakePermissions();
     permissions.photos = 'prompt';

@@ -33,12 +33,13 @@ export class PermissionState {
   }
 }
 
-const permissionState = atom(new PermissionState());
+/** The state, and how many times it was forgotten (so a check still under way then does not bring it back). */
+const permissionState = atom({ epoch: 0, state: new PermissionState() });
 // Lives while a view watches it: when the last one goes (the account box closes), the statuses are forgotten.
-permissionState.onMount = (set) => () => set(new PermissionState());
+permissionState.onMount = (set) => () => set((current) => ({ epoch: current.epoch + 1, state: new PermissionState() }));
 
 /** The permission statuses the settings' account box shows. */
-export const permissionNotifierProvider = atom((get) => get(permissionState));
+export const permissionNotifierProvider = atom((get) => get(permissionState).state);
 
 /** Operations of the permission state. */
 export const PermissionNotifier = {
@@ -48,13 +49,16 @@ export const PermissionNotifier = {
    */
   async checkPermissions(container: GlobalContainer): Promise<void> {
     const service = container.get(permissionServiceProvider);
+    const { epoch } = container.get(permissionState);
     const types = [AppPermissionType.photo, AppPermissionType.notification] as const;
     const answers = await Promise.allSettled(types.map((type) => service.checkPermission(type)));
     const permissions = new Map<AppPermissionType, PermissionStatus>();
     answers.forEach((answer, i) => {
       if (answer.status === 'fulfilled') permissions.set(types[i]!, answer.value);
     });
-    container.set(permissionState, container.get(permissionState).copyWith({ permissions }));
+    const current = container.get(permissionState);
+    if (current.epoch !== epoch) return;
+    container.set(permissionState, { epoch, state: current.state.copyWith({ permissions }) });
   },
 
   /** Opens the app's page in the system settings; the app never asks for a permission from here. */
