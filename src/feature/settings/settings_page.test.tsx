@@ -3,6 +3,14 @@ import { createStore, Provider } from 'jotai';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { closeAllModalRoutes } from '@/common_ui/dialogs/dialog_route.tsx';
 import { registerTestFlavor, TestScope } from '@/common_ui/test_scope.tsx';
+import { SnackBarMessenger } from '@/common_ui/snack_bar_messenger.tsx';
+import { AppRouter } from '@/core/app_router/app_router.ts';
+import type { RouteEntry } from '@/core/app_router/route_entry.ts';
+import { HomeRoute, SplashRoute } from '@/core/app_router/routes.ts';
+import { BoxStore, MemoryBoxBackend, type BoxBackend } from '@/data/local/box_store.ts';
+import { boxStoreProvider } from '@/data/local/box_store_provider.ts';
+import { FakeFileStore } from '@/platform/file_store/fake.ts';
+import { fileStoreProvider } from '@/platform/file_store/file_store_provider.ts';
 import { ErrorLogger } from '@/core/monitoring/error_logger.ts';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration.ts';
 import { appLanguageProvider, AppLanguage } from '@/provider/app_language_provider.ts';
@@ -140,6 +148,58 @@ describe('settings page', () => {
     expect(screen.queryByTestId('settings-version')).toBeNull();
     await act(async () => answer());
     expect(screen.getByTestId('settings-version').textContent).toBe('Version 2.4.1(317)');
+  });
+});
+
+describe('erase personal data', () => {
+  const routes: RouteEntry[] = [
+    { path: '/home', name: 'HomeRoute', route: HomeRoute, initial: true, transition: 'default', builder: () => null },
+    { path: '/splash', name: 'SplashRoute', route: SplashRoute, transition: 'default', builder: () => null },
+  ];
+
+  async function eraseWith(backend: BoxBackend) {
+    const store = createStore();
+    store.set(boxStoreProvider, new BoxStore(backend));
+    store.set(fileStoreProvider, new FakeFileStore());
+    store.set(permissionsProvider, new FakePermissions());
+    store.set(appLifecycleProvider, new FakeAppLifecycle());
+    const router = new AppRouter(routes);
+    render(
+      <Provider store={store}>
+        <TestScope router={router}>
+          <SettingsPage />
+        </TestScope>
+      </Provider>,
+    );
+    fireEvent.click(row('Erase My Personal Data'));
+    const dialog = await screen.findByTestId('danger-dialog');
+    expect(within(dialog).getByText('Do you want to erase all your personal data?')).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Erase' }));
+    return router;
+  }
+
+  test('when it succeeds, the whole stack is replaced by the splash and the dialog is gone', async () => {
+    const router = await eraseWith(new MemoryBoxBackend());
+    await waitFor(() => expect(router.stack.map((r) => r.routeName)).toEqual(['SplashRoute']));
+    await waitFor(() => expect(screen.queryByTestId('danger-dialog')).toBeNull());
+  });
+
+  test('when a step fails, the error shows, the settings stay and nothing claims success', async () => {
+    const memory = new MemoryBoxBackend();
+    const failing: BoxBackend = {
+      put: (box, key, value) => memory.put(box, key, value),
+      entries: (box) => memory.entries(box),
+      delete: (box, key) => memory.delete(box, key),
+      clear: async () => {
+        throw new Error('disk full');
+      },
+    };
+    const router = await eraseWith(failing);
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('danger-dialog')).toBeNull());
+    expect(router.stack.map((r) => r.routeName)).toEqual(['HomeRoute']);
+    expect(screen.getByTestId('settings-page')).toBeTruthy();
+    act(() => SnackBarMessenger.hideCurrent());
   });
 });
 

@@ -3,7 +3,7 @@ import { CommonAppBar } from '@/common_ui/common_app_bar.tsx';
 import { MessageUtils, useMessageContext } from '@/common_ui/message_utils.ts';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
 import { AppRouterContext } from '@/core/app_router/router_context.ts';
-import { WebViewHelper } from '@/core/utils/web_view_helper.tsx';
+import { isAllowedWebViewUrl, WebViewHelper } from '@/core/utils/web_view_helper.tsx';
 
 /**
  * A settings sub-page showing a remote page (a legal document, the support site): in the sandboxed frame
@@ -39,14 +39,18 @@ export function SettingsWebPage({
         url = null;
       }
       if (!active) return;
-      if (url === null || !controller.loadRequest(url)) {
+      if (url === null || !isAllowedWebViewUrl(url)) {
         setRefused(true);
         MessageUtils.showError(messages, l10n.errorGeneric);
         return;
       }
+      // On the device the in-app browser takes the page and the sheet closes under it; where there is none
+      // (the web), or it cannot start, the page loads in the sheet's own frame.
       if (await WebViewHelper.openInAppBrowser(url)) {
         if (active) router?.back();
+        return;
       }
+      if (active) controller.loadRequest(url);
     })();
     return () => {
       active = false;
