@@ -23,6 +23,6 @@ export const SettingsActions = {
   /** Puts the account id on the clipboard; fails when there is none or the clipboard refuses. */
   async copyAccountId(container: GlobalContainer): Promise<void> {
     const id = accountIdOf(container.get(storageServiceProvider));
-    await container.get(clipboardProvider).setText(id);
+    await container.get(clipboardProvider).writeText(id);
   },
 } as const;

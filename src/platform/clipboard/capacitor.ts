@@ -1,9 +1,9 @@
-import { Clipboard } from '@capacitor/clipboard';
-import type { AppClipboard } from './index.ts';
+import type { Clipboard } from './index.ts';
 
-/** The device clipboard through @capacitor/clipboard. */
-export class CapacitorClipboard implements AppClipboard {
-  async setText(text: string): Promise<void> {
+/** Android's clipboard through @capacitor/clipboard (loaded on first use). */
+export class CapacitorClipboard implements Clipboard {
+  async writeText(text: string): Promise<void> {
+    const { Clipboard } = await import('@capacitor/clipboard');
     await Clipboard.write({ string: text });
   }
 }

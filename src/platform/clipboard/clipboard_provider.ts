@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { atom } from 'jotai';
+import type { Clipboard } from './index.ts';
 import { CapacitorClipboard } from './capacitor.ts';
-import type { AppClipboard } from './index.ts';
 import { WebClipboard } from './web.ts';
 
-/** The platform's clipboard, chosen once. Tests may set another one on their store. */
-export const clipboardProvider = atom<AppClipboard>(Capacitor.isNativePlatform() ? new CapacitorClipboard() : new WebClipboard());
+/** The clipboard of this platform, chosen once. */
+export const clipboardProvider = atom<Clipboard>(Capacitor.isNativePlatform() ? new CapacitorClipboard() : new WebClipboard());

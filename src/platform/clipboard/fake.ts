@@ -1,12 +1,9 @@
-import type { AppClipboard } from './index.ts';
+import type { Clipboard } from './index.ts';
 
-/** A clipboard for tests: keeps the last text; `failure` makes every write fail. */
-export class FakeClipboard implements AppClipboard {
+/** Holds the last text written. */
+export class FakeClipboard implements Clipboard {
   text: string | null = null;
-  failure: Error | null = null;
-
-  async setText(text: string): Promise<void> {
-    if (this.failure) throw this.failure;
+  async writeText(text: string): Promise<void> {
     this.text = text;
   }
 }

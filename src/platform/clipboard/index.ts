@@ -1,5 +1,5 @@
-/** The system clipboard: plain text only. */
-export interface AppClipboard {
+/** The system clipboard. */
+export interface Clipboard {
   /** Puts the text on the clipboard; fails when the platform refuses. */
-  setText(text: string): Promise<void>;
+  writeText(text: string): Promise<void>;
 }

@@ -1,11 +1,9 @@
-import type { AppClipboard } from './index.ts';
+import type { Clipboard } from './index.ts';
 
-/** The browser's asynchronous clipboard (needs a secure context and a user gesture). */
-export class WebClipboard implements AppClipboard {
-  async setText(text: string): Promise<void> {
-    if (typeof navigator === 'undefined' || navigator.clipboard === undefined) {
-      throw new Error('The clipboard is not available here');
-    }
+/** The browser's asynchronous clipboard. */
+export class WebClipboard implements Clipboard {
+  async writeText(text: string): Promise<void> {
+    if (!navigator.clipboard) throw new Error('This browser offers no clipboard');
     await navigator.clipboard.writeText(text);
   }
 }
