@@ -1,6 +1,7 @@
 import type { GlobalContainer } from '@/app/global_container';
 import type { AppLocale } from '@/core/utils/supported_locales';
 import { AppLanguage } from '@/provider/app_language_provider';
+import { DiscoveryPageNotifier } from '@/provider/discovery_page_notifier';
 
 /** The language setting's choice. */
 export const LanguageChange = {
@@ -10,5 +11,6 @@ export const LanguageChange = {
    */
   async apply(container: GlobalContainer, locale: AppLocale): Promise<void> {
     await AppLanguage.update(container, locale);
+    DiscoveryPageNotifier.invalidate(container);
   },
 } as const;
