@@ -11,8 +11,6 @@ const loginPath = /\/account\/.*\/auth\/login-or-register$/;
 const discoveryPath = /\/content\/.*discovery/;
 
 interface DevHooks {
-  openSettings(): void;
-  openSupport(): void;
   setRemoteString(key: string, value: string): Promise<void>;
   seedPersonalData(contentOrigin: string, generationOrigin: string): Promise<void>;
   pendingJob(): { processId: string; processType: string } | null;
@@ -40,8 +38,10 @@ async function startApp(page: Page, preferences: Record<string, string> = {}): P
   await expect(page.getByTestId('route-home')).toBeVisible({ timeout: 30_000 });
 }
 
-async function openSettings(page: Page): Promise<void> {
-  await dev(page, 'openSettings');
+/** Opens the settings as a user does: the recents tab of the home shell, then its settings button. */
+async function openSettings(page: Page, label = 'Settings'): Promise<void> {
+  await page.getByTestId('home-tab-recents').click();
+  await page.getByTestId('route-home').getByRole('button', { name: label, exact: true }).click();
   await expect(page.getByTestId('settings-page')).toBeVisible();
   await expect(page.getByTestId('settings-version')).toBeVisible();
 }
@@ -122,6 +122,8 @@ test.describe('settings', () => {
     });
 
     await startApp(page);
+    // The seeded job stays in progress for the whole test (no result-ready prompt over the settings).
+    await page.request.post(`${backend}/__control/config`, { data: { processingPolls: 1000 } });
     await dev(page, 'seedPersonalData', backend, backend);
     await openSettings(page);
     const sheet = page.getByTestId('settings-page');
@@ -147,8 +149,11 @@ test.describe('settings', () => {
     // Language: German at once, in the language sheet and in the settings sheet below it.
     await sheet.getByRole('button', { name: /^Language/ }).click();
     await expect(page.getByTestId('language-page')).toBeVisible();
+    const fetchesBefore = discoveryLanguages.length;
     await page.getByTestId('language-de').getByRole('button').click();
     await expect(page.getByTestId('language-page').getByRole('heading', { name: 'Sprache' })).toBeVisible();
+    // The dashboard behind the sheets fetches its page again, in German.
+    await expect.poll(() => discoveryLanguages.slice(fetchesBefore)).toEqual(['de']);
     await expect(page.getByTestId('language-de')).toHaveAttribute('data-selected', 'true');
     await expect(page.getByTestId('language-en')).toHaveAttribute('data-selected', 'false');
     await topSheet(page).getByRole('button', { name: 'Schließen' }).click();
@@ -163,7 +168,7 @@ test.describe('settings', () => {
     // Both survive a reload.
     await page.reload();
     await expect(page.getByTestId('route-home')).toBeVisible({ timeout: 30_000 });
-    await openSettings(page);
+    await openSettings(page, 'Einstellungen');
     await expect(sheet.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.style.colorScheme)).toBe('dark');
 
@@ -191,7 +196,8 @@ test.describe('settings', () => {
     expect(await dev(page, 'pendingJob')).toBeNull();
 
     const after = await storedData(page);
-    expect(after.files).toEqual([]);
+    // Only the media cache's index is left, and it lists nothing: its pictures are gone.
+    expect(after.files).toEqual(['/libCachedImageData.sqlite3']);
     expect(after.indexed['plinq_box_store/entries']).toEqual([]);
     expect(after.indexed['plinq_secure_store/values']).toEqual(['userToken']);
     expect(after.indexed['plinq_secure_store/keys']).toEqual(['aes-gcm-main']);
@@ -202,7 +208,6 @@ test.describe('settings', () => {
       // A notice of how photos are processed, not data about the user: it is not shown again.
       'plinq.photoProcessDialogShowed': 'true',
     });
-    expect(discoveryLanguages.length).toBeGreaterThan(0);
   });
 
   test('the support page loads an https address and refuses a javascript: one', async ({ page }) => {
@@ -212,7 +217,8 @@ test.describe('settings', () => {
     await startApp(page);
     const appUrl = page.url();
     await dev(page, 'setRemoteString', 'support_url', 'https://help.example.test/chat');
-    await dev(page, 'openSupport');
+    await openSettings(page);
+    await page.getByTestId('settings-page').getByRole('button', { name: 'Contact Support' }).click();
     const support = page.getByTestId('crisp-page');
     await expect(support.getByRole('heading', { name: 'Contact Support' })).toBeVisible();
     await expect(support.locator('iframe')).toHaveAttribute('src', 'https://help.example.test/chat');
@@ -226,7 +232,7 @@ test.describe('settings', () => {
       void dialog.dismiss();
     });
     await dev(page, 'setRemoteString', 'support_url', 'javascript:alert(document.cookie)');
-    await dev(page, 'openSupport');
+    await page.getByTestId('settings-page').getByRole('button', { name: 'Contact Support' }).click();
     await expect(support).toHaveAttribute('data-refused', 'true');
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
     await expect(support.locator('iframe')).toHaveAttribute('src', 'about:blank');
@@ -249,7 +255,7 @@ test.describe('settings screenshots', () => {
         await page.route('https://help.brimvale.app/**', (route) => route.fulfill(documentPage('Help centre')));
         await startApp(page, { theme, language: `locale:${language}` });
         const suffix = `${theme}_${language}`;
-        await openSettings(page);
+        await openSettings(page, language === 'en' ? 'Settings' : 'Einstellungen');
         const sheet = page.getByTestId('settings-page');
         await shot(page, `settings_${suffix}`);
         await sheet.locator('div[role="button"]').last().scrollIntoViewIfNeeded();

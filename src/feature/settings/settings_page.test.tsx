@@ -9,6 +9,7 @@ import type { RouteEntry } from '@/core/app_router/route_entry.ts';
 import { HomeRoute, SplashRoute } from '@/core/app_router/routes.ts';
 import { BoxStore, MemoryBoxBackend, type BoxBackend } from '@/data/local/box_store.ts';
 import { boxStoreProvider } from '@/data/local/box_store_provider.ts';
+import { mediaCacheProvider } from '@/data/local/media_cache_provider.ts';
 import { FakeFileStore } from '@/platform/file_store/fake.ts';
 import { fileStoreProvider } from '@/platform/file_store/file_store_provider.ts';
 import { ErrorLogger } from '@/core/monitoring/error_logger.ts';
@@ -161,6 +162,7 @@ describe('erase personal data', () => {
     const store = createStore();
     store.set(boxStoreProvider, new BoxStore(backend));
     store.set(fileStoreProvider, new FakeFileStore());
+    store.set(mediaCacheProvider, { emptyCache: async () => undefined });
     store.set(permissionsProvider, new FakePermissions());
     store.set(appLifecycleProvider, new FakeAppLifecycle());
     const router = new AppRouter(routes);

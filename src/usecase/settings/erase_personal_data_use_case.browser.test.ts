@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { BoxStore, type BoxBackend } from '@/data/local/box_store';
 import { boxStoreProvider } from '@/data/local/box_store_provider';
 import { IndexedDbBoxBackend } from '@/data/local/indexed_db_box_backend';
+import { mediaCacheProvider } from '@/data/local/media_cache_provider';
 import { aiFlowLocalStorageServiceProvider, contentLayoutLocalStorageServiceProvider, imageDownloaderProvider } from '@/data/local/local_storage_service';
 import { CommonGenerateDto } from '@/data/model/ai_flow/common_generate_dto';
 import { DiscoveryPageDto } from '@/data/model/content_layout/discovery_page_dto';
@@ -23,6 +24,8 @@ function appWith(backend: BoxBackend = new IndexedDbBoxBackend(`erase_${crypto.r
   store.set(boxStoreProvider, new BoxStore(backend));
   const files = new OpfsFileStore();
   store.set(fileStoreProvider, files);
+  const mediaCache = { emptied: 0, emptyCache: async () => void (mediaCache.emptied += 1) };
+  store.set(mediaCacheProvider, mediaCache);
   let release: () => void = () => undefined;
   let gate: Promise<void> | null = null;
   store.set(imageDownloaderProvider, {
@@ -34,6 +37,7 @@ function appWith(backend: BoxBackend = new IndexedDbBoxBackend(`erase_${crypto.r
   return {
     store,
     files,
+    mediaCache,
     /** Holds every image download until `release()`. */
     holdDownloads() {
       gate = new Promise((resolve) => (release = resolve));
@@ -82,6 +86,7 @@ describe('erase personal data', () => {
     expect(await store.get(aiFlowLocalStorageServiceProvider).getAllResults()).toEqual([]);
     expect(await store.get(contentLayoutLocalStorageServiceProvider).getDiscoveryPage()).toBeNull();
     expect(await files.exists(resultImage)).toBe(false);
+    expect(app.mediaCache.emptied).toBe(1);
     expect(await files.exists(momPath)).toBe(false);
     expect(await files.exists(`${await files.tempDirectory()}/image.jpg`)).toBe(false);
     expect(store.get(photoProcessProvider)).toBeNull();

@@ -1,5 +1,6 @@
 import type { GlobalContainer } from '@/app/global_container';
 import { aiFlowLocalStorageServiceProvider, contentLayoutLocalStorageServiceProvider } from '@/data/local/local_storage_service';
+import { mediaCacheProvider } from '@/data/local/media_cache_provider';
 import { fileStoreProvider } from '@/platform/file_store/file_store_provider';
 import type { FileStore } from '@/platform/file_store';
 import { ParentPhotos, parentPhotosProvider } from '@/provider/parent_photos_provider';
@@ -24,7 +25,7 @@ function isInside(path: string, directory: string): boolean {
 
 /**
  * Erases what the app keeps about the user on this device: the pending job (its poll stops and a late
- * answer is not kept), the results with their image files, the cached dashboard, the parents' photos and
+ * answer is not kept), the results with their image files, the cached dashboard, the downloaded pictures, the parents' photos and
  * their files, the last upload image, the chat message count and the onboarding and tips flags. The login
  * token, the installation id and the appearance and language choices stay. The back-end is not asked to
  * delete anything: its contract has no such call.
@@ -60,6 +61,8 @@ export class ErasePersonalDataUseCase {
     await step('result images', () => results.deleteResultImages());
     await step('results', () => results.clearAllResults());
     await step('discovery pages', () => pages.clearAllDiscoveryPages());
+    // Pictures downloaded for display, the user's result images among them.
+    await step('media cache', () => container.get(mediaCacheProvider).emptyCache());
     await step('parents photos', () => this.eraseParentPhotos(files));
     await step('upload image', async () => files.deleteFile(`${await files.tempDirectory()}/${uploadImageName}`));
     await step('chat count', () => storage.usedChatbotMessage.set(0));
@@ -71,11 +74,11 @@ export class ErasePersonalDataUseCase {
 
   private async eraseParentPhotos(files: FileStore): Promise<void> {
     const photos = this.container.get(parentPhotosProvider);
-    const directory = await files.tempDirectory();
+    const directories = [await files.tempDirectory(), await files.dataDirectory()];
     ParentPhotos.setMomPhoto(this.container);
     ParentPhotos.setDadPhoto(this.container);
     for (const path of [photos.momPhotoPath, photos.dadPhotoPath]) {
-      if (path !== null && isInside(path, directory)) await files.deleteFile(path);
+      if (path !== null && directories.some((directory) => isInside(path, directory))) await files.deleteFile(path);
     }
   }
 }

@@ -1,19 +1,10 @@
 // Development-only entry for the settings' browser test, served by the dev server at
 // /src/feature/settings/dev/settings_playground.html and never part of a build. It starts the real app and
-// adds hooks a test calls from outside: open the settings or support sheet as the dashboard does, set a
-// remote-configuration value, and give the app data of a user who has used it (a pending job, a result with
-// its image, the cached dashboard, the parents' photos, the chat count, the flags).
-import { Provider, useAtomValue } from 'jotai';
-import { createRoot } from 'react-dom/client';
-import type { ReactNode } from 'react';
+// adds hooks a test calls from outside: set a remote-configuration value, and give the app the data of a user
+// who has used it (a pending job, a result with its image, the cached dashboard, the parents' photos, the chat
+// count, the flags). The settings themselves are opened the way a user opens them.
 import { AppInitializer } from '@/app/app_initializer';
 import { globalContainer } from '@/app/global_container';
-import { useViewContext, type ViewContext } from '@/common_ui/dialogs/view_context';
-import { appRouterProvider } from '@/core/app_router/app_router_provider';
-import { showSettingsSheet, showSupportSheet } from '@/core/app_router/app_sheets';
-import { AppRouterContext } from '@/core/app_router/router_context';
-import { AppThemeScope } from '@/core/theme/app_theme_scope';
-import { appThemeModeProvider } from '@/core/theme/app_theme_mode';
 import { CommonGenerateDto } from '@/data/model/ai_flow/common_generate_dto';
 import { aiFlowLocalStorageServiceProvider } from '@/data/local/local_storage_service';
 import { main } from '@/flavors/main_production';
@@ -26,39 +17,12 @@ import { discoveryPageUseCaseProvider } from '@/usecase/content_layout/discovery
 import { generateCommonUseCaseProvider } from '@/usecase/ai_flow/generate_common_use_case';
 
 export interface SettingsDevHooks {
-  openSettings(): void;
-  openSupport(): void;
   setRemoteString(key: RemoteConfigKey, value: string): Promise<void>;
   seedPersonalData(contentOrigin: string, generationOrigin: string): Promise<void>;
   pendingJob(): { processId: string; processType: string } | null;
 }
 
-let opener: ViewContext | null = null;
-
-/** A view in the app's container, router and appearance that lends its context to the sheets it opens. */
-function Opener(): ReactNode {
-  opener = useViewContext();
-  return null;
-}
-
-function OpenerScope(): ReactNode {
-  const mode = useAtomValue(appThemeModeProvider);
-  return (
-    <AppRouterContext.Provider value={globalContainer.get(appRouterProvider)}>
-      <AppThemeScope mode={mode}>
-        <Opener />
-      </AppThemeScope>
-    </AppRouterContext.Provider>
-  );
-}
-
 const hooks: SettingsDevHooks = {
-  openSettings() {
-    if (opener) void showSettingsSheet(opener);
-  },
-  openSupport() {
-    if (opener) void showSupportSheet(opener);
-  },
   async setRemoteString(key, value) {
     await AppInitializer.ready;
     await remoteConfigBackend().setDefaults({ ...remoteConfigDefaults, [key]: value });
@@ -99,12 +63,3 @@ const hooks: SettingsDevHooks = {
 
 (window as unknown as { __settingsDev: SettingsDevHooks }).__settingsDev = hooks;
 await main();
-
-const host = document.createElement('div');
-host.hidden = true;
-document.body.appendChild(host);
-createRoot(host).render(
-  <Provider store={globalContainer}>
-    <OpenerScope />
-  </Provider>,
-);
