@@ -36,6 +36,11 @@ export interface PhotoFile {
   readonly mimeType: string;
   read(): Promise<Uint8Array>;
   exists(): Promise<boolean>;
+  /**
+   * The contents as a Blob, for files the browser holds: a worker can read it without the UI side touching
+   * the bytes (the upload reads it so). Device files have none; they are read through their URL or `read`.
+   */
+  blob?(): Promise<Blob>;
 }
 
 /** The part of a path after its last "/". */
@@ -48,6 +53,7 @@ export function memoryPhotoFile(path: string, bytes: Uint8Array, mimeType = mime
     mimeType,
     read: async () => bytes,
     exists: async () => true,
+    blob: async () => new Blob([bytes as BlobPart], { type: mimeType }),
   };
 }
 
@@ -83,6 +89,7 @@ export function photoFileFromDomFile(file: File, path: string = file.name): Phot
     mimeType: file.type || mimeTypeForName(file.name),
     read: async () => new Uint8Array(await file.arrayBuffer()),
     exists: async () => true,
+    blob: async () => file,
   };
 }
 

@@ -42,6 +42,8 @@ export class OpfsMediaLibrary implements MediaLibrary {
       mimeType: asset.mimeType,
       read: async () => new Uint8Array(await (await handle.getFile()).arrayBuffer()),
       exists: async () => (await folder.getFileHandle(name).then(() => true, () => false)),
+      // The stored file itself: a worker reads it straight from the origin-private file system.
+      blob: () => handle.getFile(),
     };
   }
 
