@@ -39,10 +39,11 @@ function watch(): void {
   }) as typeof createImageBitmap;
   const Decoder = originals.ImageDecoder as (new (init: unknown) => { decode(): Promise<{ image: VideoFrame }>; close(): void }) | undefined;
   if (Decoder !== undefined) {
+    const Inner = Decoder;
     (globalThis as { ImageDecoder?: unknown }).ImageDecoder = class {
-      private readonly inner: InstanceType<typeof Decoder>;
+      private readonly inner: InstanceType<typeof Inner>;
       constructor(init: unknown) {
-        this.inner = new Decoder(init);
+        this.inner = new Inner(init);
       }
       async decode() {
         const result = await this.inner.decode();

@@ -8,8 +8,12 @@ export interface MediaLibrary {
   recentPhotos(limit: number): Promise<MediaAsset[]>;
   /** The photo's full-size file, or null when it is gone. */
   getFile(asset: MediaAsset): Promise<PhotoFile | null>;
-  /** A URL of a JPEG thumbnail about `size` pixels on its longer side, or null when it cannot be made. */
-  thumbnailUrl(asset: MediaAsset, size: number): Promise<string | null>;
+  /**
+   * A URL of a JPEG thumbnail about `size` pixels on its longer side, or null when it cannot be made. A view
+   * that no longer needs it (its cell left the screen) aborts the signal: a thumbnail not yet started is then
+   * not made, and the call fails with the signal's reason.
+   */
+  thumbnailUrl(asset: MediaAsset, size: number, signal?: AbortSignal): Promise<string | null>;
   /** Saves the bytes unchanged as a new photo named `fileName`; fails when the library refuses. */
   saveImage(bytes: Uint8Array, fileName: string): Promise<MediaAsset>;
 }

@@ -3,6 +3,10 @@ import { mimeTypeForName, safeFileName, type MediaAsset, type MediaLibrary, type
 
 const FOLDER = 'media_library';
 const INDEX = 'index.json';
+/** Thumbnails made at the same time: each decodes a whole photo, so a grid of 100 must not decode 100 at once. */
+const THUMBNAIL_CONCURRENCY = 3;
+/** Thumbnails kept (small JPEGs, a few KB each); the least recently asked for goes first. */
+const THUMBNAIL_CACHE_SIZE = 300;
 
 /**
  * The web build's photo library: the photos the user added (picked or taken in the app) and the photos the
@@ -11,7 +15,12 @@ const INDEX = 'index.json';
  */
 export class OpfsMediaLibrary implements MediaLibrary {
   private queue: Promise<unknown> = Promise.resolve();
-  private readonly thumbnails = new Map<string, Promise<string | null>>();
+  /** Made thumbnails by asset and size, oldest use first. */
+  private readonly thumbnails = new Map<string, string>();
+  /** Thumbnails being made or waiting for their turn, with the callers still waiting for them. */
+  private readonly pendingThumbnails = new Map<string, PendingThumbnail>();
+  private readonly thumbnailQueue: PendingThumbnail[] = [];
+  private thumbnailsRunning = 0;
 
   constructor(
     private readonly codec: ImageCodec,
@@ -47,15 +56,75 @@ export class OpfsMediaLibrary implements MediaLibrary {
     };
   }
 
-  thumbnailUrl(asset: MediaAsset, size: number): Promise<string | null> {
+  thumbnailUrl(asset: MediaAsset, size: number, signal?: AbortSignal): Promise<string | null> {
+    if (signal?.aborted) return Promise.reject(signal.reason);
     const key = `${asset.id}@${size}`;
-    let url = this.thumbnails.get(key);
-    if (url === undefined) {
-      url = this.makeThumbnail(asset, size);
-      this.thumbnails.set(key, url);
-      url.then((u) => u === null && this.thumbnails.delete(key), () => this.thumbnails.delete(key));
+    const cached = this.thumbnails.get(key);
+    if (cached !== undefined) {
+      this.thumbnails.delete(key);
+      this.thumbnails.set(key, cached);
+      return Promise.resolve(cached);
     }
-    return url;
+    let pending = this.pendingThumbnails.get(key);
+    if (pending === undefined) {
+      pending = { key, make: () => this.makeThumbnail(asset, size), waiters: new Set(), started: false };
+      this.pendingThumbnails.set(key, pending);
+      this.thumbnailQueue.push(pending);
+    }
+    const entry = pending;
+    return new Promise<string | null>((resolve, reject) => {
+      const waiter: ThumbnailWaiter = { resolve, reject };
+      entry.waiters.add(waiter);
+      signal?.addEventListener(
+        'abort',
+        () => {
+          if (!entry.waiters.delete(waiter)) return;
+          reject(signal.reason);
+          // Nobody waits for a thumbnail that has not started: it leaves the queue.
+          if (entry.waiters.size === 0 && !entry.started) this.dropQueued(entry);
+        },
+        { once: true },
+      );
+      this.pumpThumbnails();
+    });
+  }
+
+  private pumpThumbnails(): void {
+    while (this.thumbnailsRunning < THUMBNAIL_CONCURRENCY) {
+      const next = this.thumbnailQueue.shift();
+      if (next === undefined) return;
+      next.started = true;
+      this.thumbnailsRunning += 1;
+      void next.make().then(
+        (url) => {
+          this.pendingThumbnails.delete(next.key);
+          if (url !== null) this.remember(next.key, url);
+          for (const waiter of next.waiters) waiter.resolve(url);
+        },
+        (error: unknown) => {
+          this.pendingThumbnails.delete(next.key);
+          for (const waiter of next.waiters) waiter.reject(error);
+        },
+      ).finally(() => {
+        this.thumbnailsRunning -= 1;
+        this.pumpThumbnails();
+      });
+    }
+  }
+
+  private dropQueued(entry: PendingThumbnail): void {
+    const at = this.thumbnailQueue.indexOf(entry);
+    if (at >= 0) this.thumbnailQueue.splice(at, 1);
+    this.pendingThumbnails.delete(entry.key);
+  }
+
+  private remember(key: string, url: string): void {
+    this.thumbnails.set(key, url);
+    while (this.thumbnails.size > THUMBNAIL_CACHE_SIZE) {
+      const [oldest, oldUrl] = this.thumbnails.entries().next().value as [string, string];
+      this.thumbnails.delete(oldest);
+      URL.revokeObjectURL(oldUrl);
+    }
   }
 
   saveImage(bytes: Uint8Array, fileName: string): Promise<MediaAsset> {
@@ -113,6 +182,18 @@ export class OpfsMediaLibrary implements MediaLibrary {
     this.queue = run.catch(() => undefined);
     return run;
   }
+}
+
+interface ThumbnailWaiter {
+  resolve(url: string | null): void;
+  reject(error: unknown): void;
+}
+
+interface PendingThumbnail {
+  readonly key: string;
+  readonly make: () => Promise<string | null>;
+  readonly waiters: Set<ThumbnailWaiter>;
+  started: boolean;
 }
 
 function isAsset(v: unknown): v is MediaAsset {
