@@ -5,6 +5,8 @@ const FOLDER = 'media_library';
 const INDEX = 'index.json';
 /** Thumbnails made at the same time: each decodes a whole photo, so a grid of 100 must not decode 100 at once. */
 const THUMBNAIL_CONCURRENCY = 3;
+/** Queued thumbnails whose files are read ahead, so that a free place in the queue never waits for storage. */
+const THUMBNAIL_READ_AHEAD = 3;
 /** Thumbnails kept (small JPEGs, a few KB each); the least recently asked for goes first. */
 const THUMBNAIL_CACHE_SIZE = 300;
 
@@ -37,6 +39,8 @@ export class OpfsMediaLibrary implements MediaLibrary {
   }
 
   async recentPhotos(limit: number): Promise<MediaAsset[]> {
+    // Their thumbnails follow: the image worker starts while the index is read.
+    this.codec.warmUp?.();
     const assets = await this.readIndex();
     return [...assets].sort((a, b) => b.createdAt - a.createdAt).slice(0, Math.max(0, limit));
   }
@@ -67,7 +71,7 @@ export class OpfsMediaLibrary implements MediaLibrary {
     }
     let pending = this.pendingThumbnails.get(key);
     if (pending === undefined) {
-      pending = { key, make: () => this.makeThumbnail(asset, size), waiters: new Set(), started: false };
+      pending = { key, asset, size, waiters: new Set(), started: false, bytes: null };
       this.pendingThumbnails.set(key, pending);
       this.thumbnailQueue.push(pending);
     }
@@ -95,7 +99,7 @@ export class OpfsMediaLibrary implements MediaLibrary {
       if (next === undefined) return;
       next.started = true;
       this.thumbnailsRunning += 1;
-      void next.make().then(
+      void this.makeThumbnail(next).then(
         (url) => {
           this.pendingThumbnails.delete(next.key);
           if (url !== null) this.remember(next.key, url);
@@ -110,6 +114,7 @@ export class OpfsMediaLibrary implements MediaLibrary {
         this.pumpThumbnails();
       });
     }
+    for (const waiting of this.thumbnailQueue.slice(0, THUMBNAIL_READ_AHEAD)) waiting.bytes ??= this.readPhoto(waiting.asset);
   }
 
   private dropQueued(entry: PendingThumbnail): void {
@@ -145,13 +150,23 @@ export class OpfsMediaLibrary implements MediaLibrary {
     });
   }
 
-  private async makeThumbnail(asset: MediaAsset, size: number): Promise<string | null> {
+  private async readPhoto(asset: MediaAsset): Promise<Uint8Array | null> {
     try {
       const file = await this.getFile(asset);
-      if (file === null) return null;
+      return file === null ? null : await file.read();
+    } catch {
+      return null;
+    }
+  }
+
+  private async makeThumbnail(entry: PendingThumbnail): Promise<string | null> {
+    try {
+      const bytes = await (entry.bytes ??= this.readPhoto(entry.asset));
+      entry.bytes = null; // the queue entry no longer holds the photo once it is being decoded
+      if (bytes === null) return null;
       const thumb = await this.codec.render({
-        bytes: await file.read(),
-        size: { kind: 'fit', maxSide: size },
+        bytes,
+        size: { kind: 'fit', maxSide: entry.size },
         format: 'jpeg',
         quality: 0.8,
         sampling: 'smooth',
@@ -162,8 +177,18 @@ export class OpfsMediaLibrary implements MediaLibrary {
     }
   }
 
-  private async folder(): Promise<FileSystemDirectoryHandle> {
-    return (await this.root()).getDirectoryHandle(FOLDER, { create: true });
+  private folderHandle: Promise<FileSystemDirectoryHandle> | null = null;
+
+  /** The library's folder, looked up once (every thumbnail and read goes through it). */
+  private folder(): Promise<FileSystemDirectoryHandle> {
+    if (this.folderHandle === null) {
+      const handle = (async () => (await this.root()).getDirectoryHandle(FOLDER, { create: true }))();
+      this.folderHandle = handle;
+      handle.catch(() => {
+        if (this.folderHandle === handle) this.folderHandle = null;
+      });
+    }
+    return this.folderHandle;
   }
 
   private async readIndex(): Promise<MediaAsset[]> {
@@ -191,9 +216,12 @@ interface ThumbnailWaiter {
 
 interface PendingThumbnail {
   readonly key: string;
-  readonly make: () => Promise<string | null>;
+  readonly asset: MediaAsset;
+  readonly size: number;
   readonly waiters: Set<ThumbnailWaiter>;
   started: boolean;
+  /** The photo's bytes once a read has started (read ahead while the entry waits for its turn). */
+  bytes: Promise<Uint8Array | null> | null;
 }
 
 function isAsset(v: unknown): v is MediaAsset {
