@@ -10,7 +10,7 @@ import { tracePath, updatePathBounds } from './vector_path.ts';
 type Canvas2D = OffscreenCanvasRenderingContext2D;
 
 /** A decoded picture: an ImageBitmap or a WebCodecs VideoFrame, upright. */
-interface Decoded {
+export interface Decoded {
   readonly source: CanvasImageSource;
   readonly width: number;
   readonly height: number;
@@ -191,8 +191,11 @@ async function renderAtTargetSize(request: RenderRequest): Promise<RenderResult>
   }
 }
 
-/** Decodes the upright photo at least `scale` times its size (1 = full size), as small as the decoder allows. */
-async function decodeAtScale(
+/**
+ * Decodes the upright photo at least `scale` times its size (1 = full size), as small as the decoder allows.
+ * The caller closes the result.
+ */
+export async function decodeAtScale(
   bytes: Uint8Array,
   upright: { width: number; height: number },
   scale: number,
