@@ -29,7 +29,20 @@ async function openCropPage(page: Page, photo: string, type: string): Promise<vo
       storage.photoProcessDialogShowed.set(true); // the first-visit notice is another test's
       const bytes = new Uint8Array(await (await fetch(`/src/test_fixtures/photos/${photo}`)).arrayBuffer());
       const router = globalContainer.get(appRouterProvider) as { push(route: unknown): Promise<unknown> };
-      void router.push(new CropImageRoute(memoryPhotoFile(`/picked/${photo}`, bytes), type));
+      const result = router.push(new CropImageRoute(memoryPhotoFile(`/picked/${photo}`, bytes), type)) as Promise<{
+        file: { read(): Promise<Uint8Array> };
+      } | null>;
+      (window as unknown as { cropResult: Promise<unknown> }).cropResult = result.then(async (cropped) => {
+        if (cropped === null || cropped === undefined) return null;
+        // The crop's top and middle rows, as the upload will have them.
+        const bitmap = await createImageBitmap(new Blob([(await cropped.file.read()) as BlobPart]));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(bitmap, 0, 0);
+        const at = (x: number, y: number) => [...ctx.getImageData(x, y, 1, 1).data.slice(0, 3)];
+        const row = (y: number) => [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((tenth) => at((bitmap.width * tenth) / 10, y));
+        return { width: bitmap.width, height: bitmap.height, top: row(4), middle: row(bitmap.height / 2) };
+      });
     },
     { photo, type },
   );
@@ -99,6 +112,16 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect.poll(async () => Math.round((await boxes(page)).photo.width)).toBe(Math.round(start.area.width));
       expect(inside((await boxes(page)).photo, start.area)).toBe(true);
       await page.screenshot({ path: `${shotsDir}/crop_landscape_zoomed_out_${colorScheme}.png`, animations: 'disabled' });
+
+      // The crop is the area shown: the whole photo across, black above and below it.
+      await page.getByTestId('crop-image-crop').click();
+      await expect(page.getByTestId('crop-image-page')).toHaveCount(0);
+      const crop = (await page.evaluate(() => (window as unknown as { cropResult: Promise<unknown> }).cropResult)) as {
+        width: number; height: number; top: number[]; middle: number[];
+      };
+      expect([crop.width, crop.height]).toEqual([1024, 1024]);
+      expect(Math.max(...crop.top)).toBeLessThan(30);
+      expect(Math.max(...crop.middle)).toBeGreaterThan(150);
     });
   });
 }
