@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { render } from './image_ops.ts';
 import type { RenderRequest } from './index.ts';
+import rotatedUrl from '@/test_fixtures/photos/rotated_exif6.jpg?url';
 
 // A phone-camera photo (3024 x 4032) must never be held at full size on the way to a small output: the
 // pipeline decodes at about the output's scale and draws the crop straight onto an output-sized canvas.
@@ -111,5 +112,25 @@ describe('rendering a 12-megapixel photo to a small output', () => {
     expect(b1).toBeLessThan(60);
     expect(b2).toBeGreaterThan(200);
     expect(r2).toBeLessThan(60);
+  });
+});
+
+describe('a photo turned by its EXIF orientation', () => {
+  // Stored 400 x 200, red left and blue right, to be shown turned a quarter clockwise: red above blue.
+  it.each([
+    ['scaled down to fit', { size: { kind: 'fit', maxSide: 100 } }, [50, 100]],
+    ['its top square, scaled', { crop: { x: 0, y: 0, width: 200, height: 200 }, size: { kind: 'square', size: 64 } }, [64, 64]],
+  ] as const)('is drawn upright when %s', async (_name, request, size) => {
+    const bytes = new Uint8Array(await (await fetch(rotatedUrl)).arrayBuffer());
+    const result = await render({ ...request, bytes, format: 'jpeg', quality: 0.9, sampling: 'smooth' } as RenderRequest);
+    expect([result.width, result.height]).toEqual(size);
+    const [r1, , b1] = await colourAt(result.bytes, size[0] / 2, 3);
+    expect(r1).toBeGreaterThan(200);
+    expect(b1).toBeLessThan(60);
+    if (size[1] > size[0]) {
+      const [r2, , b2] = await colourAt(result.bytes, size[0] / 2, size[1] - 3);
+      expect(b2).toBeGreaterThan(200);
+      expect(r2).toBeLessThan(60);
+    }
   });
 });
