@@ -4,7 +4,11 @@ import type { ThemeColors } from '@/core/theme_colors/theme_colors.ts';
 import { useColor } from '@/core/extension/build_context_x.ts';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
 import { PrintableException } from '@/usecase/printable_exception.ts';
+import { ErrorLogger } from '@/core/monitoring/error_logger.ts';
 import { SnackBarMessenger } from './snack_bar_messenger.tsx';
+
+/** Reason of the error report of an error the user saw as the generic error text. */
+export const shownAsGenericReason = 'Error shown to the user as the generic error text';
 
 /** What `MessageUtils.showError` needs of the view that shows the error: its texts, colours and whether it is still there. */
 export interface MessageContext {
@@ -13,12 +17,18 @@ export interface MessageContext {
   readonly mounted: () => boolean;
 }
 
-/** The text a caught error shows: a text unchanged, an exception by its text form, anything else the generic text. */
+/**
+ * The text a caught error shows: a text unchanged, a `PrintableException` meant for the user by its
+ * message, anything else (texts for developers, programming errors) the generic text.
+ */
 export function errorMessageText(error: unknown, l10n: Pick<AppLocalizations, 'errorGeneric'>): string {
   if (typeof error === 'string') return error;
-  if (error instanceof PrintableException) return error.message;
-  if (error instanceof Error) return error.toString();
+  if (isUserFacingError(error)) return error.message;
   return l10n.errorGeneric;
+}
+
+function isUserFacingError(error: unknown): error is PrintableException {
+  return error instanceof PrintableException && error.userFacing;
 }
 
 /** The one error snack bar of the creation flow, the chat and the settings. */
@@ -29,6 +39,10 @@ export const MessageUtils = {
    */
   showError(context: MessageContext, error: unknown): void {
     try {
+      // What the user is not shown goes to the error report.
+      if (typeof error !== 'string' && !isUserFacingError(error)) {
+        void ErrorLogger.error(error, error instanceof Error ? error.stack : undefined, { reason: shownAsGenericReason });
+      }
       if (!context.mounted()) return;
       SnackBarMessenger.show({
         text: errorMessageText(error, context.l10n),

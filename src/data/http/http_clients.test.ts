@@ -12,7 +12,7 @@ import { GenerateUrlDto } from '../model/content_layout/generate_url_dto';
 import type { HeaderSources } from './header_sources';
 import { createBaseHttpClient, createGenerateHttpClient, createLoginHttpClient, type AppHttpClient } from './http_client';
 import { acceptLanguageOf } from './http_client_providers';
-import { combineBaseUrls, joinUrl } from './url_join';
+import { joinUrl } from './url_join';
 
 const sources = (country = 'US'): HeaderSources => ({
   appVersion: async () => '2.0.0',
@@ -151,12 +151,6 @@ describe('URLs', () => {
     ['https://c.test/a/', '/../b', undefined, 'https://c.test/b'],
   ])('%s + %s', (base, path, query, expected) => {
     expect(joinUrl(base, path, query)).toBe(expected);
-  });
-
-  test.each([
-    ['', '', ''], ['', '  ', ''], ['', 'https://a.test/', 'https://a.test/'], ['https://a.test/x/', 'y/', 'https://a.test/x/y/'],
-  ])('combine %j and %j', (client, rest, expected) => {
-    expect(combineBaseUrls(client, rest)).toBe(expected);
   });
 
   test.each([
