@@ -10,7 +10,15 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
-      env: { TZ: 'America/Sao_Paulo' },
+      // No test reaches the product's services: their addresses are a port of this machine where nothing
+      // answers. Tests that need answers start local_backend or fake the API.
+      env: {
+        TZ: 'America/Sao_Paulo',
+        VITE_ACCOUNT_BASE_URL: 'http://127.0.0.1:9/account',
+        VITE_CONTENT_BASE_URL: 'http://127.0.0.1:9/content',
+        VITE_GENERATION_BASE_URL: 'http://127.0.0.1:9/generation',
+        VITE_STATIC_BASE_URL: 'http://127.0.0.1:9/static',
+      },
       projects: [
         {
           extends: true,

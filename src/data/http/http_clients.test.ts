@@ -1,6 +1,6 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { installFailedRequestReporter } from './failed_request_reporter';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { WireDateTime } from '../model/wire_date_time';
 import { UserToken } from '@/model/user_token';
 import { RefreshTokenRequest } from '../model/auth/refresh_token_request';
@@ -9,6 +9,7 @@ import { ContentLayoutApiClient } from '../remote/content_layout_api';
 import { FileUploadApiClient, isAllowedUploadUrl } from '../remote/file_upload_api';
 import { BaseEntity } from '../remote/base_entity';
 import { GenerateUrlDto } from '../model/content_layout/generate_url_dto';
+import { consoleDevLog } from './dev_log';
 import type { HeaderSources } from './header_sources';
 import { createBaseHttpClient, createGenerateHttpClient, createLoginHttpClient, type AppHttpClient } from './http_client';
 import { acceptLanguageOf } from './http_client_providers';
@@ -118,6 +119,37 @@ describe('logging', () => {
     expect(seen[0]!.url).toBe('https://content.test/media/generate-upload-url?feature=future-baby&extension=jpg');
     expect(seen[0]!.data).toBeUndefined();
     expect(lines.join('\n')).not.toContain('sig=');
+  });
+});
+
+describe('signed URLs and log level', () => {
+  test('every signed URL in a logged body loses its query, whatever member holds it', async () => {
+    const { lines, log } = logSink();
+    const client = createBaseHttpClient({ acceptLanguage: 'en', sources: sources(), log });
+    capture(client, { data: { imageURLs: ['https://blob.test/r1.jpg?sig=S1'], image_url: 'https://blob.test/c.jpg?sig=S2' } });
+    await client.post('https://gen.test/generate', {
+      imageURL: 'https://blob.test/a.jpg?sig=S3', femaleImageURL: 'https://blob.test/f.jpg?sig=S4',
+      userMessage: { message: 'hi', image_url: 'https://blob.test/u.jpg?sig=S5' },
+    });
+    expect(lines.join('\n')).toContain('https://blob.test/a.jpg');
+    expect(lines.join('\n')).not.toMatch(/sig=|S[1-5]/);
+  });
+
+  test('the text form of an upload URL record leaves out both signatures', () => {
+    const dto = new GenerateUrlDto({ uploadURL: 'https://blob.test/a.jpg?sig=W', downloadURL: 'https://blob.test/a.jpg?se=R' });
+    expect(String(dto)).toBe('GenerateUrlDto(uploadURL: https://blob.test/a.jpg, downloadURL: https://blob.test/a.jpg)');
+  });
+
+  test('request log lines are written at debug level, which never becomes a breadcrumb', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    try {
+      consoleDevLog.debug('--> GET https://content.test/x');
+      expect(debug).toHaveBeenCalledWith('--> GET https://content.test/x');
+      expect(info).not.toHaveBeenCalled();
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });
 
