@@ -35,7 +35,7 @@ export default mergeConfig(
           test: {
             name: 'node',
             environment: 'node',
-            include: ['local_backend/src/**/*.test.ts', 'src/**/*.node.test.ts'],
+            include: ['local_backend/src/**/*.test.ts', 'src/**/*.node.test.ts', 'scripts/**/*.node.test.ts'],
           },
         },
         {
