@@ -34,8 +34,9 @@ function isUserFacingError(error: unknown): error is PrintableException {
 /** The one error snack bar of the creation flow, the chat and the settings. */
 export const MessageUtils = {
   /**
-   * Shows the error in a floating red snack bar at the bottom of the screen that stays until "Dismiss"
-   * is tapped; nothing when the context is no longer mounted. Never fails.
+   * Shows the error in a floating red snack bar at the bottom of the screen, above the page's bottom
+   * actions, until "Dismiss" is tapped or a few seconds have passed; nothing when the context is no longer
+   * mounted. Never fails.
    */
   showError(context: MessageContext, error: unknown): void {
     try {
