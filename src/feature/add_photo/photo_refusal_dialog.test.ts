@@ -19,7 +19,9 @@ describe('photoRefusalDialog', () => {
     [{ kind: 'cameraError', permission: true, message: 'Permission' }, {
       kind: 'openSettings', title: 'Permission Denied', message: en.capturedPhotoNotSaving, confirm: 'Settings',
     }],
-    [{ kind: 'cameraError', permission: false, message: 'busy' }, null],
+    [{ kind: 'cameraError', permission: false, message: 'NotFoundError: Requested device not found' }, {
+      kind: 'info', title: 'Error:', message: 'Something went wrong. Please try again.',
+    }],
     [{ kind: 'cancelled' }, null],
     [{ kind: 'abandoned' }, null],
     [{ kind: 'busy' }, null],

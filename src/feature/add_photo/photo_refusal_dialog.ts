@@ -33,9 +33,11 @@ export function photoRefusalDialog(outcome: PhotoAcceptanceOutcome, l10n: Texts)
     case 'cameraPermissionDenied':
       return { kind: 'openSettings', title: l10n.permissionDenied, message: l10n.permissionOpenFromSettings, confirm: l10n.sectionSettings };
     case 'cameraError':
+      // Without a refused permission the camera could not be used at all (none on the device, or busy): the
+      // user is told, rather than the tap doing nothing.
       return outcome.permission
         ? { kind: 'openSettings', title: l10n.permissionDenied, message: l10n.capturedPhotoNotSaving, confirm: l10n.sectionSettings }
-        : null;
+        : { kind: 'info', title: l10n.errorPrefix, message: l10n.errorGeneric };
     case 'accepted':
     case 'cancelled':
     case 'abandoned':
