@@ -1,5 +1,6 @@
 import { crashReporter } from '@/platform/crash_reporter';
 import { errorTracking } from '@/platform/error_tracking';
+import { maskText } from '@/data/http/log_masking';
 import { printReportLine } from './console_line';
 import { errorText, stackOf } from './error_text';
 
@@ -38,8 +39,9 @@ export class ErrorLogger {
     const { reason, extra } = options;
     const stack = stackTrace ?? stackOf(error);
     try {
-      printReportLine(`Error: ${errorText(error)}`);
-      if (reason !== undefined) printReportLine(`Reason: ${reason}`);
+      // An error's text may quote a signed URL or a credential: the console gets it masked.
+      printReportLine(maskText(`Error: ${errorText(error)}`));
+      if (reason !== undefined) printReportLine(maskText(`Reason: ${reason}`));
     } catch {
       // A console that cannot print leaves nothing to tell.
     }
