@@ -19,6 +19,9 @@ export default mergeConfig(
         VITE_GENERATION_BASE_URL: 'http://127.0.0.1:9/generation',
         VITE_STATIC_BASE_URL: 'http://127.0.0.1:9/static',
       },
+      // Limits that only a hang reaches: a first run on a busy machine transforms modules while tests run.
+      testTimeout: 120_000,
+      hookTimeout: 180_000,
       projects: [
         {
           extends: true,
