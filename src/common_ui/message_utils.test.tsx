@@ -28,8 +28,8 @@ describe('MessageUtils.showError', () => {
   test.each([
     ['a plain text, unchanged', 'Photo is too small', 'Photo is too small'],
     ['a printable exception, its text alone', new PrintableException('The service is busy, please try again'), 'The service is busy, please try again'],
-    ['another exception, the generic text', new GeneralException('Invalid path: empty path segments'), 'Something went wrong. Please try again.'],
-    ['a photo that cannot be read, the generic text', new PhotoProcessingException('File or MimeType is null'), 'Something went wrong. Please try again.'],
+    ['another exception, with its type prefix', new GeneralException('Invalid path: empty path segments'), 'Exception: Invalid path: empty path segments'],
+    ['a photo that cannot be read', new PhotoProcessingException('File or MimeType is null'), 'PhotoProcessingException: File or MimeType is null'],
     ['a built-in error, the generic text', new TypeError('x is undefined'), 'Something went wrong. Please try again.'],
     ['an unreadable answer, the generic text', new PrintableException('The server did not answer with a JSON object', { userFacing: false }), 'Something went wrong. Please try again.'],
     ['anything else, the generic text', { code: 7 }, 'Something went wrong. Please try again.'],

@@ -3,12 +3,12 @@ import type { AppLocalizations } from '@/core/resource/strings/app_localizations
 import type { ThemeColors } from '@/core/theme_colors/theme_colors.ts';
 import { useColor } from '@/core/extension/build_context_x.ts';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
-import { PrintableException } from '@/usecase/printable_exception.ts';
+import { isShownByTextForm } from '@/usecase/printable_exception.ts';
 import { ErrorLogger } from '@/core/monitoring/error_logger.ts';
 import { SnackBarMessenger } from './snack_bar_messenger.tsx';
 
 /** Reason of the error report of an error the user saw as the generic error text. */
-export const shownAsGenericReason = 'Error shown to the user as the generic error text';
+export const shownAsGenericReason = 'Shown to the user as the generic error text';
 
 /** What `MessageUtils.showError` needs of the view that shows the error: its texts, colours and whether it is still there. */
 export interface MessageContext {
@@ -18,17 +18,19 @@ export interface MessageContext {
 }
 
 /**
- * The text a caught error shows: a text unchanged, a `PrintableException` meant for the user by its
- * message, anything else (texts for developers, programming errors) the generic text.
+ * The text a caught error shows: a text unchanged, an app exception written for the user by its text form,
+ * anything else (a built-in or browser error such as "NotFoundError: …", an answer that could not be read, a
+ * plain value) the generic text.
  */
 export function errorMessageText(error: unknown, l10n: Pick<AppLocalizations, 'errorGeneric'>): string {
   if (typeof error === 'string') return error;
-  if (isUserFacingError(error)) return error.message;
+  if (isShownByTextForm(error)) return error.toString();
   return l10n.errorGeneric;
 }
 
-function isUserFacingError(error: unknown): error is PrintableException {
-  return error instanceof PrintableException && error.userFacing;
+/** Whether the error's own text stays out of sight: it then goes to the error report instead. */
+export function isHiddenFromUser(error: unknown): boolean {
+  return typeof error !== 'string' && !isShownByTextForm(error);
 }
 
 /** The one error snack bar of the creation flow, the chat and the settings. */
@@ -40,10 +42,8 @@ export const MessageUtils = {
    */
   showError(context: MessageContext, error: unknown): void {
     try {
-      // What the user is not shown goes to the error report.
-      if (typeof error !== 'string' && !isUserFacingError(error)) {
-        void ErrorLogger.error(error, error instanceof Error ? error.stack : undefined, { reason: shownAsGenericReason });
-      }
+      // What the user is not shown goes to the error report (also when the page has closed since).
+      if (isHiddenFromUser(error)) void ErrorLogger.error(error, null, { reason: shownAsGenericReason });
       if (!context.mounted()) return;
       SnackBarMessenger.show({
         text: errorMessageText(error, context.l10n),

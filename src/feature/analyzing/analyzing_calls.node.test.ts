@@ -134,7 +134,7 @@ describe('generation pipeline against local_backend', () => {
   });
 
   test.each([
-    ['a photo whose file is gone', () => library.deleteFile(ctx.store.get(allPhotosNotifierProvider)[1]!.asset!), 'Something went wrong. Please try again.', 2],
+    ['a photo whose file is gone', () => library.deleteFile(ctx.store.get(allPhotosNotifierProvider)[1]!.asset!), 'PhotoProcessingException: File or MimeType is null', 2],
     ['an upload the blob store refuses', () => backend.state.failures.set('upload', { mode: 'errorMessage', remaining: 1 }), 'The service is busy, please try again', 2],
     ['an upload URL that cannot be had', () => backend.state.failures.set('uploadUrl', { mode: 'status500', remaining: 1 }), null, 2],
   ])('%s fails the whole step once the other uploads have ended, and nothing is generated', async (_case, breakIt, text, otherPuts) => {
