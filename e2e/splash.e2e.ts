@@ -113,11 +113,12 @@ test.describe('splash routing', () => {
     expect(more).toEqual([]);
     expect(took).toBeGreaterThanOrEqual(600);
 
-    // The next start has a valid token: no login, no refresh, no flow; straight to the home shell.
+    // The next start has a valid token: no login, no refresh, no flow; straight to the home shell, whose
+    // dashboard asks for its page.
     calls.length = 0;
     await page.reload();
     await expect(page.getByTestId('route-home')).toBeVisible();
-    expect(calls).toEqual([]);
+    expect(calls.filter((path) => !/\/content\/client\/apps\/brimvale\/discovery-page$/.test(path))).toEqual([]);
   });
 });
 
@@ -138,7 +139,8 @@ test.describe('splash failures', () => {
     await expect(alert).toBeVisible();
     await expect(alert).toContainText(/\S/);
     await expect(page.getByTestId('route-splash')).toBeVisible();
-    expect(calls.filter((path) => loginPath.test(path))).toHaveLength(1);
+    // The error can show before the login's own failed request has been reported to the test.
+    await expect.poll(() => calls.filter((path) => loginPath.test(path)).length).toBe(1);
 
     // Still down: the retry fails again and the message comes back.
     await alert.getByRole('button', { name: 'Try again' }).click();

@@ -20,13 +20,15 @@ test('answers its health check on loopback', async () => {
 });
 
 describe('fixtures', () => {
-  test('the discovery page uses every section kind and deeplinks for every slot layout, crop style and form', async () => {
+  test('the discovery page uses every section kind, one unknown kind and deeplinks for every slot layout, crop style and form', async () => {
     const { body } = await getJson('/content/client/apps/brimvale/discovery-page');
     const page = body.data as { sections: Array<{ type: string; items: Array<{ deeplink: string | null; imageURL: string | null }>; button: { deeplink: string | null } | null }> };
     expect(new Set(page.sections.map((s) => s.type))).toEqual(new Set([
       'iconGrid', 'banner', 'featureGrid', 'featureCircleGrid', 'featureGridWithButton', 'bannerWithDescriptionColoured',
-      'chatbotWithButton', 'carouselWithButton', 'bannerWithImage',
+      'chatbotWithButton', 'carouselWithButton', 'bannerWithImage', 'storyReel',
     ]));
+    // A kind the app does not know (it leaves the section out) and the name generator's deeplink.
+    expect(page.sections.some((s) => s.items.some((i) => i.deeplink?.includes('/feature/name-generator?')))).toBe(true);
     const links = page.sections.flatMap((s) => [...s.items.map((i) => i.deeplink), s.button?.deeplink]).filter((l): l is string => !!l).map((l) => new URL(l));
     const values = (key: string) => new Set(links.map((l) => l.searchParams.get(key)).filter(Boolean));
     expect(values('photoPickerType')).toEqual(new Set(['singlePicker', 'momDadPicker', 'momDadChildPicker', 'femaleMalePicker', 'partnerPicker',
@@ -44,6 +46,20 @@ describe('fixtures', () => {
     const { body } = await getJson('/content/v2/client/apps/brimvale/onboarding');
     const steps = (body.data as { steps: Array<{ contentType: string; isActive: boolean }> }).steps.filter((s) => s.isActive);
     expect(new Set(steps.map((s) => s.contentType)).size).toBe(16);
+  });
+
+  test('the onboarding flow holds the awkward cases: an inactive step, steps out of order, a video, a choice without question', async () => {
+    type Step = { contentType: string; isActive: boolean; order: number; videoURL: string | null; question: string | null };
+    const { body } = await getJson('/content/v2/client/apps/brimvale/onboarding');
+    const steps = (body.data as { steps: Step[] }).steps;
+    expect(steps.some((s) => !s.isActive)).toBe(true);
+    const orders = steps.map((s) => s.order);
+    expect(orders).not.toEqual([...orders].sort((a, b) => a - b));
+    const video = steps.find((s) => s.videoURL)!;
+    expect(video.videoURL).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/content\/videos\/.+\.webm$/);
+    const clip = await fetch(video.videoURL!);
+    expect([clip.status, clip.headers.get('content-type')]).toEqual([200, 'video/webm']);
+    expect(steps.some((s) => s.contentType.startsWith('MultipleChoice') && s.question === null)).toBe(true);
   });
 });
 
