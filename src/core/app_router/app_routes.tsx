@@ -16,6 +16,7 @@ import {
   EthnicityGenderRoute,
   GenderAndSkinRoute,
   HomeRoute,
+  OnboardingLoadingRoute,
   OnboardingV2Route,
   OnlyGenderRoute,
   ProcessingRoute,
@@ -54,6 +55,7 @@ const BabyNamePage = lazyPage(() => import('@/feature/baby_name/baby_name_page')
 const ChatbotPage = lazyPage(() => import('@/feature/chatbot/chatbot_page').then((m) => m.ChatbotPage));
 const HomePage = lazyPage(() => import('@/feature/home/home_page').then((m) => m.HomePage));
 const AnalyzingFaceAnimationPage = lazyPage(() => import('@/feature/onboarding/analyzing_face_animation_page').then((m) => m.AnalyzingFaceAnimationPage));
+const OnboardingLoadingPage = lazyPage(() => import('@/feature/onboarding/onboarding_loading_page').then((m) => m.OnboardingLoadingPage));
 const OnboardingV2Page = lazyPage(() => import('@/feature/onboarding/onboarding_v2_page').then((m) => m.OnboardingV2Page));
 const RecentsPage = lazyPage(() => import('@/feature/recents/recents_page').then((m) => m.RecentsPage));
 const ResultPage = lazyPage(() => import('@/feature/result/result_page').then((m) => m.ResultPage));
@@ -68,6 +70,13 @@ export const appRoutes: readonly RouteEntry[] = [
     route: AnalyzingFaceAnimationRoute,
     transition: 'default',
     builder: () => <AnalyzingFaceAnimationPage />,
+  },
+  {
+    path: '/onboarding-loading',
+    name: 'OnboardingLoadingRoute',
+    route: OnboardingLoadingRoute,
+    transition: 'default',
+    builder: () => <OnboardingLoadingPage />,
   },
   { path: '/home', name: 'HomeRoute', route: HomeRoute, transition: 'default', builder: () => <HomePage /> },
   { path: '/recents', name: 'RecentsRoute', route: RecentsRoute, transition: 'default', builder: () => <RecentsPage /> },
