@@ -4,7 +4,17 @@ import { fileStoreProvider } from '@/platform/file_store/file_store_provider.ts'
 import { ErrorIcon } from './error_icon.tsx';
 
 /** A picture of a local file, covering its box; the error glyph when it cannot be read or decoded. */
-export function FileImage({ path, alt = '' }: { path: string; alt?: string }): ReactNode {
+export function FileImage({
+  path,
+  alt = '',
+  errorIconSize,
+  errorIconColor,
+}: {
+  path: string;
+  alt?: string;
+  errorIconSize?: number;
+  errorIconColor?: string;
+}): ReactNode {
   const fileStore = useAtomValue(fileStoreProvider);
   const [state, setState] = useState<{ path: string; src: string | null; failed: boolean }>({ path, src: null, failed: false });
 
@@ -24,7 +34,7 @@ export function FileImage({ path, alt = '' }: { path: string; alt?: string }): R
   if (current.failed) {
     return (
       <div style={box}>
-        <ErrorIcon />
+        <ErrorIcon size={errorIconSize} color={errorIconColor} />
       </div>
     );
   }

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { AppHaptics, AppButton } from 'plinq_components';
 import { AppTextStyle, p, useAppThemeColors } from 'plinq_core';
 import { HomeRoute } from '@/core/app_router/routes.ts';
@@ -11,8 +11,11 @@ import { vibrationProvider } from '@/platform/vibration/vibration_provider.ts';
 import { InAppReviewPlace, inAppReviewServiceProvider } from '@/service/in_app_review_service.ts';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
 import { storageServiceProvider } from '@/service/storage_service.ts';
-import { AnalyzingFaceAnimationRun } from './analyzing_face_animation_run.ts';
+import { AnalyzingFaceAnimationRun, type AnalyzingFaceAnimationView } from './analyzing_face_animation_run.ts';
+import { usePageResource } from './use_page_resource.ts';
 import { GlowingCircles } from './glowing_circles.tsx';
+
+const initialView: AnalyzingFaceAnimationView = { percentage: 0, textIndex: 0, showContinue: false };
 
 /**
  * The end of the onboarding: two glowing circles orbit and grow while a percentage climbs and five texts
@@ -25,25 +28,24 @@ export function AnalyzingFaceAnimationPage(): ReactNode {
   const colors = useAppThemeColors();
   const viewContext = useViewContext();
   const isShown = useIsPageShown();
-  const [run] = useState(
-    () =>
-      new AnalyzingFaceAnimationRun({
+  const run = usePageResource(
+    () => {
+      const made = new AnalyzingFaceAnimationRun({
         hasVibrator: () => store.get(vibrationProvider).hasVibrator(),
         hasAmplitudeControl: () => store.get(vibrationProvider).hasAmplitudeControl(),
         lightImpact: () => AppHaptics.play((player) => player.impact('light')),
         showReview: () => store.get(inAppReviewServiceProvider).showReview(viewContext, InAppReviewPlace.onboarding),
-      }),
+      });
+      made.start();
+      return made;
+    },
+    (made) => made.dispose(),
   );
   const view = useSyncExternalStore(
-    (listener) => run.subscribe(listener),
-    () => run.view,
+    (listener) => run?.subscribe(listener) ?? (() => {}),
+    () => run?.view ?? initialView,
   );
   const completing = useRef(false);
-
-  useEffect(() => {
-    run.start();
-    return () => run.dispose();
-  }, [run]);
 
   const texts = [
     l10n.onboardingV2ProgressScanningEyeColor,
@@ -72,7 +74,7 @@ export function AnalyzingFaceAnimationPage(): ReactNode {
         backgroundColor: colors.surface.css,
       }}
     >
-      <GlowingCircles controller={run.controller} />
+      {run && <GlowingCircles controller={run.controller} />}
       <div
         style={{
           position: 'absolute',

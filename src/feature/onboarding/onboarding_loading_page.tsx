@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { copyTextStyle, h, r, sp, w } from 'plinq_core';
 import { AppInitializer } from '@/app/app_initializer.ts';
 import { HomeRoute } from '@/core/app_router/routes.ts';
@@ -16,6 +16,7 @@ import { storageServiceProvider } from '@/service/storage_service.ts';
 import type { AnimationController } from './animation_controller.ts';
 import { fadeIn, OnboardingLoadingSequence, ringLabel } from './onboarding_loading_sequence.ts';
 import { useControllerValue } from './use_controller_value.ts';
+import { usePageResource } from './use_page_resource.ts';
 
 /** The ring's label style: the large bold figure of the offer screens. */
 const ringLabelStyle = () => copyTextStyle(AppTextStyle.extremeTitle, { fontSize: sp(32), lineHeight: 1.2 });
@@ -108,21 +109,24 @@ export function OnboardingLoadingPage(): ReactNode {
   const l10n = useL10n();
   const colors = useColor();
   const isShown = useIsPageShown();
-  const [sequence] = useState(
-    () =>
-      new OnboardingLoadingSequence({
+  const sequence = usePageResource(
+    () => {
+      let live = true;
+      const made = new OnboardingLoadingSequence({
         initializeNotification: () => AppInitializer.initializeNotification(),
         trackOnbComplete: () => store.get(mixpanelServiceProvider).trackOnbComplete(),
         markOnboardingCompleted: () => store.get(storageServiceProvider).onboardingCompleted.set(true),
         goHome: () => void router.replaceAll([HomeRoute]),
-        isMounted: isShown,
-      }),
-  );
-
-  useEffect(() => {
-    void sequence.run();
-    return () => sequence.dispose();
-  }, [sequence]);
+        isMounted: () => live && isShown(),
+      });
+      void made.run();
+      return { made, stop: () => (live = false) };
+    },
+    ({ made, stop }) => {
+      stop();
+      made.dispose();
+    },
+  )?.made;
 
   return (
     <main
@@ -138,8 +142,8 @@ export function OnboardingLoadingPage(): ReactNode {
         }}
       >
         <div style={{ height: h(56) }} />
-        <Ring controller={sequence.progress} />
-        <Items
+        {sequence && <Ring controller={sequence.progress} />}
+        {sequence && <Items
           sequence={sequence}
           texts={[
             l10n.onboardingLoadingPageTitle,
@@ -148,7 +152,7 @@ export function OnboardingLoadingPage(): ReactNode {
             l10n.onboardingLoadingPageThirdItem,
             l10n.onboardingLoadingPageForthItem,
           ]}
-        />
+        />}
       </div>
     </main>
   );
