@@ -7,7 +7,8 @@ import { Curves } from './curves.ts';
 import { demoValueAt, sliderLayout, thumbLabel, thumbWidth, valueAtPosition } from './influence_slider_geometry.ts';
 import { ParentPhotoView } from './parent_photo_view.tsx';
 import { useControllerValue } from './use_controller_value.ts';
-import { useNotifierValue, type ValueNotifier } from './value_notifier.ts';
+import type { ValueNotifier } from 'plinq_onboarding';
+import { useNotifierValue } from './use_notifier_value.ts';
 
 export interface FaceAnalysisInfluenceSliderProps {
   momPhotoPath: string | null;

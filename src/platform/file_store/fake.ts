@@ -4,10 +4,16 @@ import { assertSafePath, FileNotFoundError, type FileStore } from './index';
 export class FakeFileStore implements FileStore {
   readonly files = new Map<string, Uint8Array>();
 
-  constructor(private readonly directory = '/tmp') {}
+  constructor(
+    private readonly directory = '/tmp',
+    private readonly data = '/data',
+  ) {}
 
   async tempDirectory(): Promise<string> {
     return this.directory;
+  }
+  async dataDirectory(): Promise<string> {
+    return this.data;
   }
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
     assertSafePath(path);

@@ -1,10 +1,14 @@
 /**
- * Local files of the app: the temporary directory where downloaded result images are kept.
- * On the web the files live in the origin-private file system (OPFS), on a device in the app's cache directory.
+ * Local files of the app: the temporary directory where downloaded result images are kept, and the data
+ * directory for files the app keeps (the system may purge the temporary one, never the data one).
+ * On the web the files live in the origin-private file system (OPFS), on a device in the app's cache and
+ * data directories.
  */
 export interface FileStore {
   /** The temporary directory's path; file paths are made by appending "/" and a name. */
   tempDirectory(): Promise<string>;
+  /** The app's own data directory, kept until the app is uninstalled or its data cleared. */
+  dataDirectory(): Promise<string>;
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
   /** Fails with `FileNotFoundError` when there is no such file. */
   readFile(path: string): Promise<Uint8Array>;
