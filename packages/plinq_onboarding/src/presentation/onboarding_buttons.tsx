@@ -52,12 +52,13 @@ export function OnboardingButtons({ state, content, context }: { state: Onboardi
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const slots = useRef<Record<Which, Slot>>({ primary: { shown: false, inLayout: false }, secondary: { shown: false, inLayout: false } });
   const previous = useRef<StepContent | null>(null);
-  const holder = state.currentInputListener ?? alwaysAnswered;
+  // The answer of the step the mounted page shows (a fallback content, carrying no step, counts as answered).
+  const holder = (content ? content.inputHolder(context) : state.currentInputListener) ?? alwaysAnswered;
   const enabled = useAnswered(holder);
   // Labels may follow the answer (the referral step's skip/continue), so the row redraws on every change.
   useSyncExternalStore(
     (listener) => holder.subscribe(listener),
-    () => (state.currentInputListener ? state.currentInputListener.value : true),
+    () => ('value' in holder ? holder.value : true),
   );
 
   useEffect(() => {

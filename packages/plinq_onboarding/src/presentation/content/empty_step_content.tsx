@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
+import { AppTextStyle, useAppThemeColors } from 'plinq_core';
 import { OnboardingStep } from '../../domain/model/onboarding_step.ts';
 import { StepContent, type StepContentFlags } from '../step_content.tsx';
 
-/** The content of a step whose kind the package does not know: the step's name, centred. */
+/**
+ * The content of a step whose kind the package does not know: the step's name, centred. It carries the
+ * empty step record (so it writes and reads no answer) and keeps the real name for display.
+ */
 export class EmptyStepContent extends StepContent {
   readonly stepName: string;
 
@@ -12,10 +16,15 @@ export class EmptyStepContent extends StepContent {
   }
 
   build(): ReactNode {
-    return (
-      <div data-testid="step-content-empty" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-        {this.stepName}
-      </div>
-    );
+    return <EmptyStepView name={this.stepName} />;
   }
+}
+
+function EmptyStepView({ name }: { name: string }): ReactNode {
+  const colors = useAppThemeColors();
+  return (
+    <div data-testid="step-content-empty" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', ...AppTextStyle.bodyRegular, color: colors.onSurface.css }}>
+      {name}
+    </div>
+  );
 }
