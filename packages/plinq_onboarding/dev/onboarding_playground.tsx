@@ -117,8 +117,13 @@ function Playground(): ReactNode {
   useEffect(() => {
     const samples = sampleSteps(imageBase);
     if (flowName === 'backend') {
-      fetch(`${contentBase}/v2/client/apps/playground/onboarding`)
-        .then((response) => response.json())
+      // The stand-in back-end wants the app's common headers on every call.
+      const headers = { 'Accept-Language': 'en', 'X-App-Version': '1.0.0', 'X-Country-Code': '', 'X-OS-Version': '', 'X-OS-Type': 'android', 'X-Device-Model': '' };
+      fetch(`${contentBase}/v2/client/apps/playground/onboarding`, { headers })
+        .then((response) => {
+          if (!response.ok) throw new Error(`The back-end answered ${response.status}`);
+          return response.json();
+        })
         .then((answer) => setData(flowFromWire(answer)))
         .catch((error: unknown) => setFailure(String(error)));
     } else if (flowName === 'empty') {

@@ -51,7 +51,10 @@ export function OnboardingPage(props: OnboardingPageProps): ReactNode {
         props.onboardingData,
       ),
   );
-  useEffect(() => () => cubit.close(), [cubit]);
+  useEffect(() => {
+    cubit.open();
+    return () => cubit.close();
+  }, [cubit]);
 
   const view =
     cubit.state.onboardingData.steps.length === 0 ? (
@@ -166,6 +169,7 @@ function OnboardingView({ cubit, pageProps }: { cubit: OnboardingPageCubit; page
               inert={!isTop}
               aria-hidden={isTop ? undefined : true}
               data-step-index={page.index}
+              data-top={isTop}
               style={{
                 position: 'absolute',
                 inset: 0,

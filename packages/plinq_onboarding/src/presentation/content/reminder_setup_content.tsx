@@ -14,9 +14,9 @@ import { formatReminderTime, parseReminderTime, reminderPreset, withHour, withMi
 export const routineTimeTarget = 'routineTime';
 
 /**
- * "ReminderSetup": hour and minute wheels; the answer is "HH:MM". A preset from the "routineTime" answer is
- * written only when the step holds no answer, so a time the user chose is never overwritten; an answer
- * that is not "HH:MM" starts the wheels at 00:00.
+ * "ReminderSetup": hour and minute wheels; the answer is "HH:MM". Without an answer the step takes the preset
+ * of the "routineTime" answer (0 08:00, 1 13:00, 2 22:00), else 00:00; a time the user chose is never
+ * overwritten; an answer that is not "HH:MM" starts the wheels at 00:00.
  */
 export class ReminderSetupContent extends StepContent {
   build(): ReactNode {
@@ -34,10 +34,11 @@ function ReminderSetupView({ content }: { content: ReminderSetupContent }): Reac
     const preset = reminderPreset(context.cubit.state.inputListeners.get(routineTimeTarget)?.value);
     return parseReminderTime(holder?.hasValue ? holder.value : (preset ?? '00:00'));
   });
+  // The step holds what its wheels show: without an answer, the preset (or 00:00) becomes the answer, so a
+  // user content with the time shown can go on without turning a wheel.
   useEffect(() => {
-    const preset = reminderPreset(context.cubit.state.inputListeners.get(routineTimeTarget)?.value);
-    if (preset !== null && !content.inputHolder(context)?.hasValue) content.updateInputTarget(context, preset);
-  }, [content, context]);
+    if (!content.inputHolder(context)?.hasValue) content.updateInputTarget(context, formatReminderTime(start));
+  }, [content, context, start]);
   const shown = holder?.hasValue ? parseReminderTime(answer) : start;
   const current = () => content.inputHolder(context)?.value ?? '00:00';
   const wheelText = (n: number) => <span style={{ ...AppTextStyle.title2Regular, color: colors.onSurface.css }}>{String(n).padStart(2, '0')}</span>;

@@ -54,7 +54,9 @@ function WelcomeView({ content }: { content: WelcomeContent }): ReactNode {
     return () => clearTimeout(timer);
   }, []);
   const video = step.videoURL;
-  const gradient = `linear-gradient(to bottom, transparent 0%, ${colors.onTertiary.css} 50%, ${colors.onTertiary.css} 100%)`;
+  // The shade starts over the picture's lower part and is full by the picture's bottom edge, so the picture
+  // runs into the page colour without a seam.
+  const gradient = `linear-gradient(to bottom, transparent 0px, ${colors.onTertiary.css} ${p(160)}px, ${colors.onTertiary.css} 100%)`;
   return (
     <div
       data-testid="welcome-content"
@@ -70,7 +72,7 @@ function WelcomeView({ content }: { content: WelcomeContent }): ReactNode {
           <StepMedia path={video} isVideo width={isNetworkPath(video) ? undefined : p(375)} height={p(615)} />
         </div>
       ) : null}
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: p(251), background: gradient, pointerEvents: 'none' }} />
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: `min(${p(588 - 160)}px, calc(100% - ${p(251)}px))`, background: gradient, pointerEvents: 'none' }} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingInline: p(24), paddingBottom: p(buttonRowReserve), display: 'flex', flexDirection: 'column' }}>
         <AnimatedFadeIn>
           <h1 data-testid="step-title" style={{ margin: 0, ...AppTextStyle.title1Emphasized, color: colors.onSurface.css }}>

@@ -66,10 +66,15 @@ export class OnboardingPageCubit {
     }
   }
 
-  /** Stops telling listeners; the page calls it when it goes away. */
+  /** Stops the run: no more moves, nobody told. The page calls it when it goes away. */
   close(): void {
     this.closed = true;
     this.listeners.clear();
+  }
+
+  /** Takes moves again after `close` (a page shown again, as React's development mode does on mount). */
+  open(): void {
+    this.closed = false;
   }
 
   private endsRun(): boolean {
