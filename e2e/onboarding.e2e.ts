@@ -71,7 +71,7 @@ async function parentsStep(page: Page, appearance: Appearance, prefix: string): 
   await shot(page, `${prefix}-a-mom-empty`);
 
   await step.getByTestId('photo-picker-mom').getByTestId('photo-slot-empty').click();
-  const sheet = page.getByTestId('app-action-sheet').getByRole('dialog');
+  const sheet = page.getByTestId('app-action-sheet');
   await expect(sheet).toBeVisible();
   await shot(page, `${prefix}-b-source-sheet`);
   const chooser = page.waitForEvent('filechooser');
@@ -81,7 +81,7 @@ async function parentsStep(page: Page, appearance: Appearance, prefix: string): 
   await expect(momSlot.locator('img')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('plinq.momPhotoPath')))
-    .toMatch(/^"?\/data\/parent_photos\/mom_\d+\.jpg"?$/);
+    .toMatch(/^\/data\/parent_photos\/mom_\d+\.jpg$/);
   await expect(page.getByTestId('primary_button')).toHaveAttribute('data-shown', 'true');
   await page.waitForTimeout(400);
   await shot(page, `${prefix}-c-mom-photo`);
@@ -98,7 +98,8 @@ async function parentsStep(page: Page, appearance: Appearance, prefix: string): 
   await expect(step).toHaveAttribute('data-page', '2');
   const slider = page.getByTestId('influence-slider');
   await expect(slider).toBeVisible();
-  // The demonstration has run once it is back at 0.
+  // The demonstration nudges the thumb towards the father and back to 0.
+  await expect(slider).not.toHaveAttribute('aria-valuenow', '0');
   await expect(slider).toHaveAttribute('aria-valuenow', '0');
   const box = (await slider.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -157,7 +158,7 @@ test.describe('first-time onboarding', () => {
       expect(await page.evaluate(() => localStorage.getItem('plinq.dadSampleName'))).toContain('sample_photo_dad.jpg');
       // The kept copy of the mother's photo is a file of the app's data directory.
       const kept = await page.evaluate(async () => {
-        const path = JSON.parse(localStorage.getItem('plinq.momPhotoPath') ?? '""') as string;
+        const path = localStorage.getItem('plinq.momPhotoPath') ?? '';
         let dir = await navigator.storage.getDirectory();
         const parts = path.split('/').filter(Boolean);
         const name = parts.pop()!;

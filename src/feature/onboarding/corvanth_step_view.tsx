@@ -129,8 +129,9 @@ export function CorvanthStepView({ content }: { content: FaceAnalysisIntroStepCo
 
   const pages: ReactNode[] = [picker(true), picker(false)];
   if (hasInfluencePage) {
+    // Built when it is reached, so its demonstration plays when the user sees it.
     pages.push(
-      <FaceAnalysisInfluenceSlider
+      currentPage < 2 ? null : <FaceAnalysisInfluenceSlider
         momPhotoPath={parents.momPhoto?.path ?? null}
         dadPhotoPath={parents.dadPhoto?.path ?? null}
         momSampleName={parents.momSampleName}
@@ -159,7 +160,7 @@ export function CorvanthStepView({ content }: { content: FaceAnalysisIntroStepCo
         <FaceAnalysisProgressIndicator current={currentPage} total={pages.length} />
       </FadeIn>
       <div style={{ height: p(24), flex: 'none' }} />
-      <FadeIn delayMs={300} style={{ flex: '1 1 0', minHeight: 0, overflow: 'hidden' }}>
+      <FadeIn delayMs={300} style={{ flex: '1 1 0', minHeight: 0, overflow: 'clip' }}>
         <div
           style={{
             display: 'flex',
