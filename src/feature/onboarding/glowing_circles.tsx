@@ -42,10 +42,17 @@ export function GlowingCircles({ controller }: { controller: AnimationController
       ] as const) {
         if (!element) continue;
         const layout = circleLayout(controller.value, width, height, offset);
-        element.style.width = `${layout.diameter}px`;
-        element.style.height = `${layout.diameter}px`;
-        element.style.transform = `translate(${layout.centerX - layout.diameter / 2}px, ${layout.centerY - layout.diameter / 2}px)`;
-        element.style.boxShadow = `0 0 ${layout.blur}px ${layout.spread}px ${color}`;
+        // A circle drawn by its shadow alone is a blurred disc: a core of the circle's radius plus the spread,
+        // fading out over about three blur sigmas either side of its edge.
+        const sigma = layout.blur * 0.57735 + 0.5;
+        const core = layout.diameter / 2 + layout.spread;
+        const outer = core + 3 * sigma;
+        const solid = (Math.max(0, core - 1.5 * sigma) / outer) * 100;
+        const clear = (Math.min(outer, core + 1.5 * sigma) / outer) * 100;
+        element.style.width = `${outer * 2}px`;
+        element.style.height = `${outer * 2}px`;
+        element.style.transform = `translate(${layout.centerX - outer}px, ${layout.centerY - outer}px)`;
+        element.style.background = `radial-gradient(circle closest-side, ${color} ${solid}%, ${color}00 ${clear}%)`;
       }
     };
     draw();
