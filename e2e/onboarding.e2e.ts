@@ -174,6 +174,24 @@ test.describe('first-time onboarding', () => {
     });
   }
 
+  test('the system back steps back through the flow and never leaves its first step', async ({ page }) => {
+    await startFresh(page, 'dark');
+    await page.goto('/');
+    await expect(topStep(page)).toHaveAttribute('data-step-index', '0');
+    await tapPrimary(page);
+    await expect(topStep(page)).toHaveAttribute('data-step-index', '1');
+    await tapPrimary(page);
+    await expect(topStep(page)).toHaveAttribute('data-step-index', '2');
+    await page.goBack();
+    await expect(topStep(page)).toHaveAttribute('data-step-index', '1');
+    await page.goBack();
+    await expect(topStep(page)).toHaveAttribute('data-step-index', '0');
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await expect(topStep(page)).toHaveAttribute('data-step-index', '0');
+    await expect(page.getByTestId('route-onboarding-v2')).toBeVisible();
+  });
+
   test('the flow fetch failing once shows the error with Try again, and the retry gets through', async ({ page }) => {
     // A back-end of this test's own, so its failure reaches no other test.
     const backend = await startBackend(0);
