@@ -120,4 +120,53 @@ test.describe('onboarding package', () => {
     // The inactive step never ran.
     expect(lines.filter((line) => line.startsWith('step '))).not.toContainEqual(expect.stringContaining('99'));
   });
+
+  test('the development page shows each kind alone, in the light look', async ({ page }) => {
+    test.setTimeout(180_000);
+    await page.goto(playground);
+    const index = page.getByTestId('playground-index');
+    await expect(index.getByRole('link')).toHaveCount(20);
+    const kinds = [
+      'WelcomeScreen', 'ReferralInput', 'JourneyStart', 'SingleChoiceQuestion', 'MultipleChoiceQuestion',
+      'MultipleChoiceQuestionFlowLayout', 'InformationScreen', 'RoutineInfo', 'ResultsShowcase', 'FaceAnalysisIntro',
+      'FaceAnalyzingScreen', 'AgeInput', 'ReminderSetup', 'PersonalizedPlanScreen', 'ResultsSummaryScreen',
+      'GeneratingPlanLoadingScreen', 'UnknownKind',
+    ];
+    for (const [i, kind] of kinds.entries()) {
+      await page.goto(`${playground}?kind=${kind}`);
+      await expect(page.locator('[data-top="true"]')).toHaveCount(1);
+      await expect(page.getByTestId('primary_button')).toHaveAttribute('data-shown', 'true');
+      if (kind === 'GeneratingPlanLoadingScreen') await expect(page.getByTestId('plan-percentage')).toHaveText('%100', { timeout: 20_000 });
+      await shot(page, `light-${String(i + 1).padStart(2, '0')}-${kind}`);
+      // No placeholder text of the package reaches the screen.
+      await expect(page.locator('body')).not.toContainText('#');
+    }
+  });
+
+  test('choices are kept and drawn again after a back move, the system back follows the steps', async ({ page }) => {
+    await page.goto(`${playground}?flow=samples`);
+    await continueFrom(page, 'sample-1');
+    await continueFrom(page, 'sample-2');
+    await continueFrom(page, 'sample-3');
+    // Single choice: Continue waits for a choice.
+    await expect(await primary(page)).toHaveAttribute('aria-disabled', 'true');
+    const option = page.locator('[data-top="true"]').getByTestId('option-o2');
+    await option.click();
+    await expect(option).toHaveAttribute('data-selected', 'true');
+    await continueFrom(page, 'sample-4');
+    await expect(onTop(page, 'sample-5')).toBeVisible();
+    // The browser's back stands in for the system back on this page.
+    await page.goBack();
+    await expect(onTop(page, 'sample-4')).toBeVisible();
+    await expect(option).toHaveAttribute('data-selected', 'true');
+    await expect(await primary(page)).not.toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('onboarding-back').click();
+    await page.getByTestId('onboarding-back').click();
+    await page.getByTestId('onboarding-back').click();
+    await expect(onTop(page, 'sample-1')).toBeVisible();
+    await page.goBack();
+    await expect(onTop(page, 'sample-1')).toBeVisible();
+    await shot(page, 'light-samples-back-to-first');
+  });
 });
+

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FadeInPage, ThemeScope, fadeRouteDurationMs, p, useAppThemeColors } from 'plinq_core';
+import { ThemeScope, fadeRouteDurationMs, p, useAppThemeColors } from 'plinq_core';
 import { FaceAnalysisCustomization } from '../core/customization/face_analysis_customization.ts';
 import { GeneratePlanCustomization } from '../core/customization/generate_plan_customization.ts';
 import { PersonalizedPlanCustomization } from '../core/customization/personalized_plan_customization.ts';
@@ -12,6 +12,9 @@ import { OnboardingContextScope, type OnboardingContext } from './onboarding_con
 import type { OnboardingPageProps } from './onboarding_page_props.ts';
 import { ProgressAppBar } from './progress_app_bar.tsx';
 import type { StepContent } from './step_content.tsx';
+
+/** A new step page fades in over the one below it. */
+const fadeInName = 'onboarding-step-fade-in';
 
 interface StepPage {
   key: number;
@@ -157,6 +160,7 @@ function OnboardingView({ cubit, pageProps }: { cubit: OnboardingPageCubit; page
 
   return (
     <OnboardingContextScope.Provider value={context}>
+      <style>{`@keyframes ${fadeInName} { from { opacity: 0 } to { opacity: 1 } }`}</style>
       <div
         data-testid="onboarding-page"
         style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: colors.surface.css, color: colors.onSurface.css }}
@@ -177,9 +181,9 @@ function OnboardingView({ cubit, pageProps }: { cubit: OnboardingPageCubit; page
                 transition: page.leaving ? `opacity ${fadeRouteDurationMs}ms linear` : undefined,
               }}
             >
-              <FadeInPage>
+              <div style={{ position: 'absolute', inset: 0, animation: page.index === 0 && page === pages[0] ? undefined : `${fadeInName} ${fadeRouteDurationMs}ms linear` }}>
                 <GenericContent content={page.content} background={builders.current.backgroundBuilder(context)} />
-              </FadeInPage>
+              </div>
             </div>
           );
         })}

@@ -13,7 +13,7 @@ export function StepTitle({ text }: { text: string }): ReactNode {
   const colors = useAppThemeColors();
   return (
     <AnimatedFadeIn>
-      <h1 data-testid="step-title" style={{ margin: 0, ...AppTextStyle.title1Emphasized, color: colors.onSurface.css }}>
+      <h1 data-testid="step-title" style={{ margin: 0, ...AppTextStyle.title1Emphasized, color: colors.onSurface.css, overflowWrap: 'anywhere' }}>
         {text}
       </h1>
     </AnimatedFadeIn>

@@ -151,7 +151,7 @@ function GeneratingPlanView({ content }: { content: GeneratingPlanLoadingScreenC
       <Ring percentage={percentage} />
       <div style={{ height: p(32) }} />
       <div style={{ paddingInline: p(24) }}>
-        <h1 style={{ margin: 0, ...AppTextStyle.title1Emphasized, color: colors.onSurface.css }}>{content.step.title}</h1>
+        <h1 style={{ margin: 0, ...AppTextStyle.title1Emphasized, color: colors.onSurface.css, overflowWrap: 'anywhere' }}>{content.step.title}</h1>
         <div style={{ height: p(24) }} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: p(10) }}>
           {lines.map((line, index) => {

@@ -75,7 +75,7 @@ function WelcomeView({ content }: { content: WelcomeContent }): ReactNode {
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: `min(${p(588 - 160)}px, calc(100% - ${p(251)}px))`, background: gradient, pointerEvents: 'none' }} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingInline: p(24), paddingBottom: p(buttonRowReserve), display: 'flex', flexDirection: 'column' }}>
         <AnimatedFadeIn>
-          <h1 data-testid="step-title" style={{ margin: 0, ...AppTextStyle.title1Emphasized, color: colors.onSurface.css }}>
+          <h1 data-testid="step-title" style={{ margin: 0, ...AppTextStyle.title1Emphasized, color: colors.onSurface.css, overflowWrap: 'anywhere' }}>
             {step.title}
           </h1>
         </AnimatedFadeIn>
