@@ -34,7 +34,10 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loading: Promise<ComponentType<P>> | undefined;
   const loadOnce = () => (loading ??= load());
   pageLoaders.push(loadOnce);
-  return lazy(async () => ({ default: await loadOnce() }));
+  return Object.assign(
+    lazy(async () => ({ default: await loadOnce() })),
+    { preload: loadOnce },
+  );
 }
 
 /** Starts loading every page's code; safe to call more than once. */
@@ -59,6 +62,15 @@ const OnboardingLoadingPage = lazyPage(() => import('@/feature/onboarding/onboar
 const OnboardingV2Page = lazyPage(() => import('@/feature/onboarding/onboarding_v2_page').then((m) => m.OnboardingV2Page));
 const RecentsPage = lazyPage(() => import('@/feature/recents/recents_page').then((m) => m.RecentsPage));
 const ResultPage = lazyPage(() => import('@/feature/result/result_page').then((m) => m.ResultPage));
+
+/**
+ * Loads one page's code now; the splash waits for the onboarding's before it hands over, so the flow it
+ * fetched passes straight to that page instead of being dropped while the page's code still loads.
+ */
+export function preloadRoutePage(path: '/onboarding-v2'): Promise<unknown> {
+  const pages = { '/onboarding-v2': OnboardingV2Page } as const;
+  return pages[path].preload();
+}
 
 /** The route table, in order. Builders pass the argument record's fields to the page. */
 export const appRoutes: readonly RouteEntry[] = [
