@@ -72,7 +72,8 @@ export class ParentPhotoFiles {
   /** Deletes a kept photo that is no longer chosen; a path outside the folder is never touched. */
   async release(path: string): Promise<void> {
     const directory = await this.files.dataDirectory();
-    if (!path.startsWith(`${directory}/${parentPhotoFolder}/`)) return;
+    const inFolder = path.startsWith(`${directory}/${parentPhotoFolder}/`) && !path.split('/').some((part) => part === '..' || part === '.');
+    if (!inFolder) return;
     await this.files.deleteFile(path).catch(() => {});
   }
 }
