@@ -59,6 +59,8 @@ test.describe('onboarding package', () => {
     });
     await shot(page, 'dark-03-journey-start');
     await continueFrom(page, 'step-3');
+    // A covered page stops its video.
+    await expect(page.getByTestId('step-video')).toHaveCount(0);
 
     // 4 to 6: choice steps without options count as answered.
     for (const [id, name] of [['step-4', 'single-choice'], ['step-5', 'multiple-choice'], ['step-6', 'multiple-choice-flow']] as const) {

@@ -11,6 +11,7 @@ import { OnboardingButtons } from './onboarding_buttons.tsx';
 import { OnboardingContextScope, type OnboardingContext } from './onboarding_context.ts';
 import type { OnboardingPageProps } from './onboarding_page_props.ts';
 import { ProgressAppBar } from './progress_app_bar.tsx';
+import { StepPageOnTop } from './step_page_scope.ts';
 import type { StepContent } from './step_content.tsx';
 
 /** A new step page fades in over the one below it. */
@@ -182,7 +183,9 @@ function OnboardingView({ cubit, pageProps }: { cubit: OnboardingPageCubit; page
               }}
             >
               <div style={{ position: 'absolute', inset: 0, animation: page.index === 0 && page === pages[0] ? undefined : `${fadeInName} ${fadeRouteDurationMs}ms linear` }}>
-                <GenericContent content={page.content} background={builders.current.backgroundBuilder(context)} />
+                <StepPageOnTop.Provider value={isTop}>
+                  <GenericContent content={page.content} background={builders.current.backgroundBuilder(context)} />
+                </StepPageOnTop.Provider>
               </div>
             </div>
           );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppAssetVideoPlayerNative, AppMedia } from 'plinq_components';
+import { useIsStepPageOnTop } from '../step_page_scope.ts';
 
 const videoExtension = /\.(mp4|webm|mov|m4v|m3u8)(\?|#|$)/i;
 
@@ -49,8 +50,13 @@ export function NetworkVideo({ url, width, height, fit = 'cover' }: { url: strin
   );
 }
 
-/** A step's picture or video: a web video plays inline, an asset video from the app's assets, a picture through `AppMedia`. */
+/**
+ * A step's picture or video: a web video plays inline, an asset video from the app's assets, a picture through
+ * `AppMedia`. A video plays only while its step page is on top; covered pages keep an empty box of its size.
+ */
 export function StepMedia({ path, isVideo, width, height, fit = 'cover', hasDarkVariant = false }: StepMediaProps): ReactNode {
+  const onTop = useIsStepPageOnTop();
+  if (isVideo && !onTop) return <div style={{ width: width ?? '100%', height }} />;
   if (isVideo && isNetworkPath(path)) return <NetworkVideo url={path} width={width} height={height} fit={fit} />;
   if (isVideo) {
     return (
