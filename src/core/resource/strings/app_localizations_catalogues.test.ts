@@ -30,10 +30,6 @@ function ownMembers(cls: abstract new () => AppLocalizations): string[] {
  * slider end, the app's own camera-access message, the remove button of a photo slot, and the texts the app
  * hands the onboarding package.
  */
-const keysForPages = [
-  'bottomNavigationRecentsTitle', 'onboardingV2SliderMom', 'permissionStatusUnknown', 'cameraAccessMessage',
-  // The refusal of a picked file that is no image: its message and title.
-  'errorInvalidImageFile', 'errorInvalidImageTitle',
 const onboardingPackageKeys = [
   'onboardingFaceAnalysisReadyTitle', 'onboardingFaceAnalysisStep1', 'onboardingFaceAnalysisStep2',
   'onboardingReferralCodeHint', 'onboardingSkip', 'onboardingTestimonial1Author', 'onboardingTestimonial1Text',
@@ -42,6 +38,8 @@ const onboardingPackageKeys = [
 ];
 const keysForPages = [
   'bottomNavigationRecentsTitle', 'onboardingV2SliderMom', 'permissionStatusUnknown', 'cameraAccessMessage', 'commonRemove',
+  // The refusal of a picked file that is no image: its message and title.
+  'errorInvalidImageFile', 'errorInvalidImageTitle',
   ...onboardingPackageKeys,
 ];
 
