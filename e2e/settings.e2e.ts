@@ -184,7 +184,8 @@ test.describe('settings', () => {
 
     // Erase: everything the app kept about the user goes, the onboarding comes again.
     const before = await storedData(page);
-    expect(before.files.length).toBeGreaterThanOrEqual(3);
+    expect(before.files.filter((file) => !file.startsWith('/libCachedImageData')).length).toBeGreaterThanOrEqual(3);
+    expect(before.files.filter((file) => file.startsWith('/libCachedImageData/')).length).toBeGreaterThan(0);
     expect(before.indexed['plinq_box_store/entries']?.length).toBeGreaterThanOrEqual(2);
     expect(await dev(page, 'pendingJob')).not.toBeNull();
     await expect(page.getByTestId('warning-overlay')).toHaveCount(0);
@@ -196,8 +197,10 @@ test.describe('settings', () => {
     expect(await dev(page, 'pendingJob')).toBeNull();
 
     const after = await storedData(page);
-    // Only the media cache's index is left, and it lists nothing: its pictures are gone.
-    expect(after.files).toEqual(['/libCachedImageData.sqlite3']);
+    // No file of the app's own is left, and of the media cache only its index: every picture it held is gone
+    // (the onboarding, shown again now, may already have cached its own pictures).
+    expect(after.files.filter((file) => !file.startsWith('/libCachedImageData'))).toEqual([]);
+    expect(after.files.filter((file) => before.files.includes(file))).toEqual(['/libCachedImageData.sqlite3']);
     expect(after.indexed['plinq_box_store/entries']).toEqual([]);
     expect(after.indexed['plinq_secure_store/values']).toEqual(['userToken']);
     expect(after.indexed['plinq_secure_store/keys']).toEqual(['aes-gcm-main']);
