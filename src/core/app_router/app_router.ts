@@ -246,8 +246,26 @@ export class AppRouter {
     };
   }
 
+  /**
+   * Keeps the drawn list in step with the stack: a replaced page waits only for a successor that is still
+   * entering; once that successor has left (popped, removed or replaced before it finished entering), the
+   * replaced page goes at once instead of staying drawn for ever.
+   */
+  private dropOrphans(): void {
+    const entering = new Set(this.live.filter((e) => e.phase === 'entering').map((e) => e.key));
+    const stale = (e: LiveEntry) => e.removeWhenEntered !== undefined && !entering.has(e.removeWhenEntered);
+    if (this.live.some(stale)) this.live = this.live.filter((e) => !stale(e));
+  }
+
   private publish(): void {
-    this.snapshot = this.live.map(({ key, route, entry, phase }) => ({ key, route, entry, phase }));
+    this.dropOrphans();
+    this.snapshot = this.live.map(({ key, route, entry, phase, removeWhenEntered }) => ({
+      key,
+      route,
+      entry,
+      phase,
+      onStack: phase !== 'exiting' && removeWhenEntered === undefined,
+    }));
     for (const listener of [...this.listeners]) listener();
   }
 
