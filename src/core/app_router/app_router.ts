@@ -23,6 +23,8 @@ interface LiveEntry {
 interface OverlayRegistration {
   readonly route: OverlayRouteInfo;
   readonly onBack: () => void;
+  /** The key of the page that opened it, if it was opened from a page. */
+  readonly owner?: number;
 }
 
 /** What an overlay gets back from `openOverlay`. */
@@ -71,7 +73,16 @@ export class AppRouter {
 
   /** Whether back would do anything inside the app (close an overlay or pop a page). */
   canGoBack(): boolean {
-    return this.overlays.length > 0 || this.canPop();
+    return this.reachableOverlay() !== undefined || this.canPop();
+  }
+
+  /**
+   * Whether the page with `key` lies under a page pushed after it (a dialog it opened is then not drawn
+   * and back passes it by). A page that has left is covered once a later page is on top.
+   */
+  isCovered(key: number): boolean {
+    const top = this.active().at(-1);
+    return top !== undefined && top.key > key;
   }
 
   /** What the view draws: every page on the stack plus those still animating out. */
@@ -173,7 +184,7 @@ export class AppRouter {
    * top overlay if there is one, else pops the top page. Answers false when there was nothing to do.
    */
   back(): boolean {
-    const overlay = this.overlays.at(-1);
+    const overlay = this.reachableOverlay();
     if (overlay) {
       overlay.onBack();
       return true;
@@ -185,8 +196,8 @@ export class AppRouter {
    * Registers a dialog or sheet that is now shown. Back calls `onBack` (which should close it) before
    * any page is popped; the overlay calls `closed()` once it is gone, which counts as one pop.
    */
-  openOverlay(name: string, onBack: () => void): OverlayHandle {
-    const registration: OverlayRegistration = { route: { routeName: name, kind: 'overlay' }, onBack };
+  openOverlay(name: string, onBack: () => void, owner?: number): OverlayHandle {
+    const registration: OverlayRegistration = { route: { routeName: name, kind: 'overlay' }, onBack, owner };
     const previous: ObservedRoute | undefined = this.overlays.at(-1)?.route ?? this.current;
     this.overlays.push(registration);
     this.publish();
@@ -224,6 +235,11 @@ export class AppRouter {
   }
 
   // ---- internals ----
+
+  /** The newest overlay whose page is not covered by a later one. */
+  private reachableOverlay(): OverlayRegistration | undefined {
+    return this.overlays.findLast((overlay) => overlay.owner === undefined || !this.isCovered(overlay.owner));
+  }
 
   private active(): LiveEntry[] {
     return this.live.filter((entry) => entry.phase !== 'exiting' && entry.removeWhenEntered === undefined);
