@@ -228,3 +228,89 @@ test.describe('generation road', () => {
     await expect.poll(() => pendingJob(page)).toBeNull();
   });
 });
+
+/** Slows every page transition twentyfold, so a back press or a poll answer lands while a page still enters. */
+async function slowTransitions(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+}
+
+/** The pages that take input: exactly one, the top of the stack, whatever is still animating. */
+async function interactivePages(page: Page): Promise<string[]> {
+  return page.locator('[data-route-name]:not([inert])').evaluateAll((pages) => pages.map((el) => el.getAttribute('data-route-name') ?? ''));
+}
+
+test.describe('hand-over between the analyzing, processing and result pages', () => {
+  test.setTimeout(Number(process.env.GEN_TIMEOUT ?? 180_000));
+
+  test('back while the processing page still enters: the analyzing page is gone and the add-photo page takes over', async ({ page }) => {
+    await startApp(page, 'light');
+    await openFeature(page, parentSimilarity);
+    const release = await holdGenerate(page);
+    await fillPhotosAndForm(page);
+    await expect(page.getByTestId('route-analyzing')).toBeVisible();
+    await slowTransitions(page);
+    release();
+    await expect(page.locator('[data-route-name="ProcessingRoute"][data-route-phase="entering"]')).toBeAttached();
+    await page.goBack();
+    await expect(page.getByTestId('route-analyzing')).toHaveCount(0);
+    expect(await interactivePages(page)).toEqual(['AddPhotoRoute']);
+    await expect(page.getByTestId('route-processing')).toHaveCount(0, { timeout: 30_000 });
+    expect(await interactivePages(page)).toEqual(['AddPhotoRoute']);
+    await expect(page.getByTestId('add-photo-page')).toBeVisible();
+    // The next back leaves the add-photo page itself, not one underneath it.
+    await page.goBack();
+    await expect(page.getByTestId('route-home')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('add-photo-page')).toHaveCount(0, { timeout: 30_000 });
+  });
+
+  test('a generation that fails while the processing page still enters leaves home on top, with nothing frozen over it', async ({ page }) => {
+    await startApp(page, 'light');
+    await openFeature(page, failingGeneration);
+    await addPhoto(page);
+    await slowTransitions(page);
+    await page.getByTestId('add-photo-continue').click();
+    await expect(page.locator('[data-route-name="ProcessingRoute"][data-route-phase="entering"]')).toBeAttached({ timeout: 30_000 });
+    await pollUntilGone(page, 'route-processing');
+    await expect(page.getByTestId('route-analyzing')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Analyzing...' })).toHaveCount(0);
+    expect(await interactivePages(page)).toEqual(['HomeRoute']);
+  });
+
+  test('back while the result page still enters lands below, never on a stale processing page', async ({ page }) => {
+    await startApp(page, 'light');
+    await openFeature(page, parentSimilarity);
+    await fillPhotosAndForm(page);
+    await expect(page.getByTestId('route-processing')).toBeVisible();
+    await slowTransitions(page);
+    await pollUntil(page, 'route-result');
+    await expect(page.locator('[data-route-name="ResultRoute"][data-route-phase="entering"]')).toBeAttached();
+    await page.goBack();
+    expect(await interactivePages(page)).toEqual(['AddPhotoRoute']);
+    await expect(page.getByTestId('route-result')).toHaveCount(0, { timeout: 30_000 });
+    await expect(page.getByTestId('route-processing')).toHaveCount(0);
+    expect(await interactivePages(page)).toEqual(['AddPhotoRoute']);
+  });
+
+  test('the tips dialog of an add-photo page opened after a reload is never drawn over the result page pushed later', async ({ page }) => {
+    await startApp(page, 'light');
+    await openFeature(page, parentSimilarity);
+    await fillPhotosAndForm(page);
+    await expect(page.getByTestId('route-processing')).toBeVisible();
+    // After the reload the feature opens again (its tips dialog with it), and the result opens once ready.
+    await page.goto(`${entry}?deeplink=${encodeURIComponent(parentSimilarity)}`);
+    const tips = page.locator('[data-modal-route="TipsDialog"]');
+    await expect(tips.getByRole('button', { name: 'Continue' })).toBeVisible({ timeout: 20_000 });
+    await pollUntil(page, 'route-result');
+    await expect(page.getByTestId('result-image').locator('img')).toBeVisible({ timeout: 15_000 });
+    await expect(tips.getByRole('button', { name: 'Continue' })).toBeHidden();
+    expect(await interactivePages(page)).toEqual(['ResultRoute']);
+    // Back leaves the result first; the dialog is there again over its own page.
+    await page.getByTestId('route-result').getByRole('button', { name: 'Back' }).click();
+    await expect(tips.getByRole('button', { name: 'Continue' })).toBeVisible();
+    await tips.getByRole('button', { name: 'Continue' }).click();
+    await expect(tips).toHaveCount(0);
+    await expect(page.getByTestId('add-photo-page')).toBeVisible();
+  });
+});
