@@ -13,7 +13,7 @@ import { RoundedButton } from '@/common_ui/rounded_button';
 import { AnalyzingModel } from '@/model/analyzing_model';
 import { faceDetectorFactoryProvider } from '@/platform/face_detector/face_detector_provider.ts';
 import { permissionsProvider } from '@/platform/permissions/permissions_provider.ts';
-import { hasRunningGeneration } from '@/provider/pending_generation_gate';
+import { beginGeneration } from '@/provider/pending_generation_gate';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
 import { AllPhotosNotifier, SelectedPhotoIndexNotifier, allPhotosNotifierProvider, resetPhotoSlots } from './all_photos_notifier.ts';
 import type { PhotoPickHost } from './image_picker_cropper_service.ts';
@@ -102,10 +102,12 @@ export function AddPhotoPage({ deeplink }: AddPhotoPageProps): ReactNode {
   const handleContinue = useCallback(async () => {
     if (continuing.current) return;
     continuing.current = true;
+    let release: (() => void) | null = null;
     try {
-      // A generation still running: the same notice as the dashboard's, and nothing starts.
-      // A finished or failed job that is still recorded for the dashboard does not block a new one.
-      if (hasRunningGeneration(store)) {
+      // A generation still running or still on its way: the same notice as the dashboard's, and nothing
+      // starts. A finished or failed job that is still recorded for the dashboard does not block a new one.
+      release = beginGeneration(store);
+      if (release === null) {
         await ProcessingTaskDialog.show(viewContext);
         return;
       }
@@ -119,6 +121,8 @@ export function AddPhotoPage({ deeplink }: AddPhotoPageProps): ReactNode {
       }
       await router.push(new AnalyzingRoute(deeplink, model));
     } finally {
+      // Clears the mark only if no run took it over (the form was left, the page went away).
+      release?.();
       continuing.current = false;
     }
   }, [deeplink, inStack, router, store, viewContext]);

@@ -18,6 +18,7 @@ import { FakeMediaLibrary } from '@/platform/media_library/fake';
 import { mediaLibraryProvider } from '@/platform/media_library/media_library_provider';
 import { errorMessageText } from '@/common_ui/message_utils';
 import { loginRegisterNotifierProvider } from '@/provider/login_register_notifier';
+import { hasRunningGeneration } from '@/provider/pending_generation_gate';
 import { PhotoProcess } from '@/provider/photo_process_provider';
 import { AnalyzingCalls, extensionOf, type AnalyzingPageHost } from './analyzing_calls';
 
@@ -201,6 +202,40 @@ describe('generation pipeline decisions', () => {
     expect(host.pops).toBe(1);
     expect(uploadUrlCalls()).toEqual([]);
     expect(PhotoProcess.read(ctx.store)?.processId).toBe('job-running');
+  });
+
+  test('while a first run is still uploading, a second one is refused and the first job is recorded', async () => {
+    let open!: () => void;
+    const held = new Promise<void>((resolve) => (open = resolve));
+    const gated: MediaLibrary = Object.create(library) as MediaLibrary;
+    gated.getFile = async (asset) => {
+      const file = await library.getFile(asset);
+      return file === null ? null : ({ ...file, read: async () => (await held, file.read()) } satisfies PhotoFile);
+    };
+    ctx.store.set(mediaLibraryProvider, gated);
+    ctx.store.set(allPhotosNotifierProvider, momChildDad());
+    const deeplink = 'https://brimvale.app/feature/future-baby?photoPickerType=momDadChildPicker';
+    // The user went back from the analyzing page: the first run goes on unseen.
+    const leaving = new RecordingHost();
+    leaving.shown = false;
+    const first = run(deeplink, null, leaving);
+    await expect.poll(() => uploadUrlCalls().length).toBe(3);
+    expect(hasRunningGeneration(ctx.store)).toBe(true);
+    const second = await run(deeplink, null);
+    expect(second.busyNotices).toBe(1);
+    expect(uploadUrlCalls()).toHaveLength(3);
+    open();
+    await first;
+    expect(generateCalls()).toHaveLength(1);
+    expect(PhotoProcess.read(ctx.store)?.processType).toBe('future-baby');
+  });
+
+  test('a run that fails lets the next one start', async () => {
+    ctx.store.set(allPhotosNotifierProvider, momChildDad());
+    backend.state.failures.set('uploadUrl', { mode: 'status500', remaining: 3 });
+    const failed = await run('https://brimvale.app/feature/future-baby?photoPickerType=momDadChildPicker', null);
+    expect(failed.errors).toHaveLength(1);
+    expect(hasRunningGeneration(ctx.store)).toBe(false);
   });
 
   test.each([
