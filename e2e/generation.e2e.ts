@@ -43,10 +43,10 @@ async function openFeature(page: Page, deeplink: string): Promise<void> {
 const firstCropSeen = new WeakSet<Page>();
 
 /** Picks the photo from the file chooser for the selected slot and crops it. */
-async function addPhoto(page: Page): Promise<void> {
+async function addPhoto(page: Page, file = photo): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('photo-grid-all').click();
-  await (await chooser).setFiles(photo);
+  await (await chooser).setFiles(file);
   await expect(page.getByTestId('crop-image-page')).toBeVisible({ timeout: 20_000 });
   // The cloud-processing notice of the first crop page of the installation.
   const notice = page.locator('[data-modal-route="PhotoProcessingDialog"]').getByRole('button', { name: 'Continue' });
@@ -312,5 +312,28 @@ test.describe('hand-over between the analyzing, processing and result pages', ()
     await tips.getByRole('button', { name: 'Continue' }).click();
     await expect(tips).toHaveCount(0);
     await expect(page.getByTestId('add-photo-page')).toBeVisible();
+  });
+});
+
+test.describe('what an upload sends', () => {
+  test.setTimeout(Number(process.env.GEN_TIMEOUT ?? 180_000));
+
+  test('an uncropped photo goes up as a fresh JPEG without EXIF, so no location leaves the device', async ({ page }) => {
+    const sent: { type: string | null; body: Buffer }[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PUT' && uploadPath.test(request.url())) sent.push({ type: request.headers()['content-type'] ?? null, body: request.postDataBuffer() ?? Buffer.alloc(0) });
+    });
+    await startApp(page, 'light');
+    await openFeature(page, faceAnalysis);
+    const gps = fileURLToPath(new URL('../src/test_fixtures/photos/one_face_gps.jpg', import.meta.url));
+    await addPhoto(page, gps);
+    await page.getByTestId('add-photo-continue').click();
+    await expect(page.getByTestId('route-result')).toBeVisible();
+    expect(sent).toHaveLength(1);
+    const [upload] = sent;
+    expect(upload!.type).toBe('image/jpeg');
+    expect(upload!.body.subarray(0, 3).toString('hex')).toBe('ffd8ff');
+    expect(upload!.body.includes('Exif')).toBe(false);
+    expect(upload!.body.includes('FixtureCam')).toBe(false);
   });
 });
