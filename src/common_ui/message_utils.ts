@@ -3,7 +3,8 @@ import type { AppLocalizations } from '@/core/resource/strings/app_localizations
 import type { ThemeColors } from '@/core/theme_colors/theme_colors.ts';
 import { useColor } from '@/core/extension/build_context_x.ts';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
-import { PrintableException } from '@/usecase/printable_exception.ts';
+import { ErrorLogger } from '@/core/monitoring/error_logger.ts';
+import { isShownByTextForm } from '@/usecase/printable_exception.ts';
 import { SnackBarMessenger } from './snack_bar_messenger.tsx';
 
 /** What `MessageUtils.showError` needs of the view that shows the error: its texts, colours and whether it is still there. */
@@ -13,12 +14,19 @@ export interface MessageContext {
   readonly mounted: () => boolean;
 }
 
-/** The text a caught error shows: a text unchanged, an exception by its text form, anything else the generic text. */
+/**
+ * The text a caught error shows: a text unchanged, an app exception written for the user by its text form,
+ * anything else (a built-in or browser error such as "NotFoundError: …", a plain value) the generic text.
+ */
 export function errorMessageText(error: unknown, l10n: Pick<AppLocalizations, 'errorGeneric'>): string {
   if (typeof error === 'string') return error;
-  if (error instanceof PrintableException) return error.message;
-  if (error instanceof Error) return error.toString();
+  if (isShownByTextForm(error)) return error.toString();
   return l10n.errorGeneric;
+}
+
+/** Whether the error's own text stays out of sight: it then goes to the error report instead. */
+export function isHiddenFromUser(error: unknown): boolean {
+  return typeof error !== 'string' && !isShownByTextForm(error);
 }
 
 /** The one error snack bar of the creation flow, the chat and the settings. */
@@ -30,6 +38,7 @@ export const MessageUtils = {
   showError(context: MessageContext, error: unknown): void {
     try {
       if (!context.mounted()) return;
+      if (isHiddenFromUser(error)) void ErrorLogger.error(error, null, { reason: 'Shown to the user as the generic error text' });
       SnackBarMessenger.show({
         text: errorMessageText(error, context.l10n),
         background: context.colors.errorRed.css,
