@@ -21,6 +21,7 @@ import { loginRegisterNotifierProvider } from '@/provider/login_register_notifie
 import { hasRunningGeneration } from '@/provider/pending_generation_gate';
 import { PhotoProcess } from '@/provider/photo_process_provider';
 import { AnalyzingCalls, extensionOf, type AnalyzingPageHost } from './analyzing_calls';
+import { DeeplinkGenerateApiHandler } from './deeplink_generate_api_handler';
 
 let backend: RunningBackend;
 let ctx: Awaited<ReturnType<typeof createClientTestStore>>;
@@ -228,6 +229,22 @@ describe('generation pipeline decisions', () => {
     await first;
     expect(generateCalls()).toHaveLength(1);
     expect(PhotoProcess.read(ctx.store)?.processType).toBe('future-baby');
+  });
+
+  test('a deeplink that is not a URI shows the invalid-path error, uploads nothing and leaves no run behind', async () => {
+    ctx.store.set(allPhotosNotifierProvider, momChildDad());
+    const host = await run('https://brimvale.app/feature/%zz?photoPickerType=momDadChildPicker', null);
+    expect(host.errors).toEqual(['Exception: Invalid path: empty path segments']);
+    expect(host.pops).toBe(1);
+    expect(uploadUrlCalls()).toEqual([]);
+    expect(generateCalls()).toEqual([]);
+    expect(hasRunningGeneration(ctx.store)).toBe(false);
+  });
+
+  test('the generate step given a deeplink that is not a URI fails with the invalid-path exception, not a parse error', async () => {
+    const failure = await DeeplinkGenerateApiHandler.handleApiCall(new AnalyzingModel(), new RecordingHost(), 'ht tp://x/y', [], ctx.store).catch((e: unknown) => e);
+    expect(String(failure)).toBe('Exception: Invalid path: empty path segments');
+    expect(generateCalls()).toEqual([]);
   });
 
   test('a run that fails lets the next one start', async () => {

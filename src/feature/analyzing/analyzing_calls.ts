@@ -47,6 +47,11 @@ export class AnalyzingCalls {
 
   /** Runs the whole pipeline once; never fails (every error goes to the snack bar). */
   async startPhotoProcessing(deeplink: string, model: AnalyzingModel | null): Promise<void> {
+    // A deeplink that is not a URI names no feature: said at once, before anything is uploaded.
+    if (DeeplinkUtils.validate(deeplink) !== undefined) {
+      this._handleProcessingError(new GeneralException(this.host.errorInvalidPath));
+      return;
+    }
     // One generation at a time: the store holds one job, and one run on its way until it has recorded it.
     const endRun = claimGenerationRun(this.container);
     if (endRun === null) {
