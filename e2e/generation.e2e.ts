@@ -236,6 +236,11 @@ async function slowTransitions(page: Page): Promise<void> {
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
 }
 
+/** A look at the page for the review, 375 x 812. */
+async function review(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `/tmp/shots/flowfix/${name}.png` });
+}
+
 /** The pages that take input: exactly one, the top of the stack, whatever is still animating. */
 async function interactivePages(page: Page): Promise<string[]> {
   return page.locator('[data-route-name]:not([inert])').evaluateAll((pages) => pages.map((el) => el.getAttribute('data-route-name') ?? ''));
@@ -259,6 +264,7 @@ test.describe('hand-over between the analyzing, processing and result pages', ()
     await expect(page.getByTestId('route-processing')).toHaveCount(0, { timeout: 30_000 });
     expect(await interactivePages(page)).toEqual(['AddPhotoRoute']);
     await expect(page.getByTestId('add-photo-page')).toBeVisible();
+    await review(page, 'back_during_handover_light');
     // The next back leaves the add-photo page itself, not one underneath it.
     await page.goBack();
     await expect(page.getByTestId('route-home')).toBeVisible({ timeout: 30_000 });
@@ -272,6 +278,8 @@ test.describe('hand-over between the analyzing, processing and result pages', ()
     await slowTransitions(page);
     await page.getByTestId('add-photo-continue').click();
     await expect(page.locator('[data-route-name="ProcessingRoute"][data-route-phase="entering"]')).toBeAttached({ timeout: 30_000 });
+    // Its page loaded (it reacts to the poll only then).
+    await expect(page.getByTestId('route-processing')).toBeAttached({ timeout: 30_000 });
     await pollUntilGone(page, 'route-processing');
     await expect(page.getByTestId('route-analyzing')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Analyzing...' })).toHaveCount(0);
@@ -306,9 +314,12 @@ test.describe('hand-over between the analyzing, processing and result pages', ()
     await expect(page.getByTestId('result-image').locator('img')).toBeVisible({ timeout: 15_000 });
     await expect(tips.getByRole('button', { name: 'Continue' })).toBeHidden();
     expect(await interactivePages(page)).toEqual(['ResultRoute']);
+    await review(page, 'result_over_tips_dialog_light');
     // Back leaves the result first; the dialog is there again over its own page.
     await page.getByTestId('route-result').getByRole('button', { name: 'Back' }).click();
     await expect(tips.getByRole('button', { name: 'Continue' })).toBeVisible();
+    await page.waitForTimeout(400);
+    await review(page, 'tips_dialog_back_on_its_page_light');
     await tips.getByRole('button', { name: 'Continue' }).click();
     await expect(tips).toHaveCount(0);
     await expect(page.getByTestId('add-photo-page')).toBeVisible();

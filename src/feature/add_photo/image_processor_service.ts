@@ -12,6 +12,11 @@ import { maskSpecFor } from './mask_geometry.ts';
 export const UPLOAD_IMAGE_NAME = 'image.jpg';
 /** JPEG quality of the upload image (100). */
 export const UPLOAD_IMAGE_QUALITY = 1;
+/**
+ * JPEG quality of a whole photo re-encoded for upload: it was compressed once already, and at 100 it would
+ * come out about three times the size of the original.
+ */
+export const WHOLE_PHOTO_QUALITY = 0.92;
 
 /** Any failure to turn a crop into the upload image. Its text form is what the crop page shows. */
 export class ImageProcessException extends Error {
@@ -91,7 +96,7 @@ export class ImageProcessorService {
         ...(mask ? { mask } : {}),
         size: shape === 'square' ? { kind: 'square', size } : { kind: 'fit', maxSide: size },
         format: 'jpeg',
-        quality: UPLOAD_IMAGE_QUALITY,
+        quality: shape === 'square' ? UPLOAD_IMAGE_QUALITY : WHOLE_PHOTO_QUALITY,
         sampling: shape === 'square' ? 'nearest' : 'smooth',
       });
       jpeg = result.bytes;
