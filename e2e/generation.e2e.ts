@@ -249,27 +249,29 @@ async function interactivePages(page: Page): Promise<string[]> {
 test.describe('hand-over between the analyzing, processing and result pages', () => {
   test.setTimeout(Number(process.env.GEN_TIMEOUT ?? 180_000));
 
-  test('back while the processing page still enters: the analyzing page is gone and the add-photo page takes over', async ({ page }) => {
-    await startApp(page, 'light');
-    await openFeature(page, parentSimilarity);
-    const release = await holdGenerate(page);
-    await fillPhotosAndForm(page);
-    await expect(page.getByTestId('route-analyzing')).toBeVisible();
-    await slowTransitions(page);
-    release();
-    await expect(page.locator('[data-route-name="ProcessingRoute"][data-route-phase="entering"]')).toBeAttached();
-    await page.goBack();
-    await expect(page.getByTestId('route-analyzing')).toHaveCount(0);
-    expect(await interactivePages(page)).toEqual(['AddPhotoRoute']);
-    await expect(page.getByTestId('route-processing')).toHaveCount(0, { timeout: 30_000 });
-    expect(await interactivePages(page)).toEqual(['AddPhotoRoute']);
-    await expect(page.getByTestId('add-photo-page')).toBeVisible();
-    await review(page, 'back_during_handover_light');
-    // The next back leaves the add-photo page itself, not one underneath it.
-    await page.goBack();
-    await expect(page.getByTestId('route-home')).toBeVisible({ timeout: 30_000 });
-    await expect(page.getByTestId('add-photo-page')).toHaveCount(0, { timeout: 30_000 });
-  });
+  for (const theme of ['light', 'dark'] as const) {
+    test(`back while the processing page still enters: the analyzing page is gone and the add-photo page takes over (${theme})`, async ({ page }) => {
+      await startApp(page, theme);
+      await openFeature(page, parentSimilarity);
+      const release = await holdGenerate(page);
+      await fillPhotosAndForm(page);
+      await expect(page.getByTestId('route-analyzing')).toBeVisible();
+      await slowTransitions(page);
+      release();
+      await expect(page.locator('[data-route-name="ProcessingRoute"][data-route-phase="entering"]')).toBeAttached();
+      await page.goBack();
+      await expect(page.getByTestId('route-analyzing')).toHaveCount(0);
+      expect(await interactivePages(page)).toEqual(['AddPhotoRoute']);
+      await expect(page.getByTestId('route-processing')).toHaveCount(0, { timeout: 30_000 });
+      expect(await interactivePages(page)).toEqual(['AddPhotoRoute']);
+      await expect(page.getByTestId('add-photo-page')).toBeVisible();
+      await review(page, `back_during_handover_${theme}`);
+      // The next back leaves the add-photo page itself, not one underneath it.
+      await page.goBack();
+      await expect(page.getByTestId('route-home')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('add-photo-page')).toHaveCount(0, { timeout: 30_000 });
+    });
+  }
 
   test('a generation that fails while the processing page still enters leaves home on top, with nothing frozen over it', async ({ page }) => {
     await startApp(page, 'light');
@@ -301,29 +303,31 @@ test.describe('hand-over between the analyzing, processing and result pages', ()
     expect(await interactivePages(page)).toEqual(['AddPhotoRoute']);
   });
 
-  test('the tips dialog of an add-photo page opened after a reload is never drawn over the result page pushed later', async ({ page }) => {
-    await startApp(page, 'light');
-    await openFeature(page, parentSimilarity);
-    await fillPhotosAndForm(page);
-    await expect(page.getByTestId('route-processing')).toBeVisible();
-    // After the reload the feature opens again (its tips dialog with it), and the result opens once ready.
-    await page.goto(`${entry}?deeplink=${encodeURIComponent(parentSimilarity)}`);
-    const tips = page.locator('[data-modal-route="TipsDialog"]');
-    await expect(tips.getByRole('button', { name: 'Continue' })).toBeVisible({ timeout: 20_000 });
-    await pollUntil(page, 'route-result');
-    await expect(page.getByTestId('result-image').locator('img')).toBeVisible({ timeout: 15_000 });
-    await expect(tips.getByRole('button', { name: 'Continue' })).toBeHidden();
-    expect(await interactivePages(page)).toEqual(['ResultRoute']);
-    await review(page, 'result_over_tips_dialog_light');
-    // Back leaves the result first; the dialog is there again over its own page.
-    await page.getByTestId('route-result').getByRole('button', { name: 'Back' }).click();
-    await expect(tips.getByRole('button', { name: 'Continue' })).toBeVisible();
-    await page.waitForTimeout(400);
-    await review(page, 'tips_dialog_back_on_its_page_light');
-    await tips.getByRole('button', { name: 'Continue' }).click();
-    await expect(tips).toHaveCount(0);
-    await expect(page.getByTestId('add-photo-page')).toBeVisible();
-  });
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the tips dialog of an add-photo page opened after a reload is never drawn over the result page pushed later (${theme})`, async ({ page }) => {
+      await startApp(page, theme);
+      await openFeature(page, parentSimilarity);
+      await fillPhotosAndForm(page);
+      await expect(page.getByTestId('route-processing')).toBeVisible();
+      // After the reload the feature opens again (its tips dialog with it), and the result opens once ready.
+      await page.goto(`${entry}?deeplink=${encodeURIComponent(parentSimilarity)}`);
+      const tips = page.locator('[data-modal-route="TipsDialog"]');
+      await expect(tips.getByRole('button', { name: 'Continue' })).toBeVisible({ timeout: 20_000 });
+      await pollUntil(page, 'route-result');
+      await expect(page.getByTestId('result-image').locator('img')).toBeVisible({ timeout: 15_000 });
+      await expect(tips.getByRole('button', { name: 'Continue' })).toBeHidden();
+      expect(await interactivePages(page)).toEqual(['ResultRoute']);
+      await review(page, `result_over_tips_dialog_${theme}`);
+      // Back leaves the result first; the dialog is there again over its own page.
+      await page.getByTestId('route-result').getByRole('button', { name: 'Back' }).click();
+      await expect(tips.getByRole('button', { name: 'Continue' })).toBeVisible();
+      await page.waitForTimeout(400);
+      await review(page, `tips_dialog_back_on_its_page_${theme}`);
+      await tips.getByRole('button', { name: 'Continue' }).click();
+      await expect(tips).toHaveCount(0);
+      await expect(page.getByTestId('add-photo-page')).toBeVisible();
+    });
+  }
 });
 
 test.describe('what an upload sends', () => {
