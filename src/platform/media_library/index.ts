@@ -10,7 +10,7 @@ export interface MediaLibrary {
   getFile(asset: MediaAsset): Promise<PhotoFile | null>;
   /** A URL of a JPEG thumbnail about `size` pixels on its longer side, or null when it cannot be made. */
   thumbnailUrl(asset: MediaAsset, size: number): Promise<string | null>;
-  /** Saves the bytes unchanged as a new photo named `fileName`; fails when the library refuses. */
+  /** Saves the bytes unchanged as a new photo named `fileName`; fails with `GallerySaveRefused` when the library refuses. */
   saveImage(bytes: Uint8Array, fileName: string): Promise<MediaAsset>;
 }
 
@@ -28,6 +28,14 @@ export const isPhotoHolder = (library: MediaLibrary): library is MediaLibrary & 
 /** Holds the photo in memory where the library can; else saves it. */
 export async function holdOrSaveImage(library: MediaLibrary, bytes: Uint8Array, fileName: string): Promise<MediaAsset> {
   return isPhotoHolder(library) ? library.holdImage(bytes, fileName) : library.saveImage(bytes, fileName);
+}
+
+/** The gallery answered that it did not keep the picture (no access, no room, no file made). */
+export class GallerySaveRefused extends Error {
+  constructor(message = 'The gallery did not save the picture') {
+    super(message);
+    this.name = 'GallerySaveRefused';
+  }
 }
 
 /** 'notDetermined' = the user was never asked. */

@@ -1,0 +1,48 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useL10n } from '@/core/extension/app_localizations_x.tsx';
+import { AnimatedEffectView } from './animated_effect_view.tsx';
+import { animationEffects } from './animation_effects.ts';
+import { RecorderController } from './recorder_controller.ts';
+import { ShareActionButtons, ShareTagsCard } from './share_controls.tsx';
+import { ShareCarousel } from './share_carousel.tsx';
+import { CapturedMedia, MediaFailedNote, useMediaReady } from './share_media.tsx';
+import { ShareSheetFrame, SideInset } from './share_sheet_frame.tsx';
+import { useScreenRecorder } from './use_screen_recorder.ts';
+
+/** The animation sheet: the picture with ten repeating effects; Save and Share record one second of the one in view as a GIF. */
+export function AnimationPage({ imageUrl }: { imageUrl: string }): ReactNode {
+  const l10n = useL10n();
+  const { recorder, busy, saveShareActions } = useScreenRecorder();
+  const controllers = useMemo(() => animationEffects.map(() => new RecorderController()), []);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const media = useMediaReady();
+  // A recording still running when the sheet goes captures no further frames.
+  useEffect(() => () => controllers.forEach((controller) => controller.stop()), [controllers]);
+
+  const { save, share } = saveShareActions(() => recorder.recordGif(controllers[currentIndex]!), 'image/gif');
+  const mediaState = media.stateOf([String(currentIndex)]);
+  const ready = mediaState === 'loaded';
+
+  return (
+    <ShareSheetFrame title={l10n.featureAnimation} stacked testId="animation-page">
+      <ShareCarousel
+        count={animationEffects.length}
+        onIndexChange={setCurrentIndex}
+        locked={busy}
+        label={(i) => `${l10n.featureAnimation} ${i + 1}`}
+        page={(i) => (
+          <CapturedMedia captureRef={controllers[i]!.attach} testId={`animation-${animationEffects[i]}`}>
+            <AnimatedEffectView imageUrl={imageUrl} effect={animationEffects[i]!} controller={controllers[i]!} onLoadState={media.reporter(String(i))} />
+          </CapturedMedia>
+        )}
+      />
+      <SideInset>
+        <MediaFailedNote state={mediaState} />
+        <ShareActionButtons onSave={ready ? save : undefined} onShare={ready ? share : undefined} />
+      </SideInset>
+      <SideInset>
+        <ShareTagsCard />
+      </SideInset>
+    </ShareSheetFrame>
+  );
+}
