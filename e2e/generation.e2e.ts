@@ -352,3 +352,36 @@ test.describe('what an upload sends', () => {
     expect(upload!.body.includes('FixtureCam')).toBe(false);
   });
 });
+
+test.describe('one generation at a time', () => {
+  test.setTimeout(Number(process.env.GEN_TIMEOUT ?? 180_000));
+
+  test('back from the analyzing page while it uploads, then Continue again: the busy notice, and one generate request', async ({ page }) => {
+    const generates: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && generatePath.test(new URL(request.url()).pathname)) generates.push(request.url());
+    });
+    await startApp(page, 'light');
+    await openFeature(page, faceAnalysis);
+    await addPhoto(page);
+    const release = await holdGenerate(page);
+    await page.getByTestId('add-photo-continue').click();
+    await expect(page.getByTestId('route-analyzing')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('route-analyzing')).toHaveCount(0);
+    await page.getByTestId('add-photo-continue').click();
+    await expect(page.getByTestId('processing-task-dialog')).toBeVisible();
+    await expect(page.getByTestId('route-analyzing')).toHaveCount(0);
+    await page.getByTestId('processing-task-dialog-ok').click();
+    release();
+    await expect.poll(() => generates.length).toBe(1);
+    // Once the first run has its answer, a new one may start.
+    await expect.poll(() => page.evaluate(async () => {
+      const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
+      const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
+      const { generationInFlightProvider } = await load('/src/provider/pending_generation_gate.ts');
+      return globalContainer.get(generationInFlightProvider);
+    })).toBeNull();
+    expect(generates).toHaveLength(1);
+  });
+});
