@@ -19,6 +19,11 @@ export interface ModalRouteOptions {
   readonly zIndex?: number;
   readonly barrierColor?: string;
   readonly testId?: string;
+  /**
+   * Shown over whatever page is on top, not only over the opener's page (the result-ready prompt of the
+   * home shell). Without it a route belongs to the page that opened it.
+   */
+  readonly overAllPages?: boolean;
 }
 
 /** The modal routes currently open, newest last (tests and the preview page close them). */
@@ -61,9 +66,11 @@ export function openModalRoute<T = void>(
     openRoutes.push(closeWithout);
     root.render(
       <ViewContextScope context={context}>
-        <ModalBarrier options={options} close={closeWithout}>
-          {build(close)}
-        </ModalBarrier>
+        <OverlayOwnerContext.Provider value={options.overAllPages ? null : context.pageKey}>
+          <ModalBarrier options={options} close={closeWithout}>
+            {build(close)}
+          </ModalBarrier>
+        </OverlayOwnerContext.Provider>
       </ViewContextScope>,
     );
   });

@@ -216,6 +216,27 @@ describe('a dialog belongs to the page that opened it', () => {
     expect(router.stack).toEqual([Opener]);
   });
 
+  it('the result-ready prompt shows over whatever page is on top', async () => {
+    let context!: ReturnType<typeof useViewContext>;
+    const routes = [
+      { path: '/Opener', name: 'Opener', route: Opener, initial: true, transition: 'default' as const, builder: () => <OpenerPage onContext={(c) => (context = c)} /> },
+      { path: '/Later', name: 'Later', route: Later, transition: 'default' as const, builder: () => <main>later page</main> },
+    ];
+    const router = new AppRouter(routes);
+    render(
+      <TestScope>
+        <AppRouterView router={router} systemBack={new FakeSystemBackButton()} />
+      </TestScope>,
+    );
+    await screen.findByText('opener page');
+    act(() => void router.push(Later));
+    const done = ImageReadyDialog.show(context, new GenerateResult({ status: 200, imageURLs: [] }));
+    expect(await screen.findByTestId('image-ready-dialog')).toBeVisible();
+    act(() => void router.back());
+    await expect(done).resolves.toBeUndefined();
+    expect(router.stack).toEqual([Opener, Later]);
+  });
+
   it('closes once its page has left under a new stack', async () => {
     const { router, done } = await openFromPage();
     act(() => void router.replaceAll([Fresh]));
