@@ -4,7 +4,7 @@ import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { serve, type ServerType } from '@hono/node-server';
 import { drawPng } from './images';
-import { BadRequest, checkCommonHeaders, checkKeys, readJsonObject } from './validation';
+import { BadRequest, checkCommonHeaders, checkKeyOrder, checkKeys, readJsonObject } from './validation';
 
 // The stand-in back-end: account (/account), content (/content) and generation (/generation) services and
 // a blob store (/blob) on one loopback origin. Tests steer failures through /__control or feature names.
@@ -331,21 +331,29 @@ export function createApp(options: BackendOptions = {}): { app: Hono; state: Bac
     if (failure) return failWith(c, failure);
     if (c.req.header('Authorization')) throw new BadRequest('The chat carries no Authorization');
     const body = await readJsonObject(c);
+    // Every object of the body must carry exactly these keys, in this order.
     checkKeys('chat', body, { userMessage: { kind: 'object', required: true }, history: { kind: 'array', required: true } });
+    checkKeyOrder('chat', body, ['userMessage', 'history']);
     const detail = { message: { kind: 'string', required: true }, image_url: { kind: 'string', required: true, nullable: true } } as const;
     const user = body.userMessage as Record<string, unknown>;
     checkKeys('chat.userMessage', user, detail);
+    checkKeyOrder('chat.userMessage', user, ['message', 'image_url']);
     const history = body.history as unknown[];
     history.forEach((entry, i) => {
       if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) throw new BadRequest(`chat.history[${i}] must be an object`);
       const turn = entry as Record<string, unknown>;
       checkKeys(`chat.history[${i}]`, turn, { assistantMessage: { kind: 'string', required: true }, userMessage: { kind: 'object', required: true } });
+      checkKeyOrder(`chat.history[${i}]`, turn, ['assistantMessage', 'userMessage']);
       checkKeys(`chat.history[${i}].userMessage`, turn.userMessage as Record<string, unknown>, detail);
+      checkKeyOrder(`chat.history[${i}].userMessage`, turn.userMessage as Record<string, unknown>, ['message', 'image_url']);
     });
     const text = user.message as string;
+    // The questions about the Nub Theory get a long Markdown answer (lists, bold text and a link).
     const reply = user.image_url
       ? 'Thanks for the ultrasound image. It looks clear; ask me anything about it.'
-      : `You asked: "${text}". Earlier turns: ${history.length}.`;
+      : text.includes('Nub Theory')
+        ? fixture('chat_answer.md').trim()
+        : `You asked: "${text}". Earlier turns: ${history.length}.`;
     return c.json(envelope({ message: reply }));
   });
 

@@ -21,23 +21,36 @@ export function errorMessageText(error: unknown, l10n: Pick<AppLocalizations, 'e
   return l10n.errorGeneric;
 }
 
+/** An action in place of "Dismiss" (the chat's "Try again"); the bar hides before it runs. */
+export interface ErrorAction {
+  readonly label: string;
+  readonly onTap: () => void;
+  /** Who showed the bar, so that it can take the bar away again (`SnackBarMessenger.hideFrom`). */
+  readonly owner?: object;
+}
+
 /** The one error snack bar of the creation flow, the chat and the settings. */
 export const MessageUtils = {
   /**
    * Shows the error in a floating red snack bar at the bottom of the screen that stays until "Dismiss"
-   * is tapped; nothing when the context is no longer mounted. Never fails.
+   * is tapped; nothing when the context is no longer mounted. Never fails. With `action`, its button takes
+   * the place of "Dismiss".
    */
-  showError(context: MessageContext, error: unknown): void {
+  showError(context: MessageContext, error: unknown, action?: ErrorAction): void {
     try {
       if (!context.mounted()) return;
       SnackBarMessenger.show({
         text: errorMessageText(error, context.l10n),
         background: context.colors.errorRed.css,
         foreground: context.colors.white.css,
-        actionLabel: context.l10n.commonDismiss,
+        actionLabel: action?.label ?? context.l10n.commonDismiss,
         // The action belongs to the snack bar, not to the page that showed it: it hides the bar even
         // when that page has closed since (the analyzing page pops itself before showing its error).
-        onAction: () => SnackBarMessenger.hideCurrent(),
+        onAction: () => {
+          SnackBarMessenger.hideCurrent();
+          action?.onTap();
+        },
+        ...(action?.owner !== undefined ? { owner: action.owner } : {}),
       });
     } catch (failure) {
       console.error('The error message could not be shown', failure);

@@ -9,6 +9,8 @@ export interface SnackBarEntry {
   readonly foreground: string;
   readonly actionLabel: string;
   readonly onAction: () => void;
+  /** Who showed it, for `hideFrom`. */
+  readonly owner?: object;
 }
 
 let current: (SnackBarEntry & { readonly id: number }) | null = null;
@@ -47,6 +49,10 @@ export const SnackBarMessenger = {
     if (current === null) return;
     current = null;
     publish();
+  },
+  /** Hides the current snack bar only when `owner` showed it (a page closing takes its own bar along). */
+  hideFrom(owner: object): void {
+    if (current?.owner === owner) SnackBarMessenger.hideCurrent();
   },
   /** The snack bar shown now, if any (tests). */
   get current(): SnackBarEntry | null {
