@@ -22,6 +22,9 @@ import { ChatView } from './widgets/chat_view.tsx';
 import { ChatbotEmptyState } from './widgets/chatbot_empty_state.tsx';
 import { TypingPill, UploadBar } from './widgets/typing_pill.tsx';
 
+/** Room below the newest message while the typing pill shows (its top lies about 130 above the body's bottom). */
+const typingPillSpace = 80;
+
 /** The size of the thumbnail a picture turn records. */
 const thumbnailSide = 500;
 
@@ -106,6 +109,8 @@ export function ChatbotPage(): ReactNode {
           failedMessageId={state.failedMessageId}
           onRetry={() => session.resendFailedTurn()}
           retryLabel={l10n.commonTryAgain}
+          // The pill floats 96 above the body's bottom: the newest message stays above it.
+          bottomSpace={state.isTyping ? typingPillSpace : 0}
           emptyState={<ChatbotEmptyState onAsk={(question) => session.handleSendPressed(question)} />}
         />
         {state.isTyping && <TypingPill />}

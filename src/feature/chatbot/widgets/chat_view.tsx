@@ -7,6 +7,8 @@ import { currentUserId, type ChatMessage } from '../chat_message.ts';
 import { useChatViewTexts } from './chat_view_texts.ts';
 
 const fadeIn = '@keyframes chat-message-in { from { opacity: 0; transform: translateY(8px); } to { opacity: 1; transform: none; } }';
+// Answers' lists sit closer to the text than the browser's default indent.
+const answerLists = '[data-chat-answer] ol, [data-chat-answer] ul { padding-inline-start: 1.4em; margin: 0 0 0.5em; } [data-chat-answer] li > ul, [data-chat-answer] li > ol { margin: 0; }';
 
 export interface ChatViewProps {
   readonly messages: readonly ChatMessage[];
@@ -20,6 +22,8 @@ export interface ChatViewProps {
   readonly failedMessageId: string | null;
   readonly onRetry: () => void;
   readonly retryLabel: string;
+  /** Room kept below the newest message (for the typing pill that floats over the list's end). */
+  readonly bottomSpace?: number;
   /** Shown at the bottom of the message area while there is no message. */
   readonly emptyState: ReactNode;
 }
@@ -66,14 +70,14 @@ function MessageView({ message }: { message: ChatMessage }): ReactNode {
   }
   // The assistant answers in Markdown; the app's text view draws it (no raw HTML, https and mailto links only).
   return (
-    <div data-testid="chat-assistant-message" style={{ width: '100%', boxSizing: 'border-box', padding: `0 ${w(8)}px` }}>
+    <div data-testid="chat-assistant-message" data-chat-answer="" style={{ width: '100%', boxSizing: 'border-box', padding: `0 ${w(8)}px` }}>
       <AppText text={message.text} style={textStyle} boxStyle={{ userSelect: 'text' }} />
     </div>
   );
 }
 
 /** The message list with its composer: messages oldest first, scrolled to the newest; a text field with send and attach. */
-export function ChatView({ messages, onSend, onAttachment, busy, failedMessageId, onRetry, retryLabel, emptyState }: ChatViewProps): ReactNode {
+export function ChatView({ messages, onSend, onAttachment, busy, failedMessageId, onRetry, retryLabel, emptyState, bottomSpace = 0 }: ChatViewProps): ReactNode {
   const colors = useColor();
   const texts = useChatViewTexts();
   const [text, setText] = useState('');
@@ -83,7 +87,7 @@ export function ChatView({ messages, onSend, onAttachment, busy, failedMessageId
   useLayoutEffect(() => {
     const element = list.current;
     if (element) element.scrollTop = element.scrollHeight;
-  }, [messages.length, failedMessageId]);
+  }, [messages.length, failedMessageId, bottomSpace]);
 
   // The field grows with its text up to five lines.
   useEffect(() => {
@@ -101,7 +105,7 @@ export function ChatView({ messages, onSend, onAttachment, busy, failedMessageId
 
   return (
     <div data-testid="chat-view" style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: colors.scaffoldBackground.css }}>
-      <style>{fadeIn}</style>
+      <style>{fadeIn + answerLists}</style>
       <div
         ref={list}
         data-testid="chat-messages"
@@ -143,6 +147,7 @@ export function ChatView({ messages, onSend, onAttachment, busy, failedMessageId
                 </div>
               );
             })}
+            {bottomSpace > 0 && <div aria-hidden style={{ flex: 'none', height: bottomSpace }} />}
           </>
         )}
       </div>
@@ -189,7 +194,7 @@ export function ChatView({ messages, onSend, onAttachment, busy, failedMessageId
           style={{
             flex: '1 1 0', minWidth: 0, resize: 'none', boxSizing: 'border-box', margin: 0, border: 'none', outline: 'none',
             borderRadius: r(16), padding: '10px 14px', minHeight: 40, lineHeight: '20px',
-            ...AppTextStyle.body1, color: colors.textPrimary.css, backgroundColor: colors.fillPrimary.withOpacity(0.1).css,
+            ...AppTextStyle.body1, color: colors.textPrimary.css, backgroundColor: colors.fillPrimary.css,
             caretColor: colors.brandBlue.css,
           }}
         />
