@@ -126,7 +126,21 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(assistant(page).nth(2)).toHaveText('You asked: "Which week is best for the scan?". Earlier turns: 2.');
     await expect(page.getByTestId('chat-retry')).toHaveCount(0);
 
-    // 4. An ultrasound picture through the system picker: uploaded, shown, answered.
+    // 4. A picture whose upload fails: said so, and the conversation is as it was.
+    // (Refused in the page: other tests upload through the same back-end at the same time.)
+    await page.route('**/content/media/generate-upload-url?**', (route) =>
+      route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ message: 'The upload is not possible now' }) }), { times: 1 });
+    const refusedChooser = page.waitForEvent('filechooser');
+    await page.getByTestId('chat-attach').click();
+    await (await refusedChooser).setFiles(picture);
+    await expect(snack).toContainText('The upload is not possible now');
+    await expect(page.getByTestId('chatbot-upload-bar')).toHaveCount(0);
+    await expect(page.getByTestId('chat-image-message')).toHaveCount(0);
+    await expect(assistant(page)).toHaveCount(3);
+    await expect(page.getByTestId('chat-retry')).toHaveCount(0);
+    await snack.getByRole('button', { name: 'Dismiss' }).click();
+
+    // 5. An ultrasound picture through the system picker: uploaded, shown, answered.
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('chat-attach').click();
     await (await chooser).setFiles(picture);

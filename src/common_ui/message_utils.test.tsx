@@ -44,4 +44,20 @@ describe('MessageUtils.showError', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
     expect(screen.queryByTestId('error-snack-bar')).toBeNull();
   });
+
+  test('an action takes the place of Dismiss: it hides the bar, then runs; only its owner takes the bar away', () => {
+    const owner = {};
+    let runs = 0;
+    act(() => MessageUtils.showError(context(), 'Not sent', { label: 'Try again', onTap: () => void (runs += 1), owner }));
+    expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+    act(() => SnackBarMessenger.hideFrom({}));
+    expect(screen.getByTestId('error-snack-bar')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(runs).toBe(1);
+    expect(screen.queryByTestId('error-snack-bar')).toBeNull();
+
+    act(() => MessageUtils.showError(context(), 'Not sent', { label: 'Try again', onTap: () => undefined, owner }));
+    act(() => SnackBarMessenger.hideFrom(owner));
+    expect(screen.queryByTestId('error-snack-bar')).toBeNull();
+  });
 });
