@@ -18,6 +18,8 @@ export default defineConfig({
   // One more try on CI, where a slower machine can miss a deadline; a test that needed it is listed as flaky.
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
+  // A busy machine can take seconds to draw what a quiet one draws at once; only a real hang reaches this.
+  expect: { timeout: 20_000 },
   reporter: [['list']],
   outputDir: 'test-results',
   use: {

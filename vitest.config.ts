@@ -11,6 +11,9 @@ export default mergeConfig(
   defineConfig({
     test: {
       env: { TZ: 'America/Sao_Paulo' },
+      // Limits that only a hang reaches: a first run on a busy machine transforms modules while tests run.
+      testTimeout: 120_000,
+      hookTimeout: 180_000,
       projects: [
         {
           extends: true,

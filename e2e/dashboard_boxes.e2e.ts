@@ -35,7 +35,7 @@ for (const mode of ['light', 'dark'] as const) {
       const view = page.getByTestId(`card-${card}`);
       await view.scrollIntoViewIfNeeded();
       await expect(view).toBeVisible();
-      if (card === 'video') await expect(page.getByTestId('box-video')).toHaveCSS('opacity', '1', { timeout: 10_000 });
+      if (card === 'video') await expect(page.getByTestId('box-video')).toHaveCSS('opacity', '1');
       await view.screenshot({ path: `${shots}/card_${card}_${mode}.png` });
     }
     await page.screenshot({ path: `${shots}/cards_top_${mode}.png` });
@@ -55,21 +55,21 @@ test('a card opens its feature once per tap, its video included; only the button
 
   const video = page.getByTestId('card-video').getByTestId('app-box').first();
   await video.scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('box-video')).toHaveCSS('opacity', '1', { timeout: 10_000 });
-  await video.click({ timeout: 5000 });
+  await expect(page.getByTestId('box-video')).toHaveCSS('opacity', '1');
+  await video.click();
   await expect(last).toHaveText('opened video card');
   expect(await opened()).toEqual(['opened video card']);
 
   // The carousel page itself takes no tap; its button does.
   const carousel = page.getByTestId('box-carousel').first();
   await carousel.scrollIntoViewIfNeeded();
-  await carousel.click({ position: { x: 20, y: 20 }, timeout: 5000 });
+  await carousel.click({ position: { x: 20, y: 20 } });
   expect(await opened()).toHaveLength(1);
-  await page.getByTestId('box-carousel-button').first().click({ timeout: 5000 });
+  await page.getByTestId('box-carousel-button').first().click();
   await expect.poll(opened).toHaveLength(2);
 
   // The banner's button bubbles to the panel, which opens the section once.
-  await page.getByTestId('box-banner-with-image-button').click({ timeout: 5000 });
+  await page.getByTestId('box-banner-with-image-button').click();
   await expect.poll(opened).toHaveLength(3);
   expect((await opened())[2]).toMatch(/^opened /);
 });

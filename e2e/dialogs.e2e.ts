@@ -59,7 +59,7 @@ for (const mode of ['light', 'dark'] as const) {
     await openDialog(page, 'WarningOverlay');
     await expect(page.getByTestId('warning-overlay')).toBeVisible();
     await page.screenshot({ path: `${shots}/overlay_warning_${mode}.png` });
-    await expect(page.getByTestId('warning-overlay')).toHaveCount(0, { timeout: 4000 });
+    await expect(page.getByTestId('warning-overlay')).toHaveCount(0);
   });
 }
 

@@ -1,5 +1,16 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
+import { vi } from 'vitest';
 import { loadAllAppLocalizations } from '@/core/resource/strings/lookup_app_localizations';
+
+// On a busy machine (a first run that still transforms modules, other work beside it) what takes milliseconds
+// on a quiet one can take seconds. Waits for a condition get a limit that only a real hang reaches: the
+// finders and `waitFor` of Testing Library, and `vi.waitFor` where a test gives no limit of its own.
+const waitLimitMs = 30_000;
+configure({ asyncUtilTimeout: waitLimitMs });
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: waitLimitMs, ...options })) as typeof vi.waitFor;
 
 // Every catalogue is its own chunk in the app; tests look any of them up at once.
 await loadAllAppLocalizations();

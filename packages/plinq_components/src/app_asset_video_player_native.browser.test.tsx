@@ -12,13 +12,13 @@ function video(): HTMLVideoElement {
 
 it('plays a WebM asset muted and inline, fades it in, and starts again after the end', async () => {
   render(<AppAssetVideoPlayerNative assetName="videos/sample_loop.webm" width={160} height={120} />);
-  await vi.waitFor(() => expect(video().style.opacity).toBe('1'), { timeout: 5000 });
+  await vi.waitFor(() => expect(video().style.opacity).toBe('1'));
   const v = video();
   expect(v.muted).toBe(true);
   expect(v.volume).toBe(0);
   expect(v.hasAttribute('playsinline')).toBe(true);
   expect(v.paused).toBe(false);
-  await vi.waitFor(() => expect(Number.isFinite(v.duration) && v.duration > 0).toBe(true), { timeout: 5000 });
+  await vi.waitFor(() => expect(Number.isFinite(v.duration) && v.duration > 0).toBe(true));
   let wrapped = false;
   const seen = () => {
     if (v.currentTime < 0.3) wrapped = true;
@@ -26,12 +26,12 @@ it('plays a WebM asset muted and inline, fades it in, and starts again after the
   v.currentTime = Math.max(0, v.duration - 0.1);
   await new Promise((resolve) => v.addEventListener('seeked', resolve, { once: true }));
   v.addEventListener('timeupdate', seen);
-  await vi.waitFor(() => expect(wrapped).toBe(true), { timeout: 5000 });
+  await vi.waitFor(() => expect(wrapped).toBe(true));
   expect(v.paused).toBe(false);
 });
 
 it('a missing asset leaves the player transparent', async () => {
   render(<AppAssetVideoPlayerNative assetName="videos/missing.webm" width={160} height={120} />);
-  await vi.waitFor(() => expect(video().error).not.toBeNull(), { timeout: 5000 });
+  await vi.waitFor(() => expect(video().error).not.toBeNull());
   expect(video().style.opacity).toBe('0');
 });

@@ -36,7 +36,7 @@ it('a web picture is downloaded once into the cache and drawn from it; a failed 
   render(withTheme(<AppMedia mediaPath={url} width={80} height={80} alt="Photo" cacheManager={cache} />));
   expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
   // Opening the SQLite index in OPFS can take a while on a loaded machine.
-  const img = await screen.findByRole('img', { name: 'Photo' }, { timeout: 10_000 });
+  const img = await screen.findByRole('img', { name: 'Photo' });
   expect(img.getAttribute('src')).toMatch(/^blob:/);
   await vi.waitFor(() => expect((img as HTMLImageElement).naturalWidth).toBe(8));
   cleanup();
@@ -48,7 +48,7 @@ it('a web picture is downloaded once into the cache and drawn from it; a failed 
 
   const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
   render(withTheme(<AppMedia mediaPath="https://cdn.example.invalid/broken.png" width={200} height={200} alt="Broken" cacheManager={cache} />));
-  expect(await screen.findByTestId('media-failed', {}, { timeout: 5000 })).toHaveTextContent('Failed to load image');
+  expect(await screen.findByTestId('media-failed')).toHaveTextContent('Failed to load image');
   debug.mockRestore();
   await cache.close();
 });

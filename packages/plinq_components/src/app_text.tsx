@@ -2,7 +2,15 @@ import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
 import { useAppThemeColors, type TextStyle } from 'plinq_core';
 import { isMarkdown } from './markdown_detection';
 
-const AppMarkdown = lazy(() => import('./app_markdown'));
+// The Markdown renderer is its own chunk: most texts are plain, so start-up does not pay for it.
+let markdownLoading: Promise<typeof import('./app_markdown')> | undefined;
+const loadMarkdown = () => (markdownLoading ??= import('./app_markdown'));
+const AppMarkdown = lazy(loadMarkdown);
+
+/** Starts loading the Markdown renderer, so the first Markdown text draws at once; safe to call more than once. */
+export function preloadAppMarkdown(): Promise<unknown> {
+  return loadMarkdown();
+}
 
 export type AppTextAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
 

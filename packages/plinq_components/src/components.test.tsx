@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Asset, AppThemeColors, Color } from 'plinq_core';
@@ -9,7 +9,7 @@ import { MaterialIcons, CupertinoIcons } from './icon_data';
 import { AppHaptics } from './haptics/haptics';
 import type { HapticsPlayer } from './haptics/haptics_player';
 import { AppGestureDetector, AppGestureHapticType } from './app_gesture_detector';
-import { AppText } from './app_text';
+import { AppText, preloadAppMarkdown } from './app_text';
 import { isMarkdown, markdownPatterns } from './markdown_detection';
 import { AppLinks } from './url_opener';
 import { AppToast, AppToastHost } from './app_toast';
@@ -158,6 +158,9 @@ describe('AppIcon', () => {
 });
 
 describe('AppText', () => {
+  // The renderer is a lazy chunk; its first load is not what these tests time.
+  beforeAll(() => preloadAppMarkdown());
+
   it.each([
     ['a **word** here', true],
     ['a word here', false],

@@ -83,7 +83,9 @@ describe('components preview', () => {
     AppToast.show('Saved to your gallery');
     await screen.findByRole('status');
     await document.fonts.ready;
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The toast fades in: the shot is taken once every animation that ends has ended (shimmers run for ever).
+    const ending = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(ending.map((animation) => animation.finished));
     const preview = screen.getByTestId('preview');
     expect(preview.getBoundingClientRect().width).toBe(375);
     expect(screen.getAllByRole('button').length).toBeGreaterThanOrEqual(5);

@@ -6,7 +6,7 @@ export { AppButtonStyle, type AppButtonBorder } from './app_button_style';
 export { AppButtonSizes } from './app_button_sizes';
 export { AppIcon, AppIconType, AppIconView } from './app_icon';
 export { CupertinoIcons, MaterialIcons, isMirroredGlyph, type IconData } from './icon_data';
-export { AppText, type AppTextAlignment, type AppTextProps } from './app_text';
+export { AppText, preloadAppMarkdown, type AppTextAlignment, type AppTextProps } from './app_text';
 export { isMarkdown, markdownPatterns } from './markdown_detection';
 export { AppLinks, type UrlOpener } from './url_opener';
 export { AppToast, AppToastHost, toastDurationMs, toastFadeMs } from './app_toast';

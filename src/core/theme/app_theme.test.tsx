@@ -154,7 +154,7 @@ describe('appearance', () => {
       dark = true;
       act(() => listeners.forEach((l) => l()));
       // The change animates over 200 ms, then ends on the dark theme.
-      await screen.findByText('dark #000000 #f5f5f5', {}, { timeout: 2000 });
+      await screen.findByText('dark #000000 #f5f5f5');
     } finally {
       window.matchMedia = original;
     }

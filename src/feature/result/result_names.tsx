@@ -7,7 +7,7 @@ import { AppTextStyle } from '@/core/theme/app_text_style';
 import type { BabyName } from '@/model/baby_name';
 import { ResultGenderOrigin } from './result_gender_origin';
 import { ResultNameOrigin, ResultNamesLike } from './result_names_like';
-import { dotsWindowStart, ScrollingDots } from './scrolling_dots';
+import { dotsWindowStart, ScrollingDots } from '@/common_ui/scrolling_dots';
 
 const cardAspectRatio = 158 / 83;
 const centreScale = 0.2;

@@ -11,7 +11,7 @@ import { GenerateResultMapper } from '@/usecase/mapper/generate_result_mapper';
 import { ResultSectionList } from './result_sections';
 import { splitByValue } from './result_angle';
 import { gaugeArcs } from './percentage_gauge';
-import { dotsWindowStart } from './scrolling_dots';
+import { dotsWindowStart } from '@/common_ui/scrolling_dots';
 
 registerTestFlavor();
 afterEach(cleanup);

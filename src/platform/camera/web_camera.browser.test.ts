@@ -1,4 +1,4 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { WorkerImageCodec } from '@/platform/image_codec/web.ts';
 import { OpfsMediaLibrary } from '@/platform/media_library/web.ts';
 import { WebCameraCapture } from './web.ts';
@@ -29,13 +29,12 @@ function fakeLens(): MediaStream {
   return stream;
 }
 
-async function waitFor<T>(find: () => T | null | undefined): Promise<T> {
-  for (let i = 0; i < 200; i++) {
+function waitFor<T>(find: () => T | null | undefined): Promise<T> {
+  return vi.waitFor(() => {
     const found = find();
-    if (found) return found;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error('not found');
+    if (!found) throw new Error('not there yet');
+    return found;
+  });
 }
 
 describe('WebCameraCapture', () => {

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { WorkerImageCodec } from '@/platform/image_codec/web.ts';
 import { OpfsMediaLibrary } from '@/platform/media_library/web.ts';
 import { WebImagePicker } from './web.ts';
@@ -8,13 +8,12 @@ afterAll(() => codec.dispose());
 const folder = `picker_${Date.now()}`;
 const library = new OpfsMediaLibrary(codec, async () => (await navigator.storage.getDirectory()).getDirectoryHandle(folder, { create: true }));
 
-async function fileInput(): Promise<HTMLInputElement> {
-  for (let i = 0; i < 500; i++) {
+function fileInput(): Promise<HTMLInputElement> {
+  return vi.waitFor(() => {
     const input = document.querySelector<HTMLInputElement>('input[type=file]');
-    if (input) return input;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error('no file input');
+    if (!input) throw new Error('no file input yet');
+    return input;
+  });
 }
 
 describe('WebImagePicker', () => {
