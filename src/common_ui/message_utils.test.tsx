@@ -45,18 +45,19 @@ describe('MessageUtils.showError', () => {
     expect(screen.queryByTestId('error-snack-bar')).toBeNull();
   });
 
-  test('an action takes the place of Dismiss: it hides the bar, then runs; only its owner takes the bar away', () => {
+  test('an action takes the place of Dismiss: it hides the bar, then runs; the bar keeps the room asked for; only its owner takes it away', () => {
     const owner = {};
     let runs = 0;
-    act(() => MessageUtils.showError(context(), 'Not sent', { label: 'Try again', onTap: () => void (runs += 1), owner }));
+    act(() => MessageUtils.showError(context(), 'Not sent', { action: { label: 'Try again', onTap: () => void (runs += 1) }, owner, bottomInset: 56 }));
     expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+    expect(screen.getByTestId('error-snack-bar').style.bottom).toContain('72px');
     act(() => SnackBarMessenger.hideFrom({}));
     expect(screen.getByTestId('error-snack-bar')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(runs).toBe(1);
     expect(screen.queryByTestId('error-snack-bar')).toBeNull();
 
-    act(() => MessageUtils.showError(context(), 'Not sent', { label: 'Try again', onTap: () => undefined, owner }));
+    act(() => MessageUtils.showError(context(), 'Not sent', { action: { label: 'Try again', onTap: () => undefined }, owner }));
     act(() => SnackBarMessenger.hideFrom(owner));
     expect(screen.queryByTestId('error-snack-bar')).toBeNull();
   });

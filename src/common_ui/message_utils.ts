@@ -21,22 +21,25 @@ export function errorMessageText(error: unknown, l10n: Pick<AppLocalizations, 'e
   return l10n.errorGeneric;
 }
 
-/** An action in place of "Dismiss" (the chat's "Try again"); the bar hides before it runs. */
-export interface ErrorAction {
-  readonly label: string;
-  readonly onTap: () => void;
+/** How a page that needs more than the plain bar shows an error (the chat). */
+export interface ErrorOptions {
+  /** An action in place of "Dismiss" (the chat's "Try again"); the bar hides before it runs. */
+  readonly action?: { readonly label: string; readonly onTap: () => void };
   /** Who showed the bar, so that it can take the bar away again (`SnackBarMessenger.hideFrom`). */
   readonly owner?: object;
+  /** Room kept free below the bar (a composer at the bottom of the page stays usable). */
+  readonly bottomInset?: number;
 }
 
 /** The one error snack bar of the creation flow, the chat and the settings. */
 export const MessageUtils = {
   /**
    * Shows the error in a floating red snack bar at the bottom of the screen that stays until "Dismiss"
-   * is tapped; nothing when the context is no longer mounted. Never fails. With `action`, its button takes
-   * the place of "Dismiss".
+   * is tapped; nothing when the context is no longer mounted. Never fails. With an `action` in the
+   * options, its button takes the place of "Dismiss".
    */
-  showError(context: MessageContext, error: unknown, action?: ErrorAction): void {
+  showError(context: MessageContext, error: unknown, options: ErrorOptions = {}): void {
+    const { action, owner, bottomInset } = options;
     try {
       if (!context.mounted()) return;
       SnackBarMessenger.show({
@@ -50,7 +53,8 @@ export const MessageUtils = {
           SnackBarMessenger.hideCurrent();
           action?.onTap();
         },
-        ...(action?.owner !== undefined ? { owner: action.owner } : {}),
+        ...(owner !== undefined ? { owner } : {}),
+        ...(bottomInset !== undefined ? { bottomInset } : {}),
       });
     } catch (failure) {
       console.error('The error message could not be shown', failure);

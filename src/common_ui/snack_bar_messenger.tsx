@@ -11,6 +11,8 @@ export interface SnackBarEntry {
   readonly onAction: () => void;
   /** Who showed it, for `hideFrom`. */
   readonly owner?: object;
+  /** Extra room below the bar, above the screen's bottom inset. */
+  readonly bottomInset?: number;
 }
 
 let current: (SnackBarEntry & { readonly id: number }) | null = null;
@@ -85,7 +87,7 @@ export function SnackBarHost(): ReactNode {
         position: 'fixed',
         left: 16,
         right: 16,
-        bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        bottom: `calc(${16 + (entry.bottomInset ?? 0)}px + env(safe-area-inset-bottom, 0px))`,
         zIndex: 2147483000,
         display: 'flex',
         alignItems: 'center',

@@ -18,12 +18,14 @@ import { mixpanelServiceProvider } from '@/service/mixpanel_service';
 import { storageServiceProvider } from '@/service/storage_service';
 import { ChatbotSession } from './chatbot_session.ts';
 import { sendChatbotMessageNotifierProvider } from './send_chatbot_message_notifier.ts';
-import { ChatView } from './widgets/chat_view.tsx';
+import { ChatView, composerHeight } from './widgets/chat_view.tsx';
 import { ChatbotEmptyState } from './widgets/chatbot_empty_state.tsx';
 import { TypingPill, UploadBar } from './widgets/typing_pill.tsx';
 
 /** Room below the newest message while the typing pill shows (its top lies about 130 above the body's bottom). */
 const typingPillSpace = 80;
+/** Room below the failed turn while its error bar (16 above the composer, one or two lines high) shows. */
+const errorBarSpace = 96;
 
 /** The size of the thumbnail a picture turn records. */
 const thumbnailSide = 500;
@@ -65,11 +67,12 @@ export function ChatbotPage(): ReactNode {
       uploadFile: (file, contentType, url) => store.get(uploadFileNotifierProvider).upload(file, contentType, url),
       previewUrl: (bytes) => (typeof URL.createObjectURL === 'function' ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' })) : null),
       revokePreviewUrl: (url) => URL.revokeObjectURL(url),
+      // The bar stands above the composer, so the user can type while it shows.
       showError: (error, retry) =>
         MessageUtils.showError(live.messageContext, error, {
-          label: retry ? live.l10n.commonTryAgain : live.l10n.commonDismiss,
-          onTap: () => retry?.(),
+          ...(retry ? { action: { label: live.l10n.commonTryAgain, onTap: retry } } : {}),
           owner: created,
+          bottomInset: composerHeight(),
         }),
       hideError: () => SnackBarMessenger.hideFrom(created),
       showPermissionDenied: () =>
@@ -109,8 +112,8 @@ export function ChatbotPage(): ReactNode {
           failedMessageId={state.failedMessageId}
           onRetry={() => session.resendFailedTurn()}
           retryLabel={l10n.commonTryAgain}
-          // The pill floats 96 above the body's bottom: the newest message stays above it.
-          bottomSpace={state.isTyping ? typingPillSpace : 0}
+          // The typing pill and the failed turn's error bar float over the list's end: the newest message stays above them.
+          bottomSpace={state.isTyping ? typingPillSpace : state.failedMessageId !== null ? errorBarSpace : 0}
           emptyState={<ChatbotEmptyState onAsk={(question) => session.handleSendPressed(question)} />}
         />
         {state.isTyping && <TypingPill />}

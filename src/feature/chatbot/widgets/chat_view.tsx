@@ -28,6 +28,11 @@ export interface ChatViewProps {
   readonly emptyState: ReactNode;
 }
 
+/** The composer's height above the screen's bottom inset: its field of 40 with 8h above and below, and its top line. */
+export function composerHeight(): number {
+  return 40 + 2 * h(8) + 1;
+}
+
 function Icon({ path, color, size = 24 }: { path: string; color: string; size?: number }): ReactNode {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden style={{ flex: 'none', display: 'block' }}>
