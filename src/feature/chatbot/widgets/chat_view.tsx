@@ -8,7 +8,7 @@ import { useChatViewTexts } from './chat_view_texts.ts';
 
 const fadeIn = '@keyframes chat-message-in { from { opacity: 0; transform: translateY(8px); } to { opacity: 1; transform: none; } }';
 // Answers' lists sit closer to the text than the browser's default indent.
-const answerLists = '[data-chat-answer] ol, [data-chat-answer] ul { padding-inline-start: 1.4em; margin: 0 0 0.5em; } [data-chat-answer] li > ul, [data-chat-answer] li > ol { margin: 0; }';
+const answerLists = '[data-chat-answer] ol, [data-chat-answer] ul { padding-inline-start: 1.4em; margin: 0 0 0.5em; } [data-chat-answer] li > ul, [data-chat-answer] li > ol { margin: 0; } [data-chat-answer] > div > :last-child { margin-bottom: 0; }';
 
 export interface ChatViewProps {
   readonly messages: readonly ChatMessage[];
@@ -73,10 +73,11 @@ function MessageView({ message }: { message: ChatMessage }): ReactNode {
       </div>
     );
   }
-  // The assistant answers in Markdown; the app's text view draws it (no raw HTML, https and mailto links only).
+  // The assistant answers in Markdown, wherever its first Markdown line is; the app's text view draws it (no raw
+  // HTML, https and mailto links only).
   return (
     <div data-testid="chat-assistant-message" data-chat-answer="" style={{ width: '100%', boxSizing: 'border-box', padding: `0 ${w(8)}px` }}>
-      <AppText text={message.text} style={textStyle} boxStyle={{ userSelect: 'text' }} />
+      <AppText text={message.text} style={textStyle} markdown="always" boxStyle={{ userSelect: 'text' }} />
     </div>
   );
 }
