@@ -140,10 +140,25 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('chat-retry')).toHaveCount(0);
     await snack.getByRole('button', { name: 'Dismiss' }).click();
 
-    // 5. An ultrasound picture through the system picker: uploaded, shown, answered.
+    // 5. An ultrasound picture through the system picker: uploaded (the bar on top, no attachment button
+    // meanwhile), shown, answered.
+    let releaseUpload: () => void = () => undefined;
+    const uploadHeld = new Promise<void>((resolve) => {
+      releaseUpload = resolve;
+    });
+    await page.route('**/blob/uploads/**', async (route) => {
+      await uploadHeld;
+      await route.continue();
+    }, { times: 1 });
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('chat-attach').click();
     await (await chooser).setFiles(picture);
+    await expect(page.getByTestId('chatbot-upload-bar')).toBeVisible();
+    await expect(page.getByTestId('chat-attach')).toHaveCount(0);
+    await input.fill('typed while uploading');
+    await expect(page.getByTestId('chat-send')).toBeDisabled();
+    releaseUpload();
+    await expect(page.getByTestId('chatbot-upload-bar')).toHaveCount(0);
     await expect(page.getByTestId('chat-image-message')).toBeVisible();
     await expect(assistant(page).nth(3)).toHaveText('Thanks for the ultrasound image. It looks clear; ask me anything about it.');
     await expect(page.getByTestId('chat-image-message')).toHaveJSProperty('complete', true);
