@@ -4,6 +4,7 @@ import { ChatbotMessageDto } from '@/data/model/ai_flow/chatbot_message_dto';
 import type { ChatbotMessageRequest } from '@/data/model/ai_flow/chatbot_message_request';
 import type { AiFlowApi } from '@/data/remote/ai_flow_api';
 import { GenerateUrl } from '@/model/generate_url';
+import { ImageDecodeError } from '@/platform/image_codec/index.ts';
 import { memoryPhotoFile, type MediaAsset, type PhotoFile } from '@/platform/media_library/index.ts';
 import type { PermissionState } from '@/platform/permissions/index.ts';
 import { PrintableException } from '@/usecase/printable_exception';
@@ -34,7 +35,7 @@ function setUp({ count = 0, permission = 'granted' as PermissionState, asset = p
   const uploads: Array<{ extension: string; feature: string; contentType?: string; url?: string }> = [];
   let uploadFails: Error | null = null;
   let id = 0;
-  const deps: ChatbotSessionDeps = {
+  const deps: { -readonly [K in keyof ChatbotSessionDeps]: ChatbotSessionDeps[K] } = {
     send: (a, img, text, u) => useCase.execute(a, img, text, u),
     usedMessages: { get: () => stored, set: (v) => void (stored = v) },
     analytics: {
@@ -270,6 +271,17 @@ describe('picture turns', () => {
     expect(t.errors.map((e) => [String(e.error), e.retry])).toEqual([['extension must be jpg, jpeg or png', undefined]]);
     expect(t.bodies).toHaveLength(1);
     expect(t.events).not.toContain('chatbotImageUpload');
+  });
+
+  test('a picture that cannot be decoded says so; nothing is uploaded or sent', async () => {
+    const t = setUp();
+    t.deps.thumbnail = async () => {
+      throw new ImageDecodeError();
+    };
+    await t.session.handleImageSelection();
+    expect(t.errors.map((e) => String(e.error))).toEqual(['ImageDecodeError: The image could not be decoded']);
+    expect(t.uploads).toEqual([]);
+    expect(t.session.snapshot).toMatchObject({ messages: [], isUploading: false, isTyping: false });
   });
 
   test.each([
