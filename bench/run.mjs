@@ -66,3 +66,7 @@ try {
 // Photo work: the upload image and the face check, measured in Chromium.
 console.log('\nPhoto work:');
 execFileSync('node', [join(import.meta.dirname, 'photo_bench.mjs')], { stdio: 'inherit' });
+
+// GIF encoding of the animation page's recordings, against a second encoder.
+console.log('\nGIF encoding:');
+execFileSync('node', [join(import.meta.dirname, 'gif_bench.mjs')], { stdio: 'inherit' });

@@ -15,7 +15,12 @@ export interface DefaultCachedImageProps {
   /** The file cache; the shared instance unless a test hands in its own. */
   cacheManager?: SafeCacheManager;
   alt?: string;
+  /** Told when the picture is on screen, or cannot be shown. */
+  onLoadState?: (state: ImageLoadState) => void;
 }
+
+/** Where a picture view stands: still loading, drawn, or showing its error look. */
+export type ImageLoadState = 'loading' | 'loaded' | 'failed';
 
 type LoadState = { kind: 'loading' } | { kind: 'shown'; src: string } | { kind: 'failed' };
 
@@ -27,8 +32,12 @@ function cssSize(value: number | undefined): CSSProperties['width'] {
  * A network picture read through the app's file cache, scaled to cover its box; a spinner while it
  * loads and the error glyph when it cannot be loaded.
  */
-export function DefaultCachedImage({ url, width, height, color, cacheManager, alt = '' }: DefaultCachedImageProps): ReactNode {
+export function DefaultCachedImage({ url, width, height, color, cacheManager, alt = '', onLoadState }: DefaultCachedImageProps): ReactNode {
   const [state, setState] = useState<LoadState>({ kind: 'loading' });
+  useEffect(() => {
+    if (state.kind !== 'shown') onLoadState?.(state.kind === 'failed' ? 'failed' : 'loading');
+    else if (color) onLoadState?.('loaded');
+  }, [state, color, onLoadState]);
 
   useEffect(() => {
     let active = true;
@@ -92,7 +101,7 @@ export function DefaultCachedImage({ url, width, height, color, cacheManager, al
   }
   return (
     <div style={box}>
-      <img src={state.src} alt={alt} onError={() => setState({ kind: 'failed' })} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+      <img src={state.src} alt={alt} onLoad={() => onLoadState?.('loaded')} onError={() => setState({ kind: 'failed' })} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
     </div>
   );
 }

@@ -2,9 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useAtomValue } from 'jotai';
 import { fileStoreProvider } from '@/platform/file_store/file_store_provider.ts';
 import { ErrorIcon } from './error_icon.tsx';
+import type { ImageLoadState } from './default_cached_image.tsx';
 
 /** A picture of a local file, covering its box; the error glyph when it cannot be read or decoded. */
-export function FileImage({ path, alt = '' }: { path: string; alt?: string }): ReactNode {
+export function FileImage({ path, alt = '', onLoadState }: { path: string; alt?: string; onLoadState?: (state: ImageLoadState) => void }): ReactNode {
   const fileStore = useAtomValue(fileStoreProvider);
   const [state, setState] = useState<{ path: string; src: string | null; failed: boolean }>({ path, src: null, failed: false });
 
@@ -20,6 +21,10 @@ export function FileImage({ path, alt = '' }: { path: string; alt?: string }): R
   }, [fileStore, path]);
 
   const current = state.path === path ? state : { src: null, failed: false };
+  useEffect(() => {
+    if (current.failed) onLoadState?.('failed');
+    else if (current.src === null) onLoadState?.('loading');
+  }, [current.failed, current.src, onLoadState]);
   const box = { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' } as const;
   if (current.failed) {
     return (
@@ -34,6 +39,7 @@ export function FileImage({ path, alt = '' }: { path: string; alt?: string }): R
         <img
           src={current.src}
           alt={alt}
+          onLoad={() => onLoadState?.('loaded')}
           onError={() => setState({ path, src: null, failed: true })}
           style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />

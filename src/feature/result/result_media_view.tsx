@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { r } from 'plinq_core';
 import { StringX } from '@/core/extension/string_x';
 import { BoxVideo } from '@/common_ui/dashboard/box_video';
+import { WatermarkOverlay } from '@/common_ui/watermark';
 
 /** The media box height, in logical pixels (not scaled). */
 export const resultMediaHeight = 430;
@@ -10,6 +11,7 @@ function MediaBox({ testId, children }: { testId: string; children: ReactNode })
   return (
     <div data-testid={testId} style={{ position: 'relative', width: '100%', height: resultMediaHeight, borderRadius: r(12), overflow: 'hidden', display: 'grid' }}>
       {children}
+      <WatermarkOverlay />
     </div>
   );
 }

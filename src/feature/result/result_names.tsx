@@ -1,5 +1,4 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import type { EmblaCarouselType } from 'embla-carousel';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { h, r } from 'plinq_core';
 import { useColor } from '@/core/extension/build_context_x';
@@ -7,21 +6,11 @@ import { AppTextStyle } from '@/core/theme/app_text_style';
 import type { BabyName } from '@/model/baby_name';
 import { ResultGenderOrigin } from './result_gender_origin';
 import { ResultNameOrigin, ResultNamesLike } from './result_names_like';
+import { applyCentreScale } from '@/common_ui/carousel_scale';
 import { dotsWindowStart, ScrollingDots } from '@/common_ui/scrolling_dots';
 
 const cardAspectRatio = 158 / 83;
 const centreScale = 0.2;
-
-/** Scales each card by its distance from the centre while the carousel moves. */
-function applyScale(api: EmblaCarouselType): void {
-  const progress = api.scrollProgress();
-  const snaps = api.scrollSnapList();
-  api.slideNodes().forEach((node, i) => {
-    const snap = snaps[i] ?? 0;
-    const distance = Math.min(1, Math.abs((snap - progress) * Math.max(1, snaps.length - 1)));
-    node.style.transform = `scale(${1 - centreScale * distance})`;
-  });
-}
 
 /** The baby-name carousel with the gender, origin, similar names and meaning of the name in view. */
 export function ResultNames({ babyNames }: { babyNames: readonly BabyName[] }): ReactNode {
@@ -35,9 +24,9 @@ export function ResultNames({ babyNames }: { babyNames: readonly BabyName[] }): 
   useEffect(() => {
     if (!emblaApi) return;
     const onSelect = () => _handlePageChanged(emblaApi.selectedScrollSnap());
-    const onScroll = () => applyScale(emblaApi);
+    const onScroll = () => applyCentreScale(emblaApi, centreScale);
     emblaApi.on('select', onSelect).on('scroll', onScroll).on('reInit', onScroll);
-    applyScale(emblaApi);
+    applyCentreScale(emblaApi, centreScale);
     return () => {
       emblaApi.off('select', onSelect).off('scroll', onScroll).off('reInit', onScroll);
     };

@@ -14,6 +14,17 @@ import { photoDataProvider } from '@/provider/photo_data_provider';
 import { PhotoProcess } from '@/provider/photo_process_provider';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
 import { ResultSectionList } from './result_sections';
+import { showShareSheet } from '@/core/app_router/app_sheets';
+import { RoundedButton } from '@/common_ui/rounded_button';
+
+function ShareAction({ onTap }: { onTap: () => void }): ReactNode {
+  const l10n = useL10n();
+  return (
+    <span style={{ marginInlineEnd: w(16), display: 'inline-flex' }}>
+      <RoundedButton text={l10n.commonShare} onTap={onTap} verticalPadding={h(8)} horizontalPadding={w(16)} mainAxisSize="min" testId="result-share" />
+    </span>
+  );
+}
 
 export interface ResultPageProps {
   result: GenerateResult;
@@ -66,6 +77,14 @@ export function ResultPage({ result, photos }: ResultPageProps): ReactNode {
     return () => cancelAnimationFrame(frame);
   }, [store, result, viewContext]);
 
+  // Only the first image is shared; a result without images (a video alone) offers no share.
+  const shareImage = result.imageURLs?.[0];
+  const _openSharePage = () => {
+    if (shareImage === undefined) return;
+    store.get(mixpanelServiceProvider).trackShareClick();
+    void showShareSheet(viewContext, shareImage);
+  };
+
   return (
     <main
       data-testid="route-result"
@@ -78,8 +97,7 @@ export function ResultPage({ result, photos }: ResultPageProps): ReactNode {
         color: colors.textPrimary.css,
       }}
     >
-      {/* The share button joins the bar with the share sheet. */}
-      <CommonAppBar title={l10n.pageResultTitle} centerTitle />
+      <CommonAppBar title={l10n.pageResultTitle} centerTitle actions={shareImage === undefined ? undefined : [<ShareAction key="share" onTap={_openSharePage} />]} />
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <div
           style={{

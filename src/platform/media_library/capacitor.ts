@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Media } from '@capacitor-community/media';
 import { Camera } from '@capacitor/camera';
-import { fileNameOf, mimeTypeForName, safeFileName, type MediaAsset, type MediaLibrary, type PhotoFile, type PhotoPermission } from './index.ts';
+import { fileNameOf, GallerySaveRefused, mimeTypeForName, safeFileName, type MediaAsset, type MediaLibrary, type PhotoFile, type PhotoPermission } from './index.ts';
 
 const ALBUM = 'Brimvale';
 const INDEX = 'media_library/index.json';
@@ -55,7 +55,7 @@ export class CapacitorMediaLibrary implements MediaLibrary {
       const album = await this.albumIdentifier();
       const saved = await Media.savePhoto({ path: scratch.uri, albumIdentifier: album, fileName: title.replace(/\.[^.]+$/, '') });
       const path = saved.filePath ?? saved.identifier;
-      if (path === undefined) throw new Error('The gallery gave no path for the new photo');
+      if (path === undefined) throw new GallerySaveRefused('The gallery gave no path for the new photo');
       const asset: MediaAsset = { id: path, title: fileNameOf(path) || title, mimeType: mimeTypeForName(title), createdAt: Date.now() };
       await this.writeIndex([...(await this.readIndex()), asset]);
       return asset;

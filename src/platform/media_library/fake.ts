@@ -1,4 +1,4 @@
-import { memoryPhotoFile, mimeTypeForName, type MediaAsset, type MediaLibrary, type PhotoFile, type PhotoPermission } from './index.ts';
+import { GallerySaveRefused, memoryPhotoFile, mimeTypeForName, type MediaAsset, type MediaLibrary, type PhotoFile, type PhotoPermission } from './index.ts';
 
 /** An in-memory library for tests. */
 export class FakeMediaLibrary implements MediaLibrary {
@@ -34,7 +34,7 @@ export class FakeMediaLibrary implements MediaLibrary {
   }
 
   async saveImage(bytes: Uint8Array, fileName: string): Promise<MediaAsset> {
-    if (this.failSave) throw new Error('The gallery refused the photo');
+    if (this.failSave) throw new GallerySaveRefused('The gallery refused the photo');
     return this.add(bytes, fileName);
   }
 

@@ -10,8 +10,16 @@ export interface MediaLibrary {
   getFile(asset: MediaAsset): Promise<PhotoFile | null>;
   /** A URL of a JPEG thumbnail about `size` pixels on its longer side, or null when it cannot be made. */
   thumbnailUrl(asset: MediaAsset, size: number): Promise<string | null>;
-  /** Saves the bytes unchanged as a new photo named `fileName`; fails when the library refuses. */
+  /** Saves the bytes unchanged as a new photo named `fileName`; fails with `GallerySaveRefused` when the library refuses. */
   saveImage(bytes: Uint8Array, fileName: string): Promise<MediaAsset>;
+}
+
+/** The gallery answered that it did not keep the picture (no access, no room, no file made). */
+export class GallerySaveRefused extends Error {
+  constructor(message = 'The gallery did not save the picture') {
+    super(message);
+    this.name = 'GallerySaveRefused';
+  }
 }
 
 /** 'notDetermined' = the user was never asked. */

@@ -1,0 +1,16 @@
+/** One file handed to the system share sheet. */
+export interface SharedFile {
+  readonly bytes: Uint8Array;
+  readonly mimeType: string;
+  /** The file name the receiving app sees, e.g. "image_1700000000000.png". */
+  readonly fileName: string;
+}
+
+/** 'dismissed': the user closed the sheet without choosing a target; not an error. */
+export type ShareOutcome = 'shared' | 'dismissed';
+
+/** The platform's share sheet. */
+export interface ShareSheet {
+  /** Opens the share sheet with one file; resolves when it has closed. Fails only on a real failure. */
+  shareFile(file: SharedFile): Promise<ShareOutcome>;
+}

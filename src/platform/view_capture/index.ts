@@ -1,0 +1,21 @@
+/** Captures the pixels of a view on screen, one image pixel per CSS pixel. */
+export interface ViewCapture {
+  /** The view as drawn now, as PNG bytes; null when it is not laid out (no size). */
+  capturePng(view: HTMLElement): Promise<Uint8Array | null>;
+  /** Opens a session that captures the same view again and again (the frames of a recording). */
+  openFrames(view: HTMLElement): Promise<FrameSession>;
+}
+
+/** Repeated captures of one view; each capture sees the view as it is at that moment. */
+export interface FrameSession {
+  capture(): Promise<ImageData>;
+  close(): void;
+}
+
+/** The view had no size to capture. */
+export class ViewNotLaidOutError extends Error {
+  constructor() {
+    super('The view is not laid out');
+    this.name = 'ViewNotLaidOutError';
+  }
+}
