@@ -1,7 +1,5 @@
-import { useStore } from 'jotai';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
-import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
 import { AnimatedEffectView } from './animated_effect_view.tsx';
 import { animationEffects } from './animation_effects.ts';
 import { RecorderController } from './recorder_controller.ts';
@@ -14,27 +12,14 @@ import { useScreenRecorder } from './use_screen_recorder.ts';
 /** The animation sheet: the picture with ten repeating effects; Save and Share record one second of the one in view as a GIF. */
 export function AnimationPage({ imageUrl }: { imageUrl: string }): ReactNode {
   const l10n = useL10n();
-  const store = useStore();
-  const { recorder, busy, exclusive, askReview } = useScreenRecorder();
+  const { recorder, busy, saveShareActions } = useScreenRecorder();
   const controllers = useMemo(() => animationEffects.map(() => new RecorderController()), []);
   const [currentIndex, setCurrentIndex] = useState(0);
   const media = useMediaReady();
   // A recording still running when the sheet goes captures no further frames.
   useEffect(() => () => controllers.forEach((controller) => controller.stop()), [controllers]);
 
-  const analytics = () => store.get(mixpanelServiceProvider);
-  const _handleSaveClick = exclusive(async () => {
-    analytics().trackSaveClick();
-    const bytes = await recorder.recordGif(controllers[currentIndex]!);
-    if (bytes) await recorder.saveImageToGallery(bytes);
-  });
-  const _handleShareClick = exclusive(async () => {
-    analytics().trackShareClick();
-    const bytes = await recorder.recordGif(controllers[currentIndex]!);
-    if (!bytes) return;
-    await recorder.shareImage(bytes, 'image/gif');
-    await askReview();
-  });
+  const { save, share } = saveShareActions(() => recorder.recordGif(controllers[currentIndex]!), 'image/gif');
   const mediaState = media.stateOf([String(currentIndex)]);
   const ready = mediaState === 'loaded';
 
@@ -53,7 +38,7 @@ export function AnimationPage({ imageUrl }: { imageUrl: string }): ReactNode {
       />
       <SideInset>
         <MediaFailedNote state={mediaState} />
-        <ShareActionButtons onSave={ready ? _handleSaveClick : undefined} onShare={ready ? _handleShareClick : undefined} />
+        <ShareActionButtons onSave={ready ? save : undefined} onShare={ready ? share : undefined} />
       </SideInset>
       <SideInset>
         <ShareTagsCard />

@@ -1,10 +1,8 @@
-import { useStore } from 'jotai';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
 import { StringX } from '@/core/extension/string_x.tsx';
 import { r } from 'plinq_core';
 import type { ImageLoadState } from '@/common_ui/default_cached_image.tsx';
-import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
 import { RecorderController } from './recorder_controller.ts';
 import { ShareActionButtons, ShareTagsCard } from './share_controls.tsx';
 import { ShareCarousel } from './share_carousel.tsx';
@@ -38,26 +36,13 @@ function CollageView({ imageUrl, index, report }: { imageUrl: string; index: num
 /** The collage sheet: the picture laid out five ways, Save and Share acting on the collage in view. */
 export function CollagePage({ imageUrl }: { imageUrl: string }): ReactNode {
   const l10n = useL10n();
-  const store = useStore();
-  const { recorder, busy, exclusive, askReview } = useScreenRecorder();
+  const { recorder, busy, saveShareActions } = useScreenRecorder();
   const controllers = useMemo(() => collages.map(() => new RecorderController()), []);
   const [currentIndex, setCurrentIndex] = useState(0);
   const media = useMediaReady();
   useEffect(() => () => controllers.forEach((controller) => controller.stop()), [controllers]);
 
-  const analytics = () => store.get(mixpanelServiceProvider);
-  const _handleSaveClick = exclusive(async () => {
-    analytics().trackSaveClick();
-    const bytes = await recorder.captureImage(controllers[currentIndex]!);
-    if (bytes) await recorder.saveImageToGallery(bytes);
-  });
-  const _handleShareClick = exclusive(async () => {
-    analytics().trackShareClick();
-    const bytes = await recorder.captureImage(controllers[currentIndex]!);
-    if (!bytes) return;
-    await recorder.shareImage(bytes, 'image/png');
-    await askReview();
-  });
+  const { save, share } = saveShareActions(() => recorder.captureImage(controllers[currentIndex]!), 'image/png');
   const mediaState = media.stateOf(cellKeys(currentIndex));
   const ready = mediaState === 'loaded';
 
@@ -76,7 +61,7 @@ export function CollagePage({ imageUrl }: { imageUrl: string }): ReactNode {
       />
       <SideInset>
         <MediaFailedNote state={mediaState} />
-        <ShareActionButtons onSave={ready ? _handleSaveClick : undefined} onShare={ready ? _handleShareClick : undefined} />
+        <ShareActionButtons onSave={ready ? save : undefined} onShare={ready ? share : undefined} />
       </SideInset>
       <SideInset>
         <ShareTagsCard />

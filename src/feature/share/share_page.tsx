@@ -21,23 +21,12 @@ import { useScreenRecorder } from './use_screen_recorder.ts';
 export function SharePage({ imageUrl }: { imageUrl: string }): ReactNode {
   const l10n = useL10n();
   const store = useStore();
-  const { recorder, exclusive, askReview, viewContext } = useScreenRecorder();
+  const { recorder, saveShareActions, viewContext } = useScreenRecorder();
   const controller = useMemo(() => new RecorderController(), []);
   const media = useMediaReady();
   const analytics = () => store.get(mixpanelServiceProvider);
 
-  const _handleSaveClick = exclusive(async () => {
-    analytics().trackSaveClick();
-    const bytes = await recorder.captureImage(controller);
-    if (bytes) await recorder.saveImageToGallery(bytes);
-  });
-  const _handleShareClick = exclusive(async () => {
-    analytics().trackShareClick();
-    const bytes = await recorder.captureImage(controller);
-    if (!bytes) return;
-    await recorder.shareImage(bytes, 'image/png');
-    await askReview();
-  });
+  const { save, share } = saveShareActions(() => recorder.captureImage(controller), 'image/png');
   const _openAnimationPage = () => {
     analytics().trackAnimationClick();
     void AppModalBottomSheet.show(viewContext, () => <AnimationPage imageUrl={imageUrl} />);
@@ -58,7 +47,7 @@ export function SharePage({ imageUrl }: { imageUrl: string }): ReactNode {
         <MediaFailedNote state={mediaState} />
       </SideInset>
       <SideInset>
-        <ShareActionButtons onSave={ready ? _handleSaveClick : undefined} onShare={ready ? _handleShareClick : undefined} />
+        <ShareActionButtons onSave={ready ? save : undefined} onShare={ready ? share : undefined} />
       </SideInset>
       <SideInset>
         <ShareTagsCard />

@@ -8,12 +8,10 @@ import { mediaLibraryProvider } from '@/platform/media_library/media_library_pro
 import { shareSheetProvider } from '@/platform/share_sheet/share_sheet_provider.ts';
 import { viewCaptureProvider } from '@/platform/view_capture/view_capture_provider.ts';
 import { InAppReviewPlace, inAppReviewServiceProvider } from '@/service/in_app_review_service.ts';
+import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
 import { ScreenRecorder } from './screen_recorder.ts';
 
-/**
- * The page's recorder with its busy flag, and `exclusive`, which turns a Save or Share action into a tap
- * handler that runs once per tap burst: taps while an action runs are ignored.
- */
+/** The page's recorder with its busy flag, and its Save and Share actions, which ignore taps while one runs. */
 export function useScreenRecorder() {
   const store = useStore();
   const l10n = useL10n();
@@ -55,5 +53,27 @@ export function useScreenRecorder() {
     if (viewContext.mounted) await store.get(inAppReviewServiceProvider).showReview(viewContext, InAppReviewPlace.shareButton);
   }, [store, viewContext]);
 
-  return { recorder, busy, exclusive, askReview, viewContext };
+  /**
+   * Save and Share of a page: each sends its event, makes the picture with `produce` (a still or a GIF) and
+   * saves it, or shares it and then asks for the review; once per tap burst.
+   */
+  const saveShareActions = useCallback(
+    (produce: () => Promise<Uint8Array | null>, mimeType: 'image/png' | 'image/gif') => ({
+      save: exclusive(async () => {
+        store.get(mixpanelServiceProvider).trackSaveClick();
+        const bytes = await produce();
+        if (bytes) await recorder.saveImageToGallery(bytes);
+      }),
+      share: exclusive(async () => {
+        store.get(mixpanelServiceProvider).trackShareClick();
+        const bytes = await produce();
+        if (!bytes) return;
+        await recorder.shareImage(bytes, mimeType);
+        await askReview();
+      }),
+    }),
+    [store, recorder, exclusive, askReview],
+  );
+
+  return { recorder, busy, saveShareActions, viewContext };
 }
