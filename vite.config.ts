@@ -18,7 +18,7 @@ export default defineConfig({
     // (Vitest chooses its own entries: the test files.)
     ...(process.env.VITEST
       ? {}
-      : { entries: ['index.html', 'src/**/*.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/test_setup.ts'] }),
+      : { entries: ['index.html', 'src/**/*.html', 'src/**/*.{ts,tsx}', 'packages/*/dev/*.html', '!src/**/*.test.{ts,tsx}', '!src/test_setup.ts'] }),
   },
   build: { target: 'es2022', sourcemap: true },
 });

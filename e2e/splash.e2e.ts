@@ -138,7 +138,8 @@ test.describe('splash failures', () => {
     await expect(alert).toBeVisible();
     await expect(alert).toContainText(/\S/);
     await expect(page.getByTestId('route-splash')).toBeVisible();
-    expect(calls.filter((path) => loginPath.test(path))).toHaveLength(1);
+    // The error can show before the login's own failed request has been reported to the test.
+    await expect.poll(() => calls.filter((path) => loginPath.test(path)).length).toBe(1);
 
     // Still down: the retry fails again and the message comes back.
     await alert.getByRole('button', { name: 'Try again' }).click();

@@ -45,6 +45,20 @@ describe('fixtures', () => {
     const steps = (body.data as { steps: Array<{ contentType: string; isActive: boolean }> }).steps.filter((s) => s.isActive);
     expect(new Set(steps.map((s) => s.contentType)).size).toBe(16);
   });
+
+  test('the onboarding flow holds the awkward cases: an inactive step, steps out of order, a video, a choice without question', async () => {
+    type Step = { contentType: string; isActive: boolean; order: number; videoURL: string | null; question: string | null };
+    const { body } = await getJson('/content/v2/client/apps/brimvale/onboarding');
+    const steps = (body.data as { steps: Step[] }).steps;
+    expect(steps.some((s) => !s.isActive)).toBe(true);
+    const orders = steps.map((s) => s.order);
+    expect(orders).not.toEqual([...orders].sort((a, b) => a - b));
+    const video = steps.find((s) => s.videoURL)!;
+    expect(video.videoURL).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/content\/videos\/.+\.webm$/);
+    const clip = await fetch(video.videoURL!);
+    expect([clip.status, clip.headers.get('content-type')]).toEqual([200, 'video/webm']);
+    expect(steps.some((s) => s.contentType.startsWith('MultipleChoice') && s.question === null)).toBe(true);
+  });
 });
 
 describe('contract checks', () => {

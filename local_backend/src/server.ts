@@ -263,6 +263,13 @@ export function createApp(options: BackendOptions = {}): { app: Hono; state: Bac
     return c.body(new Uint8Array(await drawPng(name, 512, 512)), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
   });
 
+  // A short looping clip for steps that play a video from the web.
+  app.get('/content/videos/:name', (c) => {
+    if (!/^[a-z0-9_-]+\.webm$/.test(c.req.param('name'))) return c.json({ message: 'Not found' }, 404);
+    const clip = readFileSync(new URL('../../public/assets/videos/sample_loop.webm', import.meta.url));
+    return c.body(new Uint8Array(clip), 200, { 'Content-Type': 'video/webm', 'Cache-Control': 'max-age=3600' });
+  });
+
   // ---- blob storage ----
   app.put('/blob/uploads/:name', async (c) => {
     await record(c);

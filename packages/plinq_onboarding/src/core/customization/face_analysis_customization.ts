@@ -23,6 +23,12 @@ export class FaceAnalysisCustomization {
     return installed;
   }
 
+  /** Installs `record` in place of the installed one and returns it. */
+  static install(record: FaceAnalysisCustomization): FaceAnalysisCustomization {
+    installed = record;
+    return record;
+  }
+
   /** Forgets the installed record; only for tests that need the not-installed state. */
   static resetForTesting(): void {
     installed = null;

@@ -22,6 +22,12 @@ export class GeneratePlanCustomization {
     return installed;
   }
 
+  /** Installs `record` in place of the installed one and returns it. */
+  static install(record: GeneratePlanCustomization): GeneratePlanCustomization {
+    installed = record;
+    return record;
+  }
+
   /** Forgets the installed record; only for tests that need the not-installed state. */
   static resetForTesting(): void {
     installed = null;

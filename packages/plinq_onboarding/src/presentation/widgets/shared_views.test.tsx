@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { AnimatedFadeIn, SlideDirection } from './animated_fade_in.tsx';
+import { StaggeredAnimatedList } from './staggered_animated_list.tsx';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('AnimatedFadeIn', () => {
+  it.each([0, 150])('waits %i ms, then fades in over 300 ms, sliding when asked', async (delayMs) => {
+    render(
+      <AnimatedFadeIn delayMs={delayMs} slideDirection={SlideDirection.fromTop}>
+        <span>child</span>
+      </AnimatedFadeIn>,
+    );
+    const box = screen.getByText('child').parentElement!;
+    expect(box).toHaveAttribute('data-fade', 'pending');
+    expect(box.style.transform).toBe('translate(0%, -10%)');
+    if (delayMs > 0) {
+      await act(() => vi.advanceTimersByTime(delayMs - 1));
+      expect(box).toHaveAttribute('data-fade', 'pending');
+    }
+    await act(() => vi.advanceTimersByTime(1));
+    expect(box).toHaveAttribute('data-fade', 'in');
+    expect(box.style.opacity).toBe('1');
+    expect(box.style.transition).toContain('300ms');
+  });
+
+  it('keeps its finished fade when drawn again with other parameters', async () => {
+    const { rerender } = render(<AnimatedFadeIn delayMs={0}>x</AnimatedFadeIn>);
+    await act(() => vi.advanceTimersByTime(0));
+    rerender(<AnimatedFadeIn delayMs={5000}>x</AnimatedFadeIn>);
+    expect(screen.getByText('x')).toHaveAttribute('data-fade', 'in');
+  });
+});
+
+describe('StaggeredAnimatedList', () => {
+  it('starts its items 300 ms after it is shown, each 30 ms after the one before', async () => {
+    render(<StaggeredAnimatedList items={['a', 'b', 'c', 'd', 'e']} itemBuilder={(_, item) => <span>{item}</span>} />);
+    const row = (text: string) => screen.getByText(text).parentElement!;
+    expect(row('a').style.opacity).toBe('0');
+    await act(() => vi.advanceTimersByTime(300));
+    expect(row('a').style.opacity).toBe('1');
+    expect(row('e').style.transition).toContain('150ms ease-in-out 120ms');
+  });
+
+  it('draws nothing for no items', () => {
+    const { container } = render(<StaggeredAnimatedList items={[]} itemBuilder={() => <span />} />);
+    expect(container.querySelectorAll('span')).toHaveLength(0);
+  });
+
+  it('draws items added after the start in place', async () => {
+    const { rerender } = render(<StaggeredAnimatedList items={['a']} itemBuilder={(_, item) => <span>{item}</span>} />);
+    rerender(<StaggeredAnimatedList items={['a', 'late']} itemBuilder={(_, item) => <span>{item}</span>} />);
+    expect(screen.getByText('late').parentElement!.style.opacity).toBe('');
+  });
+});
