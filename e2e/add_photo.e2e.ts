@@ -323,6 +323,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect((await slotState(page))[0]?.isLeft).toBe(false);
       // A generation still running: Continue shows the dashboard's notice and starts nothing.
       await recordPushes(page);
+      // The home shell polls the stored job at once; unanswered, it stays running (the service would end an
+      // unknown job as failed).
+      await page.route(/\/generation\/client\/apps\/[^/]+\/features\/[^/]+\/results\//, (route) => route.abort('connectionrefused'));
       await setPendingGeneration(page, true);
       await page.getByTestId('add-photo-continue').click();
       await expect(page.getByTestId('processing-task-dialog')).toBeVisible();

@@ -78,7 +78,8 @@ test('every use case works from the browser against local_backend and no log lin
   expect(outcome.statuses.at(0)).toBe(100);
   expect(outcome.statuses.at(-1)).toBe(200);
   expect(outcome.resultImages).toBe(3);
-  expect(outcome.cachedPath).toMatch(/^\/tmp\/generated_image_\d+\.jpg$/);
+  // Kept in the data directory, which the system does not purge as it may a cache.
+  expect(outcome.cachedPath).toMatch(/^\/data\/generated_image_\d+\.jpg$/);
   expect(outcome.fileHead).toEqual([0x50, 0x4e, 0x47]);
   expect(outcome.reply).toBe('You asked: "Hello". Earlier turns: 0.');
   expect(outcome.failure).toBe('The service is busy, please try again');

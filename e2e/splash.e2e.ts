@@ -113,11 +113,12 @@ test.describe('splash routing', () => {
     expect(more).toEqual([]);
     expect(took).toBeGreaterThanOrEqual(600);
 
-    // The next start has a valid token: no login, no refresh, no flow; straight to the home shell.
+    // The next start has a valid token: no login, no refresh, no flow; straight to the home shell, whose
+    // dashboard asks for its page.
     calls.length = 0;
     await page.reload();
     await expect(page.getByTestId('route-home')).toBeVisible();
-    expect(calls).toEqual([]);
+    expect(calls.filter((path) => !/\/content\/client\/apps\/brimvale\/discovery-page$/.test(path))).toEqual([]);
   });
 });
 

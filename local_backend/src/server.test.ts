@@ -20,13 +20,15 @@ test('answers its health check on loopback', async () => {
 });
 
 describe('fixtures', () => {
-  test('the discovery page uses every section kind and deeplinks for every slot layout, crop style and form', async () => {
+  test('the discovery page uses every section kind, one unknown kind and deeplinks for every slot layout, crop style and form', async () => {
     const { body } = await getJson('/content/client/apps/brimvale/discovery-page');
     const page = body.data as { sections: Array<{ type: string; items: Array<{ deeplink: string | null; imageURL: string | null }>; button: { deeplink: string | null } | null }> };
     expect(new Set(page.sections.map((s) => s.type))).toEqual(new Set([
       'iconGrid', 'banner', 'featureGrid', 'featureCircleGrid', 'featureGridWithButton', 'bannerWithDescriptionColoured',
-      'chatbotWithButton', 'carouselWithButton', 'bannerWithImage',
+      'chatbotWithButton', 'carouselWithButton', 'bannerWithImage', 'storyReel',
     ]));
+    // A kind the app does not know (it leaves the section out) and the name generator's deeplink.
+    expect(page.sections.some((s) => s.items.some((i) => i.deeplink?.includes('/feature/name-generator?')))).toBe(true);
     const links = page.sections.flatMap((s) => [...s.items.map((i) => i.deeplink), s.button?.deeplink]).filter((l): l is string => !!l).map((l) => new URL(l));
     const values = (key: string) => new Set(links.map((l) => l.searchParams.get(key)).filter(Boolean));
     expect(values('photoPickerType')).toEqual(new Set(['singlePicker', 'momDadPicker', 'momDadChildPicker', 'femaleMalePicker', 'partnerPicker',

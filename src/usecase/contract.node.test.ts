@@ -189,7 +189,8 @@ describe('generation', () => {
     const cached = await ctx.store.get(aiFlowLocalStorageServiceProvider).getAllResults();
     expect(cached.map((r) => r.processId)).toEqual([started.processId]);
     const path = cached[0]!.imageURLs![0]!;
-    expect(path).toMatch(/^\/tmp\/generated_image_\d+\.jpg$/);
+    // Kept in the data directory, which the system does not purge as it may a cache.
+    expect(path).toMatch(/^\/data\/generated_image_\d+\.jpg$/);
     expect((await ctx.files.readFile(path)).subarray(1, 4)).toEqual(new TextEncoder().encode('PNG'));
   });
 

@@ -27,6 +27,8 @@ export interface AppBoxProps {
   readonly shape?: 'rectangle' | 'circle';
   readonly addon?: AppBoxAddon | null;
   readonly onTap?: () => void;
+  /** The tappable card's accessible name; the add-on's or the banner's title when none. */
+  readonly label?: string | null;
   readonly testId?: string;
 }
 
@@ -84,7 +86,7 @@ function BoxAddon({ addon }: { addon: AppBoxAddon }): ReactNode {
 }
 
 /** A feature card: a picture or a looping video, an optional banner tag and an optional add-on bar. */
-export function AppBox({ banner, imageUrl, videoUrl, width, height, borderRadius, shape = 'rectangle', addon, onTap, testId }: AppBoxProps): ReactNode {
+export function AppBox({ banner, imageUrl, videoUrl, width, height, borderRadius, shape = 'rectangle', addon, onTap, label: name, testId }: AppBoxProps): ReactNode {
   const colors = useColor();
   const fullWidth = !Number.isFinite(width);
   const picture =
@@ -109,7 +111,7 @@ export function AppBox({ banner, imageUrl, videoUrl, width, height, borderRadius
     cursor: onTap ? 'pointer' : undefined,
     WebkitTapHighlightColor: 'transparent',
   };
-  const label = addon?.title ?? banner?.title ?? undefined;
+  const label = name || addon?.title || banner?.title || undefined;
   return (
     <div
       role={onTap ? 'button' : undefined}
@@ -134,7 +136,9 @@ export function AppBox({ banner, imageUrl, videoUrl, width, height, borderRadius
 
 /** A featured item: its picture or video and its banner. */
 AppBox.featured = function AppBoxFeatured({ item, onTap, width, height }: { item: SectionItem; onTap?: () => void; width: number; height: number }): ReactNode {
-  return <AppBox imageUrl={item.imageURL} videoUrl={item.videoURL} banner={item.banner} width={width} height={height} onTap={onTap} />;
+  return (
+    <AppBox imageUrl={item.imageURL} videoUrl={item.videoURL} banner={item.banner} width={width} height={height} onTap={onTap} label={item.title} />
+  );
 };
 
 /** A featured item with the add-on bar of its title, description and button title. */

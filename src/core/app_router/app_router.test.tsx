@@ -62,7 +62,10 @@ function PickerPage() {
 const testRoutes: RouteEntry[] = [
   { path: '/opener', name: 'OpenerRoute', route: OpenerRoute, initial: true, transition: 'default', builder: () => <OpenerPage /> },
   { path: '/picker', name: 'PickerRoute', route: PickerRoute, transition: 'default', builder: () => <PickerPage /> },
-  ...appRoutes.filter((entry) => !entry.initial),
+  // The shell's pages need the app's theme and services; the navigation tests only need a page there.
+  ...appRoutes
+    .filter((entry) => !entry.initial)
+    .map((entry) => (entry.path === '/home' || entry.path === '/recents' ? { ...entry, builder: () => <main data-testid={`route-${entry.path.slice(1)}`} /> } : entry)),
 ];
 
 function mount(router = new AppRouter(testRoutes), observers: NavigatorObserver[] = []) {

@@ -57,6 +57,10 @@ const AnalyzingFaceAnimationPage = lazyPage(() => import('@/feature/onboarding/a
 const OnboardingV2Page = lazyPage(() => import('@/feature/onboarding/onboarding_v2_page').then((m) => m.OnboardingV2Page));
 const RecentsPage = lazyPage(() => import('@/feature/recents/recents_page').then((m) => m.RecentsPage));
 const ResultPage = lazyPage(() => import('@/feature/result/result_page').then((m) => m.ResultPage));
+const DashboardPage = lazyPage(() => import('@/feature/dashboard/dashboard_page').then((m) => m.DashboardPage));
+
+/** The pages the home shell shows as its tabs (no routes of their own in the shell); like the table, the one place that knows them. */
+export const homeTabPages = { explore: DashboardPage, recents: RecentsPage } as const;
 
 /** The route table, in order. Builders pass the argument record's fields to the page. */
 export const appRoutes: readonly RouteEntry[] = [

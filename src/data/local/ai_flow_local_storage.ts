@@ -49,12 +49,15 @@ export class AiFlowLocalStorage {
     }
   }
 
-  /** Downloads the image into the temporary directory; none on any failure. */
+  /**
+   * Downloads the image into the data directory, which the system does not purge (a cache directory would
+   * leave the history with missing pictures); none on any failure.
+   */
   private async saveImage(url: string): Promise<string | null> {
     try {
       const bytes = await this.download(url);
       if (bytes === null) return null;
-      const path = `${await this.files.tempDirectory()}/generated_image_${Date.now()}.jpg`;
+      const path = `${await this.files.dataDirectory()}/generated_image_${Date.now()}.jpg`;
       await this.files.writeFile(path, bytes);
       return path;
     } catch {

@@ -45,7 +45,8 @@ describe('result cache (IndexedDB and OPFS)', () => {
     expect(all.map((r) => r.processId)).toEqual(['a-job', 'b-job']);
     const kept = all[1]!;
     expect(kept.imageURLs).toHaveLength(1);
-    expect(kept.imageURLs![0]).toMatch(/^\/tmp\/generated_image_\d+\.jpg$/);
+    // Kept in the data directory, which the system does not purge as it may a cache.
+    expect(kept.imageURLs![0]).toMatch(/^\/data\/generated_image_\d+\.jpg$/);
     expect([...(await files.readFile(kept.imageURLs![0]!))]).toEqual([...png]);
     expect(kept.modelResult?.howOldResult?.age).toBe(31);
     expect(kept.error?.detail).toBe('d');

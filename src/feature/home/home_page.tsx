@@ -1,4 +1,78 @@
-// Stand-in until the real page lands.
-export function HomePage() {
-  return <main data-testid="route-home">/home</main>;
+import { useStore } from 'jotai';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { AppHaptics } from 'plinq_components';
+import { AppInitializer } from '@/app/app_initializer';
+import { ImageReadyDialog, useViewContext } from '@/common_ui/dialogs';
+import { homeTabPages } from '@/core/app_router/app_routes';
+import { useAppRouter } from '@/core/app_router/router_context';
+import { ChatbotRoute } from '@/core/app_router/routes';
+import { useColor } from '@/core/extension/build_context_x';
+import { FlavorConfiguration } from '@/flavors/flavor_configuration';
+import { FlavorUiBottomBarType } from '@/flavors/flavor_values';
+import { photoDataProvider } from '@/provider/photo_data_provider';
+import { InAppReviewPlace, inAppReviewServiceProvider } from '@/service/in_app_review_service';
+import { HomeBottomBar } from './home_bottom_bar';
+import { shouldPromptImageReady } from './image_ready_prompt';
+
+/**
+ * The shell after the splash: the first two tabs of the flavour's bottom bar with the selected tab's page as
+ * the body (built anew at every switch). It also announces a finished generation over whatever page is on top.
+ */
+export function HomePage(): ReactNode {
+  const store = useStore();
+  const router = useAppRouter();
+  const viewContext = useViewContext();
+  const colors = useColor();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const items = FlavorConfiguration.instance.values.uiValues.bottomBarItems.slice(0, 2);
+
+  // After the first frame, once per shell: notifications first, then the review prompt's menu chance.
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = 0;
+      void (async () => {
+        await AppInitializer.initializeNotification();
+        if (viewContext.mounted) await store.get(inAppReviewServiceProvider).showReview(viewContext, InAppReviewPlace.menuPopup);
+      })();
+    });
+    return () => {
+      if (frame) cancelAnimationFrame(frame);
+    };
+  }, [store, viewContext]);
+
+  // Changes only: a result already there when the shell is built shows nothing.
+  useEffect(
+    () =>
+      store.sub(photoDataProvider, () => {
+        const result = store.get(photoDataProvider);
+        if (result && shouldPromptImageReady(result, router.current)) void ImageReadyDialog.show(viewContext, result);
+      }),
+    [store, router, viewContext],
+  );
+
+  const _onItemTapped = (index: number): void => {
+    AppHaptics.play((player) => player.impact('light'));
+    if (items[index] === FlavorUiBottomBarType.chatbot) {
+      void router.push(ChatbotRoute);
+      return;
+    }
+    setSelectedIndex(index);
+  };
+
+  const selected = items[selectedIndex];
+  const TabPage = selected === FlavorUiBottomBarType.recents ? homeTabPages.recents : homeTabPages.explore;
+
+  return (
+    <main
+      data-testid="route-home"
+      style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: colors.backgroundPrimary.css, color: colors.textPrimary.css }}
+    >
+      <div role="tabpanel" style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Suspense fallback={null}>
+          <TabPage key={selectedIndex} />
+        </Suspense>
+      </div>
+      <HomeBottomBar items={items} selectedIndex={selectedIndex} onTap={_onItemTapped} />
+    </main>
+  );
 }

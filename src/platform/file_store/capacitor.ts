@@ -21,6 +21,10 @@ export class CapacitorFileStore implements FileStore {
     return (await Filesystem.getUri({ directory: Directory.Cache, path: '' })).uri.replace(/\/$/, '');
   }
 
+  async dataDirectory(): Promise<string> {
+    return (await Filesystem.getUri({ directory: Directory.Data, path: '' })).uri.replace(/\/$/, '');
+  }
+
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
     assertSafePath(path);
     await Filesystem.writeFile({ path, data: toBase64(bytes), recursive: true });

@@ -4,10 +4,16 @@ import { assertSafePath, FileNotFoundError, type FileStore } from './index';
 export class FakeFileStore implements FileStore {
   readonly files = new Map<string, Uint8Array>();
 
-  constructor(private readonly directory = '/tmp') {}
+  constructor(
+    private readonly directory = '/tmp',
+    private readonly dataDir = '/data',
+  ) {}
 
   async tempDirectory(): Promise<string> {
     return this.directory;
+  }
+  async dataDirectory(): Promise<string> {
+    return this.dataDir;
   }
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
     assertSafePath(path);
@@ -25,6 +31,8 @@ export class FakeFileStore implements FileStore {
     this.files.delete(path);
   }
   async displayUrl(path: string): Promise<string> {
+    // Like the real stores: a file that is gone cannot be shown.
+    if (!this.files.has(path)) throw new FileNotFoundError(path);
     return `fake-file://${path}`;
   }
 }

@@ -1,10 +1,13 @@
 /**
- * Local files of the app: the temporary directory where downloaded result images are kept.
- * On the web the files live in the origin-private file system (OPFS), on a device in the app's cache directory.
+ * Local files of the app: the temporary directory (files the system may purge) and the data directory
+ * (files kept until the app removes them, such as the history's result images). On the web the files live
+ * in the origin-private file system (OPFS), on a device in the app's cache and data directories.
  */
 export interface FileStore {
   /** The temporary directory's path; file paths are made by appending "/" and a name. */
   tempDirectory(): Promise<string>;
+  /** The data directory's path: files there stay until the app deletes them. */
+  dataDirectory(): Promise<string>;
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
   /** Fails with `FileNotFoundError` when there is no such file. */
   readFile(path: string): Promise<Uint8Array>;

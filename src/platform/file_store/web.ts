@@ -1,6 +1,7 @@
 import { assertSafePath, FileNotFoundError, type FileStore } from './index';
 
 const tempRoot = '/tmp';
+const dataRoot = '/data';
 
 async function directoryOf(path: string, create: boolean): Promise<{ dir: FileSystemDirectoryHandle; name: string }> {
   assertSafePath(path);
@@ -22,6 +23,10 @@ export class OpfsFileStore implements FileStore {
 
   async tempDirectory(): Promise<string> {
     return tempRoot;
+  }
+
+  async dataDirectory(): Promise<string> {
+    return dataRoot;
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {

@@ -55,17 +55,18 @@ describe('discovery page stream', () => {
     expect(await run(new DiscoveryPageUseCase(offline, cache))).toEqual({ names: ['cached'], error: null });
   });
 
-  test('a fresh page of an unknown kind ends the stream with the mapping error and is not cached', async () => {
-    const outcome = await run(new DiscoveryPageUseCase(fakeApi(async () => ({ data: pageJson('bad', 'story') })), cache));
-    expect(outcome.names).toEqual([]);
-    expect(String(outcome.error)).toBe('Invalid SectionType: story');
-    expect(outcome.error).not.toBeInstanceOf(PrintableException);
-    expect(await cache.getDiscoveryPage()).toBeNull();
+  test('a section of an unknown kind is left out: the fresh page still comes and is cached', async () => {
+    const json = { ...pageJson('fresh'), sections: [...pageJson('x', 'storyReel').sections, ...pageJson('x').sections] };
+    const outcome = await run(new DiscoveryPageUseCase(fakeApi(async () => ({ data: json })), cache));
+    expect(outcome).toEqual({ names: ['fresh'], error: null });
+    expect((await cache.getDiscoveryPage())?.name).toBe('fresh');
   });
 
-  test('a cached page that no longer maps is dropped and the fresh page still comes', async () => {
+  test('a cached page with a kind this version does not know still shows before the fresh one', async () => {
     await cache.saveDiscoveryPage(DiscoveryPageDto.fromJson(pageJson('old', 'retiredKind')));
-    expect(await run(new DiscoveryPageUseCase(fakeApi(async () => ({ data: pageJson('fresh') })), cache))).toEqual({ names: ['fresh'], error: null });
+    const seen: DiscoveryPage[] = [];
+    for await (const page of new DiscoveryPageUseCase(fakeApi(async () => ({ data: pageJson('fresh') })), cache).execute()) seen.push(page);
+    expect(seen.map((p) => [p.name, p.sections.length])).toEqual([['old', 0], ['fresh', 1]]);
     expect((await cache.getDiscoveryPage())?.name).toBe('fresh');
   });
 

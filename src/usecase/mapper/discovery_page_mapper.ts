@@ -5,7 +5,7 @@ import {
   Banner, Button, DiscoveryPage, DiscoveryPageSection, SectionItem, sectionTypes, Size, type SectionType,
 } from '@/model/discovery_page';
 
-/** The error a section kind that the app does not know raises; it fails the whole page. */
+/** The error a section kind that the app does not know raises. */
 export class InvalidSectionTypeError extends Error {
   override name = 'ArgumentError';
   constructor(readonly type: string) {
@@ -66,8 +66,27 @@ export class DiscoveryPageSectionMapper {
   }
 }
 
+// Kinds already reported in this run, so a page fetched again does not repeat the line.
+const reportedUnknownKinds = new Set<string>();
+
 export class DiscoveryPageMapper {
+  /**
+   * Maps the page. A section of a kind this app version does not know (one the server added later) is
+   * left out, logged once per kind, so the rest of the dashboard and its cached copy still show.
+   */
   static toDomain(dto: DiscoveryPageDto): DiscoveryPage {
-    return new DiscoveryPage(dto.name, dto.sections.map(DiscoveryPageSectionMapper.toDomain));
+    const sections: DiscoveryPageSection[] = [];
+    for (const section of dto.sections) {
+      try {
+        sections.push(DiscoveryPageSectionMapper.toDomain(section));
+      } catch (error) {
+        if (!(error instanceof InvalidSectionTypeError)) throw error;
+        if (!reportedUnknownKinds.has(error.type)) {
+          reportedUnknownKinds.add(error.type);
+          console.warn(`Dashboard section "${section.id}" left out: ${error.message}`);
+        }
+      }
+    }
+    return new DiscoveryPage(dto.name, sections);
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { CommonGenerateDto } from '@/data/model/ai_flow/common_generate_dto';
 import { DiscoveryPageDto } from '@/data/model/content_layout/discovery_page_dto';
 import { OnboardingFlowV2Dto } from '@/data/model/content_layout/onboarding_flow_v2_dto';
@@ -39,8 +39,17 @@ describe('DiscoveryPageMapper', () => {
     },
   );
 
-  test('an unknown kind fails the page with its name; items keep server order', () => {
-    expect(() => DiscoveryPageMapper.toDomain(page('story'))).toThrow('Invalid SectionType: story');
+  test('a section of an unknown kind is left out, logged once per kind; the other sections stay', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const sections = (page('storyReel').toJson().sections as object[]).concat(page('iconGrid').toJson().sections as object[]);
+    const mixed = DiscoveryPageDto.fromJson({ id: 'p', name: 'Home', sections });
+    expect(DiscoveryPageMapper.toDomain(mixed).sections.map((s) => s.type)).toEqual(['iconGrid']);
+    expect(DiscoveryPageMapper.toDomain(mixed).sections).toHaveLength(1);
+    expect(warn.mock.calls.filter(([line]) => String(line).includes('Invalid SectionType: storyReel'))).toHaveLength(1);
+    warn.mockRestore();
+  });
+
+  test('items keep server order', () => {
     const mapped = DiscoveryPageMapper.toDomain(page('featureGrid'));
     expect(mapped.sections[0]!.items.map((i) => i.title)).toEqual(['t3', 't1', 't2']);
     expect(mapped.sections[0]!.items[0]!.banner).toEqual({ title: 'b', backgroundColor: '#2' });

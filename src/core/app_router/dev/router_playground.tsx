@@ -60,7 +60,10 @@ function ColourPickerPage() {
 const routes: RouteEntry[] = [
   { path: '/opener', name: 'OpenerRoute', route: OpenerRoute, initial: true, transition: 'default', builder: () => <OpenerPage /> },
   { path: '/colour-picker', name: 'ColourPickerRoute', route: ColourPickerRoute, transition: 'default', builder: () => <ColourPickerPage /> },
-  ...appRoutes.filter((entry) => !entry.initial),
+  // The shell's pages need the app's theme and services, which this page does not start; plain pages stand in.
+  ...appRoutes
+    .filter((entry) => !entry.initial)
+    .map((entry) => (entry.path === '/home' || entry.path === '/recents' ? { ...entry, builder: () => <main data-testid={`route-${entry.path.slice(1)}`}>{entry.path}</main> } : entry)),
 ];
 
 const router = new AppRouter(routes);

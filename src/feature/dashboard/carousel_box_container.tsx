@@ -1,0 +1,79 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { h, w } from 'plinq_core';
+import { dotsWindowStart, ScrollingDots } from '@/common_ui/scrolling_dots';
+import { useColor } from '@/core/extension/build_context_x';
+import type { SectionItem } from '@/model/discovery_page';
+
+/** How much smaller the pages beside the centre one are drawn. */
+const enlargeFactor = 0.2;
+
+/** Scales each page by its distance from the centre while the carousel moves. */
+function applyScale(api: EmblaCarouselType): void {
+  const progress = api.scrollProgress();
+  const snaps = api.scrollSnapList();
+  api.slideNodes().forEach((node, i) => {
+    const snap = snaps[i] ?? 0;
+    const distance = Math.min(1, Math.abs((snap - progress) * Math.max(1, snaps.length - 1)));
+    node.style.transform = `scale(${1 - enlargeFactor * distance})`;
+  });
+}
+
+/**
+ * Swipeable pages, one per item, with the neighbours peeking in at the sides and the page dots below.
+ * The boxes are built once per container; the dots always count the current items.
+ */
+export function CarouselBoxContainer({
+  items,
+  itemBuilder,
+  label,
+}: {
+  items: readonly SectionItem[];
+  itemBuilder: (item: SectionItem) => ReactNode;
+  label?: string;
+}): ReactNode {
+  const colors = useColor();
+  const [cachedItems] = useState(() => items.map((item) => ({ item, box: itemBuilder(item) })));
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const windowStart = useRef(0);
+  // No wrap-around and no trimming: the first and last pages can sit in the centre too.
+  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: false, align: 'center', containScroll: false, skipSnaps: false });
+
+  useEffect(() => {
+    if (!emblaApi) return;
+    const onSelect = () => setCurrentIndex(emblaApi.selectedScrollSnap());
+    const onScroll = () => applyScale(emblaApi);
+    emblaApi.on('select', onSelect).on('scroll', onScroll).on('reInit', onScroll);
+    applyScale(emblaApi);
+    return () => {
+      emblaApi.off('select', onSelect).off('scroll', onScroll).off('reInit', onScroll);
+    };
+  }, [emblaApi]);
+
+  const count = items.length;
+  const active = Math.min(currentIndex, Math.max(0, count - 1));
+  windowStart.current = dotsWindowStart(count, active, windowStart.current);
+
+  return (
+    <div data-testid="carousel-box-container" style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+      {/* The carousel spans the screen's width, out of the list's side padding, so the pages peek in at its edges. */}
+      <div ref={emblaRef} aria-roledescription="carousel" aria-label={label} style={{ overflow: 'hidden', height: h(200), margin: `0 ${-w(16)}px` }}>
+        <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          {cachedItems.map(({ item, box }, i) => (
+            <div
+              key={i}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={item.title ?? undefined}
+              style={{ flex: `0 0 calc(100% - ${w(32)}px)`, minWidth: 0, contain: 'paint' }}
+            >
+              {box}
+            </div>
+          ))}
+        </div>
+      </div>
+      <ScrollingDots count={count} active={active} windowStart={windowStart.current} dotColor={colors.fillTertiary} activeDotColor={colors.textPrimary} />
+    </div>
+  );
+}

@@ -1,0 +1,135 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { h, r, w } from 'plinq_core';
+import { CircularProgress } from '@/common_ui/circular_progress';
+import { CommonAppBar } from '@/common_ui/common_app_bar';
+import { BoxResult } from '@/common_ui/dashboard';
+import { ProcessingTaskDialog, useViewContext } from '@/common_ui/dialogs';
+import { IconButton } from '@/common_ui/icon_button';
+import { RoundedButton } from '@/common_ui/rounded_button';
+import { SvgAsset } from '@/common_ui/svg_asset';
+import { showSettingsSheet, showSupportSheet } from '@/core/app_router/app_sheets';
+import { useAppRouter } from '@/core/app_router/router_context';
+import { AddPhotoRoute, BabyNameRoute, ChatbotRoute, RecentsRoute } from '@/core/app_router/routes';
+import { useL10n } from '@/core/extension/app_localizations_x';
+import { useColor } from '@/core/extension/build_context_x';
+import { ColorX } from '@/core/extension/color_x';
+import { errorText } from '@/core/monitoring/error_text';
+import { AppTextStyle } from '@/core/theme/app_text_style';
+import { FlavorConfiguration } from '@/flavors/flavor_configuration';
+import { FlavorUiTopBarType } from '@/flavors/flavor_values';
+import { DiscoveryPageNotifier, discoveryPageNotifierProvider } from '@/provider/discovery_page_notifier';
+import { hasRunningGeneration } from '@/provider/pending_generation_gate';
+import { mixpanelServiceProvider } from '@/service/mixpanel_service';
+import { DashboardActions } from './dashboard_actions';
+import { DashboardSection } from './dashboard_section';
+
+function Centered({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(16), padding: `0 ${w(24)}px` }}>
+      {children}
+    </div>
+  );
+}
+
+/** The discovery page's sections under the strip of the pending generation; the main way into every feature. */
+export function DashboardPage(): ReactNode {
+  const store = useStore();
+  const router = useAppRouter();
+  const viewContext = useViewContext();
+  const l10n = useL10n();
+  const colors = useColor();
+  const state = useAtomValue(discoveryPageNotifierProvider);
+  const flavor = FlavorConfiguration.instance.values;
+  const topBarValues = useMemo(() => flavor.uiValues.dashboardTopBarValues.items, [flavor]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => store.get(mixpanelServiceProvider).trackHomeView());
+    return () => cancelAnimationFrame(frame);
+  }, [store]);
+
+  const actions = useMemo(
+    () =>
+      new DashboardActions({
+        trackFirstPageView: (feature) => store.get(mixpanelServiceProvider).trackFirstPageView(feature),
+        // The stored job counts as running until it has answered done or failed, also before a poll has
+        // answered (an offline start, a failed first poll), so a second job cannot replace its process id.
+        isBusy: () => hasRunningGeneration(store),
+        showBusyNotice: () => void ProcessingTaskDialog.show(viewContext),
+        openBabyName: (deeplink) => void router.push(new BabyNameRoute(deeplink)),
+        openAddPhoto: (deeplink) => void router.push(new AddPhotoRoute(deeplink)),
+        openSupport: () => void showSupportSheet(viewContext),
+        openChatbot: () => void router.push(ChatbotRoute),
+      }),
+    [store, router, viewContext],
+  );
+
+  const icon = (path: string) => <SvgAsset path={path} width={r(24)} height={r(24)} colorFilter={ColorX.colorFilter(colors.textPrimary)} />;
+  const barActions = topBarValues.map((type) =>
+    type === FlavorUiTopBarType.recents ? (
+      <IconButton key={type} label={l10n.pageRecentsTitle} onTap={() => void router.push(RecentsRoute)}>
+        {icon('assets/icons/clock-counter-clockwise-regular.svg')}
+      </IconButton>
+    ) : (
+      <IconButton
+        key={type}
+        label={l10n.sectionSettings}
+        onTap={() => {
+          store.get(mixpanelServiceProvider).trackSettingsView();
+          void showSettingsSheet(viewContext);
+        }}
+      >
+        {icon('assets/icons/gear-fine-regular.svg')}
+      </IconButton>
+    ),
+  );
+
+  let body: ReactNode;
+  if (state.kind === 'loading') {
+    body = (
+      <Centered>
+        <CircularProgress />
+      </Centered>
+    );
+  } else if (state.kind === 'error') {
+    body = (
+      <Centered>
+        <p role="alert" data-testid="dashboard-error" style={{ ...AppTextStyle.body1, margin: 0, textAlign: 'center', color: colors.textPrimary.css }}>
+          {l10n.errorPrefix}
+          {errorText(state.error)}
+        </p>
+        {/* A first start without network would otherwise be a dead end until the app is restarted. */}
+        <RoundedButton text={l10n.commonTryAgain} onTap={() => DiscoveryPageNotifier.invalidate(store)} horizontalPadding={w(24)} verticalPadding={h(12)} />
+      </Centered>
+    );
+  } else if (state.page === null) {
+    body = (
+      <Centered>
+        <p style={{ ...AppTextStyle.body1, margin: 0, color: colors.textPrimary.css }}>{l10n.errorNoDataAvailable}</p>
+      </Centered>
+    );
+  } else {
+    body = (
+      <>
+        <BoxResult />
+        <div data-testid="dashboard-sections" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(8)}px ${w(16)}px ${h(24)}px` }}>
+            {state.page.sections.map((section, i) => (
+              <DashboardSection key={`${i}-${section.type}`} section={section} actions={actions} />
+            ))}
+          </div>
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <div
+      data-testid="dashboard-page"
+      style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: colors.backgroundPrimary.css, color: colors.textPrimary.css }}
+    >
+      <CommonAppBar title={flavor.appName} centerTitle={false} actions={barActions} />
+      {body}
+    </div>
+  );
+}

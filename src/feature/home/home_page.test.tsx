@@ -1,0 +1,83 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { AppHaptics, type HapticsPlayer } from 'plinq_components';
+import { AppRouter } from '@/core/app_router/app_router';
+import { AppRouterView } from '@/core/app_router/app_router_view';
+import type { RouteEntry } from '@/core/app_router/route_entry';
+import { ChatbotRoute, HomeRoute } from '@/core/app_router/routes';
+import { TestScope } from '@/common_ui/test_scope';
+import { FlavorConfiguration, FlavorUiBottomBarType, type FlavorUiBottomBarType as BarType } from '@/flavors/flavor_configuration';
+import { productionFlavorValues } from '@/flavors/production_flavor';
+import { FakeSystemBackButton } from '@/platform/system_back/fake';
+import { HomePage } from './home_page';
+
+// The tab pages and the start-up work stand in: this is about the shell's own choices.
+vi.mock('@/core/app_router/app_routes', () => ({
+  homeTabPages: {
+    explore: () => <p data-testid="tab-dashboard">dashboard</p>,
+    recents: () => <p data-testid="tab-recents">recents</p>,
+  },
+}));
+vi.mock('@/app/app_initializer', () => ({ AppInitializer: { initializeNotification: () => new Promise(() => {}) } }));
+
+const impacts: string[] = [];
+const player: HapticsPlayer = {
+  impact: async (style) => void impacts.push(style),
+  selectionClick: async () => void impacts.push('selection'),
+};
+
+beforeAll(() => AppHaptics.setPlayer(player));
+afterAll(() => {
+  AppHaptics.setPlayer(undefined);
+  FlavorConfiguration.resetForTesting();
+});
+afterEach(() => {
+  cleanup();
+  impacts.length = 0;
+  FlavorConfiguration.resetForTesting();
+});
+
+function renderShell(bottomBarItems: readonly BarType[]) {
+  const values = productionFlavorValues();
+  new FlavorConfiguration({ ...values, uiValues: { ...values.uiValues, bottomBarItems } });
+  const routes: RouteEntry[] = [
+    { path: '/home', name: 'HomeRoute', route: HomeRoute, initial: true, transition: 'default', builder: () => <HomePage /> },
+    { path: '/chatbot', name: 'ChatbotRoute', route: ChatbotRoute, transition: 'default', builder: () => <p data-testid="chat-page">chat</p> },
+  ];
+  const router = new AppRouter(routes);
+  render(
+    <Provider store={createStore()}>
+      <TestScope>
+        <AppRouterView router={router} systemBack={new FakeSystemBackButton()} />
+      </TestScope>
+    </Provider>,
+  );
+  return router;
+}
+
+describe('home shell', () => {
+  test('explore and recents: the second tab shows recents, Home builds the dashboard again; every tap plays a light haptic', async () => {
+    renderShell([FlavorUiBottomBarType.explore, FlavorUiBottomBarType.recents, FlavorUiBottomBarType.chatbot]);
+    expect(await screen.findByTestId('tab-dashboard')).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    await act(async () => screen.getByRole('tab', { name: 'Recents' }).click());
+    expect(await screen.findByTestId('tab-recents')).toBeTruthy();
+    expect(screen.queryByTestId('tab-dashboard')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Recents' }).getAttribute('aria-selected')).toBe('true');
+    await act(async () => screen.getByRole('tab', { name: 'Recents' }).click());
+    await act(async () => screen.getByRole('tab', { name: 'Home' }).click());
+    expect(await screen.findByTestId('tab-dashboard')).toBeTruthy();
+    expect(impacts).toEqual(['light', 'light', 'light']);
+  });
+
+  test('a chatbot entry opens the chat page over the shell and the selection stays', async () => {
+    const router = renderShell([FlavorUiBottomBarType.explore, FlavorUiBottomBarType.chatbot]);
+    await screen.findByTestId('tab-dashboard');
+    await act(async () => screen.getByRole('tab', { name: 'AI Chatbot' }).click());
+    expect(router.current).toBe(ChatbotRoute);
+    expect(await screen.findByTestId('chat-page')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home', hidden: true }).getAttribute('aria-selected')).toBe('true');
+    expect(impacts).toEqual(['light']);
+  });
+});
