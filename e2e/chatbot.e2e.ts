@@ -31,16 +31,12 @@ async function startApp(page: Page, theme: Theme): Promise<void> {
   await expect(page.getByTestId('route-home')).toBeVisible({ timeout: 30_000 });
 }
 
-/** Opens the chat over home as the home shell's chatbot entry does. */
+/** Opens the chat as a user does: the dashboard's chatbot box, "Ask now". */
 async function openChat(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
-    const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
-    const { appRouterProvider } = await load('/src/core/app_router/app_router_provider.ts');
-    const { ChatbotRoute } = await load('/src/core/app_router/routes.ts');
-    const router = globalContainer.get(appRouterProvider) as { push(route: unknown): Promise<unknown> };
-    void router.push(ChatbotRoute);
-  });
+  const button = page.getByTestId('box-chatbot-button');
+  await expect(page.getByTestId('dashboard-section').first()).toBeVisible({ timeout: 20_000 });
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
   await expect(page.getByTestId('route-chatbot')).toBeVisible();
   await settle(page);
 }
