@@ -46,9 +46,13 @@ async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
 }
 
-async function chatBodies(request: APIRequestContext): Promise<ChatBody[]> {
+/** The chat bodies the back-end received for this test's questions and pictures (others share the back-end). */
+async function chatBodies(request: APIRequestContext, questions: readonly string[]): Promise<ChatBody[]> {
   const all = (await (await request.get(`${backend}/__control/requests`)).json()) as Array<{ path: string; body: ChatBody }>;
-  return all.filter((r) => r.path === chatPath).map((r) => r.body);
+  return all
+    .filter((r) => r.path === chatPath)
+    .map((r) => r.body)
+    .filter((b) => questions.includes(b.userMessage.message) || (b.userMessage.message === '' && b.userMessage.image_url !== null));
 }
 
 async function shot(page: Page, name: string, theme: Theme): Promise<void> {
@@ -60,7 +64,10 @@ const turn = (message: string, image_url: string | null = null): Detail => ({ me
 
 for (const theme of ['light', 'dark'] as const) {
   test(`a conversation with a failed and resent turn and a picture, ${theme}`, async ({ page, request }) => {
-    const earlier = (await chatBodies(request)).length;
+    const questions = [
+      'What are the key indicators of a boy or girl using the Nub Theory?', 'Is 13 weeks early enough?', 'Which week is best for the scan?',
+    ];
+    const earlier = (await chatBodies(request, questions)).length;
     const refused: string[] = [];
     page.on('response', (response) => {
       if (response.url().includes(chatPath) && response.status() >= 400) refused.push(`${response.status()}`);
@@ -109,7 +116,8 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('chat-user-message')).toHaveCount(2);
 
     // 3. The back-end fails this turn: the error is shown with "Try again", which sends it again.
-    await request.post(`${backend}/__control/fail`, { data: { route: 'chat', mode: 'errorMessage' } });
+    // (Only this question fails: other tests talk to the same chat route.)
+    await request.post(`${backend}/__control/fail`, { data: { route: 'chat', mode: 'errorMessage', match: 'Which week is best for the scan?' } });
     await input.fill('Which week is best for the scan?');
     await page.getByTestId('chat-send').click();
     const snack = page.getByTestId('error-snack-bar');
@@ -162,7 +170,7 @@ for (const theme of ['light', 'dark'] as const) {
     await shot(page, 'picture', theme);
 
     // Every body as the back-end received it: the failed request and its resend are the same turn.
-    const bodies = (await chatBodies(request)).slice(earlier);
+    const bodies = (await chatBodies(request, questions)).slice(earlier);
     const first = turn('What are the key indicators of a boy or girl using the Nub Theory?');
     expect(bodies.map((b) => b.userMessage)).toEqual([
       first, turn('Is 13 weeks early enough?'), turn('Which week is best for the scan?'), turn('Which week is best for the scan?'),

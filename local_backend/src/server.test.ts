@@ -135,4 +135,11 @@ describe('chat', () => {
     expect((await chat({ userMessage: turn('Hi'), history: [] })).status).toBe(500);
     expect((await chat({ userMessage: turn('Hi'), history: [] })).status).toBe(200);
   });
+
+  test('a failure with a match fails only the call whose body holds it, once', async () => {
+    await fetch(`${backend.origin}/__control/fail`, { method: 'POST', body: JSON.stringify({ route: 'chat', mode: 'errorMessage', match: 'mine' }) });
+    expect((await chat({ userMessage: turn('theirs'), history: [] })).status).toBe(200);
+    expect((await chat({ userMessage: turn('mine'), history: [] })).status).toBe(422);
+    expect((await chat({ userMessage: turn('mine'), history: [] })).status).toBe(200);
+  });
 });

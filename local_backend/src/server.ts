@@ -44,7 +44,7 @@ export interface BackendOptions {
 }
 
 export interface BackendState {
-  failures: Map<RouteName, { mode: FailureMode; remaining: number }>;
+  failures: Map<RouteName, { mode: FailureMode; remaining: number; match?: string }>;
   tokens: Map<string, Session>;
   refreshTokens: Map<string, Session>;
   uploads: Map<string, { bytes: Uint8Array; contentType: string; signature: string | null }>;
@@ -80,9 +80,14 @@ async function failWith(c: Context, mode: FailureMode): Promise<Response> {
   }
 }
 
-function takeFailure(state: BackendState, route: RouteName): FailureMode | null {
+/**
+ * The failure set for the route, if the call is to fail. A failure with `match` fails only calls whose body
+ * text contains it, so a test can fail its own request while other tests use the same route.
+ */
+function takeFailure(state: BackendState, route: RouteName, bodyText = ''): FailureMode | null {
   const failure = state.failures.get(route);
   if (!failure) return null;
+  if (failure.match !== undefined && !bodyText.includes(failure.match)) return null;
   failure.remaining -= 1;
   if (failure.remaining <= 0) state.failures.delete(route);
   return failure.mode;
@@ -177,8 +182,8 @@ export function createApp(options: BackendOptions = {}): { app: Hono; state: Bac
 
   // ---- control ----
   app.post('/__control/fail', async (c) => {
-    const body = await c.req.json<{ route: RouteName; mode: FailureMode; times?: number }>();
-    state.failures.set(body.route, { mode: body.mode, remaining: body.times ?? 1 });
+    const body = await c.req.json<{ route: RouteName; mode: FailureMode; times?: number; match?: string }>();
+    state.failures.set(body.route, { mode: body.mode, remaining: body.times ?? 1, ...(body.match !== undefined ? { match: body.match } : {}) });
     return c.json({ ok: true });
   });
   app.post('/__control/config', async (c) => {
@@ -334,7 +339,7 @@ export function createApp(options: BackendOptions = {}): { app: Hono; state: Bac
     return c.body(new Uint8Array(await drawPng(label, 768, 768)), 200, { 'Content-Type': 'image/png' });
   });
   app.post('/generation/chatbot/ultrasound/chat', async (c) => {
-    const failure = takeFailure(state, 'chat');
+    const failure = takeFailure(state, 'chat', await c.req.raw.clone().text());
     if (failure) return failWith(c, failure);
     if (c.req.header('Authorization')) throw new BadRequest('The chat carries no Authorization');
     const body = await readJsonObject(c);
