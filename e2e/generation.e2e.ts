@@ -192,9 +192,7 @@ test.describe('generation road', () => {
     expect(await pendingJob(page)).toBeNull();
     await shot(page, 'failure', 'light');
     await page.clock.fastForward(10_000);
-    await expect(bar, 'the snack bar stays until it is dismissed').toBeVisible();
-    await bar.getByRole('button', { name: 'Dismiss' }).click();
-    await expect(bar).toHaveCount(0);
+    await expect(bar, 'the snack bar hides itself after a few seconds').toHaveCount(0);
   });
 
   test('a generation that fails on the server closes the processing page back home and keeps the failed job for the dashboard', async ({ page }) => {

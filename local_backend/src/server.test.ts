@@ -143,3 +143,17 @@ describe('chat', () => {
     expect((await chat({ userMessage: turn('mine'), history: [] })).status).toBe(200);
   });
 });
+
+describe('static files', () => {
+  test('serves the eight built-in photo-tip pictures as images, and nothing else there', async () => {
+    for (const kind of ['best', 'bad']) {
+      for (const n of [1, 2, 3, 4]) {
+        const response = await fetch(`${backend.origin}/static/brimvale-static/images/photo_tips/${kind}_face_tips_${n}.png`);
+        expect(response.status).toBe(200);
+        expect(response.headers.get('Content-Type')).toMatch(/^image\/(jpeg|png)$/);
+        expect((await response.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+      }
+    }
+    expect((await fetch(`${backend.origin}/static/brimvale-static/images/photo_tips/..%2Fserver.ts`)).status).toBe(404);
+  });
+});

@@ -268,6 +268,14 @@ export function createApp(options: BackendOptions = {}): { app: Hono; state: Bac
     return c.body(new Uint8Array(await drawPng(name, 512, 512)), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
   });
 
+  // ---- static files: the built-in photo-tip pictures ----
+  app.get('/static/:bucket/images/photo_tips/:name', async (c) => {
+    const match = /^(best|bad)_face_tips_([1-4])\.png$/.exec(c.req.param('name'));
+    if (!match) return c.json({ message: 'Not found' }, 404);
+    const label = `${match[1] === 'best' ? 'Good' : 'Bad'} photo ${match[2]}`;
+    return c.body(new Uint8Array(await drawPng(label, 300, 300)), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+  });
+
   // A short looping clip for steps that play a video from the web.
   app.get('/content/videos/:name', (c) => {
     if (!/^[a-z0-9_-]+\.webm$/.test(c.req.param('name'))) return c.json({ message: 'Not found' }, 404);

@@ -1,4 +1,7 @@
+import axios from 'axios';
 import type { FileStore } from '@/platform/file_store';
+import { httpTransport } from '@/platform/http_transport';
+import { requestTimeouts } from '../http/http_client';
 import { CommonGenerateDto } from '../model/ai_flow/common_generate_dto';
 import type { Box, BoxStore } from './box_store';
 import { LazyBox } from './lazy_box';
@@ -7,11 +10,24 @@ import { ResultCache, resultCacheAdapter } from './result_cache';
 /** A plain GET outside the app's HTTP clients (no app headers, no token); none unless the status is exactly 200. */
 export type ImageDownloader = (url: string) => Promise<Uint8Array | null>;
 
-export const fetchImageDownloader: ImageDownloader = async (url) => {
-  const response = await fetch(url);
-  if (response.status !== 200) return null;
-  return new Uint8Array(await response.arrayBuffer());
-};
+/**
+ * The download over the platform's HTTP transport (native on the device, so the image host needs no CORS),
+ * with the 60 s limit of every other call: a stalled image host never holds a finished result back.
+ */
+export function httpImageDownloader(timeoutMs: number = requestTimeouts.default): ImageDownloader {
+  return async (url) => {
+    const response = await axios.get<ArrayBuffer>(url, {
+      adapter: httpTransport().adapter,
+      responseType: 'arraybuffer',
+      timeout: timeoutMs,
+      validateStatus: () => true,
+    });
+    if (response.status !== 200) return null;
+    return new Uint8Array(response.data);
+  };
+}
+
+export const fetchImageDownloader: ImageDownloader = httpImageDownloader();
 
 /** Box "ai_flow": finished results, each with its first image kept in a local file. */
 export class AiFlowLocalStorage {

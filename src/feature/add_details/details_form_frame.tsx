@@ -38,7 +38,7 @@ export function DetailsFormFrame({
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(8)}px ${w(16)}px ${h(24)}px` }}>{children}</div>
       </div>
-      <div style={{ flex: 'none', padding: `${h(8)}px ${w(16)}px calc(${h(16)}px + env(safe-area-inset-bottom, 0px))` }}>
+      <div data-bottom-action-area style={{ flex: 'none', padding: `${h(8)}px ${w(16)}px calc(${h(16)}px + env(safe-area-inset-bottom, 0px))` }}>
         <RoundedButton.lg text={buttonText} onTap={onContinue} mainAxisSize="max" testId="details-form-continue" />
       </div>
     </main>

@@ -156,7 +156,7 @@ export function AddPhotoPage({ deeplink }: AddPhotoPageProps): ReactNode {
         {ready && !unavailable ? <PhotoGrid deeplink={deeplink} host={host} onOutcome={onOutcome} onLoaded={onLoaded} /> : null}
       </div>
       {canContinue ? (
-        <div style={{ flex: 'none', padding: `${r(16)}px ${r(16)}px calc(${r(16)}px + env(safe-area-inset-bottom, 0px))` }}>
+        <div data-bottom-action-area style={{ flex: 'none', padding: `${r(16)}px ${r(16)}px calc(${r(16)}px + env(safe-area-inset-bottom, 0px))` }}>
           <RoundedButton.lg text={l10n.commonContinue} onTap={() => void handleContinue()} mainAxisSize="max" testId="add-photo-continue" />
         </div>
       ) : null}

@@ -41,7 +41,9 @@ describe('crop page over a photo that has vanished', () => {
     );
     expect(await screen.findByText('Image not available')).toBeTruthy();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Crop' }));
-    expect(await screen.findByText(/file is gone/)).toBeTruthy();
+    // The read error's own text is for developers: the user gets the generic text.
+    expect((await screen.findByTestId('error-snack-bar')).textContent).toContain('Something went wrong. Please try again.');
+    expect(screen.queryByText(/file is gone/)).toBeNull();
     expect(router.current).toBe(CropRoute);
   });
 });

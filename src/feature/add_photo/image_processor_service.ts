@@ -3,6 +3,7 @@ import type { CropArea, ImageCodec } from '@/platform/image_codec/index.ts';
 import type { FileStore } from '@/platform/file_store/index';
 import type { PhotoFile } from '@/platform/media_library/index.ts';
 import { remoteConfig } from '@/platform/remote_config/index';
+import { shownByTextForm } from '@/usecase/printable_exception';
 import { CroppedImage } from './cropped_image.ts';
 import { HeadDirection } from './head_direction.ts';
 import { maskSpecFor } from './mask_geometry.ts';
@@ -14,6 +15,7 @@ export const UPLOAD_IMAGE_QUALITY = 1;
 
 /** Any failure to turn a crop into the upload image. Its text form is what the crop page shows. */
 export class ImageProcessException extends Error {
+  readonly [shownByTextForm] = true;
   constructor(cause?: unknown) {
     super('Failed to process image', { cause });
     this.name = 'ImageProcessException';

@@ -1,5 +1,8 @@
+import { shownByTextForm } from '@/usecase/printable_exception';
+
 /** A failure with a plain message; its text form is "Exception: " and the message. */
 export class GeneralException extends Error {
+  readonly [shownByTextForm] = true;
   override name = 'Exception';
 
   override toString(): string {

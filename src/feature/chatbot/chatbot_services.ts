@@ -14,7 +14,6 @@ import { mixpanelServiceProvider } from '@/service/mixpanel_service';
 import { storageServiceProvider } from '@/service/storage_service';
 import { ChatbotSession } from './chatbot_session.ts';
 import { sendChatbotMessageNotifierProvider } from './send_chatbot_message_notifier.ts';
-import { composerHeight } from './widgets/chat_view.tsx';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -52,12 +51,11 @@ export function createChatbotSession(store: Store, live: ChatbotPageLink): Chatb
     uploadFile: (file, contentType, url) => store.get(uploadFileNotifierProvider).upload(file, contentType, url),
     previewUrl: (bytes) => (typeof URL.createObjectURL === 'function' ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' })) : null),
     revokePreviewUrl: (url) => URL.revokeObjectURL(url),
-    // The bar stands above the composer, so the user can type while it shows.
+    // A failed turn's bar stays until the user acts on it (or sends something else, or closes the chat).
     showError: (error, retry) =>
       MessageUtils.showError(live.messageContext, error, {
         ...(retry ? { action: { label: live.l10n.commonTryAgain, onTap: retry } } : {}),
         owner: created,
-        bottomInset: composerHeight(),
       }),
     hideError: () => SnackBarMessenger.hideFrom(created),
     showPermissionDenied: () =>

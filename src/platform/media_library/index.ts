@@ -8,8 +8,12 @@ export interface MediaLibrary {
   recentPhotos(limit: number): Promise<MediaAsset[]>;
   /** The photo's full-size file, or null when it is gone. */
   getFile(asset: MediaAsset): Promise<PhotoFile | null>;
-  /** A URL of a JPEG thumbnail about `size` pixels on its longer side, or null when it cannot be made. */
-  thumbnailUrl(asset: MediaAsset, size: number): Promise<string | null>;
+  /**
+   * A URL of a JPEG thumbnail about `size` pixels on its longer side, or null when it cannot be made. A view
+   * that no longer needs it (its cell left the screen) aborts the signal: a thumbnail not yet started is then
+   * not made, and the call fails with the signal's reason.
+   */
+  thumbnailUrl(asset: MediaAsset, size: number, signal?: AbortSignal): Promise<string | null>;
   /** Saves the bytes unchanged as a new photo named `fileName`; fails with `GallerySaveRefused` when the library refuses. */
   saveImage(bytes: Uint8Array, fileName: string): Promise<MediaAsset>;
 }
@@ -44,6 +48,11 @@ export interface PhotoFile {
   readonly mimeType: string;
   read(): Promise<Uint8Array>;
   exists(): Promise<boolean>;
+  /**
+   * The contents as a Blob, for files the browser holds: a worker can read it without the UI side touching
+   * the bytes (the upload reads it so). Device files have none; they are read through their URL or `read`.
+   */
+  blob?(): Promise<Blob>;
 }
 
 /** The part of a path after its last "/". */
@@ -56,6 +65,7 @@ export function memoryPhotoFile(path: string, bytes: Uint8Array, mimeType = mime
     mimeType,
     read: async () => bytes,
     exists: async () => true,
+    blob: async () => new Blob([bytes as BlobPart], { type: mimeType }),
   };
 }
 
@@ -91,6 +101,7 @@ export function photoFileFromDomFile(file: File, path: string = file.name): Phot
     mimeType: file.type || mimeTypeForName(file.name),
     read: async () => new Uint8Array(await file.arrayBuffer()),
     exists: async () => true,
+    blob: async () => file,
   };
 }
 

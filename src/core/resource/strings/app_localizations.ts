@@ -165,6 +165,10 @@ export abstract class AppLocalizations {
   abstract readonly errorFaceDetection: string;
   /** "Something went wrong. Please try again." */
   abstract readonly errorGeneric: string;
+  /** "This file is not a valid image. Please choose another photo." (the refusal of a file that is no image) */
+  abstract readonly errorInvalidImageFile: string;
+  /** "Not a valid image" (its title) */
+  abstract readonly errorInvalidImageTitle: string;
   /** "Invalid path: empty path segments" */
   abstract readonly errorInvalidPath: string;
   /** "No data available" */

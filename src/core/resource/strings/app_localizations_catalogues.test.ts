@@ -29,7 +29,11 @@ function ownMembers(cls: abstract new () => AppLocalizations): string[] {
  * Keys the pages need beyond the catalogue's 189: the recents tab, an unknown permission status, the mother's
  * slider end, and the app's own camera-access message.
  */
-const keysForPages = ['bottomNavigationRecentsTitle', 'onboardingV2SliderMom', 'permissionStatusUnknown', 'cameraAccessMessage'];
+const keysForPages = [
+  'bottomNavigationRecentsTitle', 'onboardingV2SliderMom', 'permissionStatusUnknown', 'cameraAccessMessage',
+  // The refusal of a picked file that is no image: its message and title.
+  'errorInvalidImageFile', 'errorInvalidImageTitle',
+];
 
 const english = new AppLocalizationsEn();
 const allMembers = ownMembers(AppLocalizationsEn);

@@ -216,6 +216,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   get errorGeneric(): string {
     return 'Něco se pokazilo. Zkuste to prosím znovu.';
   }
+  get errorInvalidImageFile(): string {
+    return 'Tento soubor není platný obrázek. Vyberte prosím jinou fotku.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Neplatný obrázek';
+  }
   get errorInvalidPath(): string {
     return 'Neplatná cesta: prázdné části cesty';
   }

@@ -216,6 +216,12 @@ export class AppLocalizationsDa extends AppLocalizations {
   get errorGeneric(): string {
     return 'Noget gik galt. Prøv igen.';
   }
+  get errorInvalidImageFile(): string {
+    return 'Denne fil er ikke et gyldigt billede. Vælg venligst et andet foto.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Ugyldigt billede';
+  }
   get errorInvalidPath(): string {
     return 'Ugyldig sti: tomme stisegmenter';
   }

@@ -216,6 +216,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   get errorGeneric(): string {
     return 'Etwas ist schiefgelaufen. Bitte versuche es erneut.';
   }
+  get errorInvalidImageFile(): string {
+    return 'Diese Datei ist kein gültiges Bild. Bitte wähle ein anderes Foto.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Ungültiges Bild';
+  }
   get errorInvalidPath(): string {
     return 'Ungültiger Pfad: leere Pfadsegmente';
   }

@@ -216,6 +216,12 @@ export class AppLocalizationsEl extends AppLocalizations {
   get errorGeneric(): string {
     return 'Κάτι πήγε στραβά. Δοκιμάστε ξανά.';
   }
+  get errorInvalidImageFile(): string {
+    return 'Αυτό το αρχείο δεν είναι έγκυρη εικόνα. Επιλέξτε μια άλλη φωτογραφία.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Μη έγκυρη εικόνα';
+  }
   get errorInvalidPath(): string {
     return 'Μη έγκυρη διαδρομή: κενά τμήματα διαδρομής';
   }

@@ -216,6 +216,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   get errorGeneric(): string {
     return 'Something went wrong. Please try again.';
   }
+  get errorInvalidImageFile(): string {
+    return 'This file is not a valid image. Please choose another photo.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Not a valid image';
+  }
   get errorInvalidPath(): string {
     return 'Invalid path: empty path segments';
   }

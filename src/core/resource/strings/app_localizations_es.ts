@@ -216,6 +216,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   get errorGeneric(): string {
     return 'Algo salió mal. Inténtalo de nuevo.';
   }
+  get errorInvalidImageFile(): string {
+    return 'Este archivo no es una imagen válida. Elige otra foto.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Imagen no válida';
+  }
   get errorInvalidPath(): string {
     return 'Ruta no válida: segmentos de ruta vacíos';
   }

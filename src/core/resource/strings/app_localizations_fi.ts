@@ -216,6 +216,12 @@ export class AppLocalizationsFi extends AppLocalizations {
   get errorGeneric(): string {
     return 'Jokin meni vikaan. Yritä uudelleen.';
   }
+  get errorInvalidImageFile(): string {
+    return 'Tämä tiedosto ei ole kelvollinen kuva. Valitse toinen kuva.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Virheellinen kuva';
+  }
   get errorInvalidPath(): string {
     return 'Virheellinen polku: tyhjiä polun osia';
   }

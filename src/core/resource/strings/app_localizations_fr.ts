@@ -216,6 +216,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   get errorGeneric(): string {
     return 'Un problème est survenu. Veuillez réessayer.';
   }
+  get errorInvalidImageFile(): string {
+    return 'Ce fichier n\'est pas une image valide. Veuillez choisir une autre photo.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Image non valide';
+  }
   get errorInvalidPath(): string {
     return 'Chemin non valide : segments de chemin vides';
   }

@@ -216,6 +216,12 @@ export class AppLocalizationsHi extends AppLocalizations {
   get errorGeneric(): string {
     return 'कुछ गलत हो गया। कृपया फिर से कोशिश करें।';
   }
+  get errorInvalidImageFile(): string {
+    return 'यह फ़ाइल एक मान्य छवि नहीं है। कृपया कोई दूसरी फ़ोटो चुनें।';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'अमान्य छवि';
+  }
   get errorInvalidPath(): string {
     return 'अमान्य पाथ: खाली पाथ खंड';
   }

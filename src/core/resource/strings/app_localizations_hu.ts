@@ -216,6 +216,12 @@ export class AppLocalizationsHu extends AppLocalizations {
   get errorGeneric(): string {
     return 'Hiba történt. Kérjük, próbáld újra.';
   }
+  get errorInvalidImageFile(): string {
+    return 'Ez a fájl nem érvényes kép. Kérjük, válassz egy másik fotót.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Érvénytelen kép';
+  }
   get errorInvalidPath(): string {
     return 'Érvénytelen útvonal: üres útvonalszakaszok';
   }

@@ -216,6 +216,12 @@ export class AppLocalizationsId extends AppLocalizations {
   get errorGeneric(): string {
     return 'Terjadi kesalahan. Silakan coba lagi.';
   }
+  get errorInvalidImageFile(): string {
+    return 'File ini bukan gambar yang valid. Silakan pilih foto lain.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Gambar tidak valid';
+  }
   get errorInvalidPath(): string {
     return 'Jalur tidak valid: segmen jalur kosong';
   }

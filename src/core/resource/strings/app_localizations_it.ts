@@ -216,6 +216,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   get errorGeneric(): string {
     return 'Qualcosa è andato storto. Riprova.';
   }
+  get errorInvalidImageFile(): string {
+    return 'Questo file non è un\'immagine valida. Scegli un\'altra foto.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Immagine non valida';
+  }
   get errorInvalidPath(): string {
     return 'Percorso non valido: segmenti del percorso vuoti';
   }

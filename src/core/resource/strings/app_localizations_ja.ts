@@ -216,6 +216,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   get errorGeneric(): string {
     return '問題が発生しました。もう一度お試しください。';
   }
+  get errorInvalidImageFile(): string {
+    return 'このファイルは有効な画像ではありません。別の写真を選択してください。';
+  }
+  get errorInvalidImageTitle(): string {
+    return '無効な画像です';
+  }
   get errorInvalidPath(): string {
     return '無効なパス：空のパスセグメントがあります';
   }

@@ -216,6 +216,12 @@ export class AppLocalizationsKo extends AppLocalizations {
   get errorGeneric(): string {
     return '문제가 발생했습니다. 다시 시도해 주세요.';
   }
+  get errorInvalidImageFile(): string {
+    return '이 파일은 유효한 이미지가 아닙니다. 다른 사진을 선택해 주세요.';
+  }
+  get errorInvalidImageTitle(): string {
+    return '유효하지 않은 이미지';
+  }
   get errorInvalidPath(): string {
     return '잘못된 경로: 비어 있는 경로 구간';
   }

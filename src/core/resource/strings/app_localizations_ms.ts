@@ -216,6 +216,12 @@ export class AppLocalizationsMs extends AppLocalizations {
   get errorGeneric(): string {
     return 'Berlaku ralat. Sila cuba lagi.';
   }
+  get errorInvalidImageFile(): string {
+    return 'Fail ini bukan imej yang sah. Sila pilih foto lain.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Imej tidak sah';
+  }
   get errorInvalidPath(): string {
     return 'Laluan tidak sah: segmen laluan kosong';
   }

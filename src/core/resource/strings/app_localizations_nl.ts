@@ -216,6 +216,12 @@ export class AppLocalizationsNl extends AppLocalizations {
   get errorGeneric(): string {
     return 'Er is iets misgegaan. Probeer het opnieuw.';
   }
+  get errorInvalidImageFile(): string {
+    return 'Dit bestand is geen geldige afbeelding. Kies een andere foto.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Ongeldige afbeelding';
+  }
   get errorInvalidPath(): string {
     return 'Ongeldig pad: lege padsegmenten';
   }

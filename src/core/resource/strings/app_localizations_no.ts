@@ -216,6 +216,12 @@ export class AppLocalizationsNo extends AppLocalizations {
   get errorGeneric(): string {
     return 'Noe gikk galt. Prøv igjen.';
   }
+  get errorInvalidImageFile(): string {
+    return 'Denne filen er ikke et gyldig bilde. Velg et annet bilde.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Ugyldig bilde';
+  }
   get errorInvalidPath(): string {
     return 'Ugyldig bane: tomme banesegmenter';
   }

@@ -216,6 +216,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   get errorGeneric(): string {
     return 'Coś poszło nie tak. Spróbuj ponownie.';
   }
+  get errorInvalidImageFile(): string {
+    return 'Ten plik nie jest prawidłowym obrazem. Wybierz inne zdjęcie.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Nieprawidłowy obraz';
+  }
   get errorInvalidPath(): string {
     return 'Nieprawidłowa ścieżka: puste segmenty ścieżki';
   }

@@ -216,6 +216,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   get errorGeneric(): string {
     return 'Algo deu errado. Tente novamente.';
   }
+  get errorInvalidImageFile(): string {
+    return 'Este arquivo não é uma imagem válida. Escolha outra foto.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Imagem inválida';
+  }
   get errorInvalidPath(): string {
     return 'Caminho inválido: segmentos de caminho vazios';
   }

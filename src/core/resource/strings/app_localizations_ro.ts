@@ -216,6 +216,12 @@ export class AppLocalizationsRo extends AppLocalizations {
   get errorGeneric(): string {
     return 'Ceva nu a funcționat. Te rugăm să încerci din nou.';
   }
+  get errorInvalidImageFile(): string {
+    return 'Acest fișier nu este o imagine validă. Te rugăm să alegi o altă fotografie.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Imagine nevalidă';
+  }
   get errorInvalidPath(): string {
     return 'Cale nevalidă: segmente de cale goale';
   }

@@ -216,6 +216,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   get errorGeneric(): string {
     return 'Что-то пошло не так. Пожалуйста, попробуйте снова.';
   }
+  get errorInvalidImageFile(): string {
+    return 'Этот файл не является допустимым изображением. Выберите другое фото.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Недопустимое изображение';
+  }
   get errorInvalidPath(): string {
     return 'Недопустимый путь: пустые сегменты пути';
   }

@@ -216,6 +216,12 @@ export class AppLocalizationsSv extends AppLocalizations {
   get errorGeneric(): string {
     return 'Något gick fel. Försök igen.';
   }
+  get errorInvalidImageFile(): string {
+    return 'Den här filen är inte en giltig bild. Välj ett annat foto.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Ogiltig bild';
+  }
   get errorInvalidPath(): string {
     return 'Ogiltig sökväg: tomma sökvägssegment';
   }

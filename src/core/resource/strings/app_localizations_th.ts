@@ -216,6 +216,12 @@ export class AppLocalizationsTh extends AppLocalizations {
   get errorGeneric(): string {
     return 'เกิดข้อผิดพลาด โปรดลองอีกครั้ง';
   }
+  get errorInvalidImageFile(): string {
+    return 'ไฟล์นี้ไม่ใช่รูปภาพที่ถูกต้อง โปรดเลือกรูปภาพอื่น';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'รูปภาพไม่ถูกต้อง';
+  }
   get errorInvalidPath(): string {
     return 'เส้นทางไม่ถูกต้อง: มีส่วนของเส้นทางที่ว่างเปล่า';
   }

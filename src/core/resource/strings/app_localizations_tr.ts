@@ -216,6 +216,12 @@ export class AppLocalizationsTr extends AppLocalizations {
   get errorGeneric(): string {
     return 'Bir şeyler ters gitti. Lütfen tekrar deneyin.';
   }
+  get errorInvalidImageFile(): string {
+    return 'Bu dosya geçerli bir resim değil. Lütfen başka bir fotoğraf seçin.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Geçersiz resim';
+  }
   get errorInvalidPath(): string {
     return 'Geçersiz yol: boş yol bölümleri';
   }

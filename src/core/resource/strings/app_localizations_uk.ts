@@ -216,6 +216,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   get errorGeneric(): string {
     return 'Щось пішло не так. Будь ласка, спробуйте ще раз.';
   }
+  get errorInvalidImageFile(): string {
+    return 'Цей файл не є дійсним зображенням. Виберіть інше фото.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Недійсне зображення';
+  }
   get errorInvalidPath(): string {
     return 'Недійсний шлях: порожні сегменти шляху';
   }

@@ -216,6 +216,12 @@ export class AppLocalizationsVi extends AppLocalizations {
   get errorGeneric(): string {
     return 'Đã xảy ra lỗi. Vui lòng thử lại.';
   }
+  get errorInvalidImageFile(): string {
+    return 'Tệp này không phải là hình ảnh hợp lệ. Vui lòng chọn ảnh khác.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Hình ảnh không hợp lệ';
+  }
   get errorInvalidPath(): string {
     return 'Đường dẫn không hợp lệ: có phân đoạn đường dẫn trống';
   }

@@ -216,6 +216,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   get errorGeneric(): string {
     return '發生錯誤，請再試一次。';
   }
+  get errorInvalidImageFile(): string {
+    return '此檔案不是有效的圖片。請選擇其他照片。';
+  }
+  get errorInvalidImageTitle(): string {
+    return '圖片無效';
+  }
   get errorInvalidPath(): string {
     return '無效的路徑：路徑片段為空';
   }

@@ -164,6 +164,12 @@ export class AppLocalizationsZhHans extends AppLocalizationsZh {
   override get errorGeneric(): string {
     return '出错了，请重试。';
   }
+  override get errorInvalidImageFile(): string {
+    return '此文件不是有效的图片。请选择其他照片。';
+  }
+  override get errorInvalidImageTitle(): string {
+    return '图片无效';
+  }
   override get errorInvalidPath(): string {
     return '无效的路径：路径片段为空';
   }

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { h, r, w } from 'plinq_core';
 import { AppText } from 'plinq_components';
+import { bottomActionAreaAttribute } from '@/common_ui/snack_bar_messenger.tsx';
 import { useColor } from '@/core/extension/build_context_x.ts';
 import { AppTextStyle } from '@/core/theme/app_text_style.ts';
 import { currentUserId, type ChatMessage } from '../chat_message.ts';
@@ -26,11 +27,6 @@ export interface ChatViewProps {
   readonly bottomSpace?: number;
   /** Shown at the bottom of the message area while there is no message. */
   readonly emptyState: ReactNode;
-}
-
-/** The composer's height above the screen's bottom inset: its field of 40 with 8h above and below, and its top line. */
-export function composerHeight(): number {
-  return 40 + 2 * h(8) + 1;
 }
 
 function Icon({ path, color, size = 24 }: { path: string; color: string; size?: number }): ReactNode {
@@ -159,6 +155,8 @@ export function ChatView({ messages, onSend, onAttachment, busy, failedMessageId
       </div>
       <form
         data-testid="chat-composer"
+        // The error bar floats above the composer, so the user can type while it shows.
+        {...{ [bottomActionAreaAttribute]: '' }}
         onSubmit={(event) => {
           event.preventDefault();
           send();
