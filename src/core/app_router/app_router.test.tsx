@@ -168,6 +168,34 @@ describe('AppRouter with its view', () => {
     expect(back.press()).toBe(false);
   });
 
+  test('a page back handler takes back after overlays and before a pop, until it is removed', () => {
+    vi.useFakeTimers();
+    const onPop = vi.fn();
+    const router = new AppRouter(testRoutes);
+    router.addObserver(new AppNavigatorObserver(onPop));
+    expect(router.canGoBack()).toBe(false);
+    let steps = 2;
+    const remove = router.addBackHandler(() => {
+      if (steps === 0) return false;
+      steps -= 1;
+      return true;
+    });
+    expect(router.canGoBack(), 'the only page can still step back inside itself').toBe(true);
+    const dialog = router.openOverlay('dialog', () => dialog.closed());
+    expect(router.back()).toBe(true);
+    expect(steps, 'the dialog closes first').toBe(2);
+    expect(router.back()).toBe(true);
+    expect(router.back()).toBe(true);
+    expect(steps).toBe(0);
+    void router.push(HomeRoute);
+    expect(router.back(), 'a handler that does not use the back lets the page pop').toBe(true);
+    expect(router.stack.map((r) => r.routeName)).toEqual(['OpenerRoute']);
+    remove();
+    expect(router.canGoBack()).toBe(false);
+    vi.runAllTimers();
+    expect(onPop, 'steps inside a page are no popped routes').toHaveBeenCalledTimes(2);
+  });
+
   test('the back-click observer fires once per popped page or dialog, after the pop, and never for a push', async () => {
     vi.useFakeTimers();
     const onPop = vi.fn();
@@ -193,7 +221,7 @@ describe('AppRouter with its view', () => {
     expect(transitions['/chatbot']).toBe('slideFromBottom');
     expect(Object.entries(transitions).filter(([, t]) => t !== 'default')).toEqual([['/chatbot', 'slideFromBottom']]);
     expect(appRoutes.map((entry) => entry.path)).toEqual([
-      '/splash', '/onboarding-v2', '/analyzing-face-animation', '/home', '/recents', '/chatbot', '/add-photo',
+      '/splash', '/onboarding-v2', '/analyzing-face-animation', '/onboarding-loading', '/home', '/recents', '/chatbot', '/add-photo',
       '/crop-image', '/ethnicity-gender', '/only-gender', '/gender-and-skin', '/baby-customize',
       '/baby-customize-detail', '/analyzing', '/processing', '/result', '/baby-name',
     ]);

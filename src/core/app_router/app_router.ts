@@ -39,6 +39,7 @@ export interface OverlayHandle {
 export class AppRouter {
   private live: LiveEntry[] = [];
   private overlays: OverlayRegistration[] = [];
+  private backHandlers: Array<() => boolean> = [];
   private observers = new Set<NavigatorObserver>();
   private listeners = new Set<() => void>();
   private snapshot: readonly StackEntry[] = [];
@@ -71,7 +72,7 @@ export class AppRouter {
 
   /** Whether back would do anything inside the app (close an overlay or pop a page). */
   canGoBack(): boolean {
-    return this.overlays.length > 0 || this.canPop();
+    return this.overlays.length > 0 || this.backHandlers.length > 0 || this.canPop();
   }
 
   /** What the view draws: every page on the stack plus those still animating out. */
@@ -178,7 +179,25 @@ export class AppRouter {
       overlay.onBack();
       return true;
     }
+    const handler = this.backHandlers.at(-1);
+    if (handler?.()) return true;
     return this.pop();
+  }
+
+  /**
+   * For a page that steps back inside itself (the onboarding's steps): while registered, back asks
+   * `handler` after any overlay and before popping; the handler answers whether it used the back.
+   * Answers the function that unregisters it.
+   */
+  addBackHandler(handler: () => boolean): () => void {
+    this.backHandlers.push(handler);
+    this.publish();
+    return () => {
+      const index = this.backHandlers.indexOf(handler);
+      if (index < 0) return;
+      this.backHandlers.splice(index, 1);
+      this.publish();
+    };
   }
 
   /**

@@ -162,6 +162,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'साथी 2';
   }
+  get commonRemove(): string {
+    return 'हटाएँ';
+  }
   get commonSave(): string {
     return 'सेव करें';
   }
@@ -330,6 +333,15 @@ export class AppLocalizationsHi extends AppLocalizations {
   namesLike(name: string): string {
     return `${name} जैसे नाम`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'आपके चेहरे के विश्लेषण के लिए तैयार';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'अच्छी रोशनी में जाएँ और सीधे कैमरे की ओर देखें';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'स्कैन पूरा होने तक अपना चेहरा फ़्रेम के अंदर रखें';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'सभी उपलब्ध स्टाइल देखे जा रहे हैं';
   }
@@ -344,6 +356,30 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'आपके लिए एक शानदार अनुभव तैयार किया जा रहा है!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'अपना रेफ़रल कोड डालें';
+  }
+  get onboardingSkip(): string {
+    return 'छोड़ें';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'अपने बच्चे का चेहरा देखकर हम हँसे भी और रोए भी। बिल्कुल जादू!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'यह हम दोनों जैसा ही दिखता है। हमने सबको दिखाया!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'इस्तेमाल करना बहुत आसान है, और नतीजे बेहद प्यारे हैं।';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'लाइब्रेरी से चुनें';
