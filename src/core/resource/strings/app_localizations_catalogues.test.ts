@@ -27,13 +27,9 @@ function ownMembers(cls: abstract new () => AppLocalizations): string[] {
 
 /**
  * Keys the pages need beyond the catalogue's 189: the recents tab, an unknown permission status, the mother's
- * slider end, the app's own camera-access message, the remove button of a photo slot, and the texts the app
- * hands the onboarding package.
+ * slider end, the app's own camera-access message, the remove button of a photo slot, the refusal of a picked
+ * file that is no image (its message and title), and the texts the app hands the onboarding package.
  */
-const keysForPages = [
-  'bottomNavigationRecentsTitle', 'onboardingV2SliderMom', 'permissionStatusUnknown', 'cameraAccessMessage',
-  // The refusal of a picked file that is no image: its message and title.
-  'errorInvalidImageFile', 'errorInvalidImageTitle',
 const onboardingPackageKeys = [
   'onboardingFaceAnalysisReadyTitle', 'onboardingFaceAnalysisStep1', 'onboardingFaceAnalysisStep2',
   'onboardingReferralCodeHint', 'onboardingSkip', 'onboardingTestimonial1Author', 'onboardingTestimonial1Text',
@@ -42,6 +38,7 @@ const onboardingPackageKeys = [
 ];
 const keysForPages = [
   'bottomNavigationRecentsTitle', 'onboardingV2SliderMom', 'permissionStatusUnknown', 'cameraAccessMessage', 'commonRemove',
+  'errorInvalidImageFile', 'errorInvalidImageTitle',
   ...onboardingPackageKeys,
 ];
 
