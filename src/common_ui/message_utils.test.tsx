@@ -73,6 +73,28 @@ describe('MessageUtils.showError', () => {
     expect(screen.queryByTestId('error-snack-bar')).toBeNull();
   });
 
+  test('an action takes the place of Dismiss and stays until tapped: it hides the bar, then runs; only its owner takes it away', () => {
+    const owner = {};
+    let runs = 0;
+    vi.useFakeTimers();
+    try {
+      act(() => MessageUtils.showError(context(), 'Not sent', { action: { label: 'Try again', onTap: () => void (runs += 1) }, owner }));
+      act(() => vi.advanceTimersByTime(snackBarDuration * 10));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+    act(() => SnackBarMessenger.hideFrom({}));
+    expect(screen.getByTestId('error-snack-bar')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(runs).toBe(1);
+    expect(screen.queryByTestId('error-snack-bar')).toBeNull();
+
+    act(() => MessageUtils.showError(context(), 'Not sent', { action: { label: 'Try again', onTap: () => undefined }, owner }));
+    act(() => SnackBarMessenger.hideFrom(owner));
+    expect(screen.queryByTestId('error-snack-bar')).toBeNull();
+  });
+
   test('the snack bar also hides itself after a few seconds; a newer one keeps its own time', () => {
     vi.useFakeTimers();
     try {
