@@ -261,11 +261,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('photo-slot-0')).toHaveAttribute('data-selected', 'true');
       await expect(page.getByTestId('add-photo-continue')).toHaveCount(0);
 
-      // A returning user: the grid shows the photos added and saved before; both slots from the grid.
+      // A returning user: the grid shows one entry per accepted photo (its crop, not the chosen file as
+      // well); both slots from the grid.
       await page.getByRole('button', { name: 'Back' }).first().click();
       await expect(page.getByTestId('add-photo-page')).toHaveCount(0);
       await openAddPhoto(page, link, { fromStart: false });
-      await expect(page.getByTestId('photo-grid-photo')).toHaveCount(4);
+      await expect(page.getByTestId('photo-grid-photo')).toHaveCount(2);
       for (const index of [0, 1]) {
         await settle(page);
         await page.getByTestId('photo-grid-photo').nth(index).click();
@@ -365,12 +366,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('crop-image-page')).toHaveCount(0);
       await expect(page.getByTestId('photo-slot-0')).toHaveAttribute('data-filled', 'false');
 
-      // Not moved: the circle style hands the photo back whole (copied unchanged into the gallery).
+      // Not moved: the circle style hands the photo back whole, uncropped at its own size (re-encoded, so no
+      // metadata of the original goes on with it).
       await pickFile(page, 'one_face.jpg');
       await settle(page);
       await page.getByTestId('crop-image-crop').click();
       await expect(page.getByTestId('photo-slot-0')).toHaveAttribute('data-filled', 'true', { timeout: 30_000 });
-      expect(await slotImage(page, 0)).toEqual({ bytes: readFileSync(join(photos, 'one_face.jpg')).length, width: 512, height: 512 });
+      expect(await slotImage(page, 0)).toEqual({ bytes: expect.any(Number), width: 512, height: 512 });
       await expect(page.getByTestId('photo-slot-1')).toHaveAttribute('data-selected', 'true');
 
       await pickFile(page, 'not_an_image.jpg');

@@ -33,14 +33,26 @@ export function isHiddenFromUser(error: unknown): boolean {
   return typeof error !== 'string' && !isShownByTextForm(error);
 }
 
+/** How a page that needs more than the plain bar shows an error (the chat). */
+export interface ErrorOptions {
+  /**
+   * An action in place of "Dismiss" (the chat's "Try again"); the bar hides before it runs, and it stays until
+   * it is tapped or its owner takes it away.
+   */
+  readonly action?: { readonly label: string; readonly onTap: () => void };
+  /** Who showed the bar, so that it can take the bar away again (`SnackBarMessenger.hideFrom`). */
+  readonly owner?: object;
+}
+
 /** The one error snack bar of the creation flow, the chat and the settings. */
 export const MessageUtils = {
   /**
    * Shows the error in a floating red snack bar at the bottom of the screen, above the page's bottom
    * actions, until "Dismiss" is tapped or a few seconds have passed; nothing when the context is no longer
-   * mounted. Never fails.
+   * mounted. Never fails. With an `action` in the options, its button takes the place of "Dismiss".
    */
-  showError(context: MessageContext, error: unknown): void {
+  showError(context: MessageContext, error: unknown, options: ErrorOptions = {}): void {
+    const { action, owner } = options;
     try {
       // What the user is not shown goes to the error report (also when the page has closed since).
       if (isHiddenFromUser(error)) void ErrorLogger.error(error, null, { reason: shownAsGenericReason });
@@ -49,10 +61,15 @@ export const MessageUtils = {
         text: errorMessageText(error, context.l10n),
         background: context.colors.errorRed.css,
         foreground: context.colors.white.css,
-        actionLabel: context.l10n.commonDismiss,
+        actionLabel: action?.label ?? context.l10n.commonDismiss,
         // The action belongs to the snack bar, not to the page that showed it: it hides the bar even
         // when that page has closed since (the analyzing page pops itself before showing its error).
-        onAction: () => SnackBarMessenger.hideCurrent(),
+        onAction: () => {
+          SnackBarMessenger.hideCurrent();
+          action?.onTap();
+        },
+        ...(action !== undefined ? { durationMs: null } : {}),
+        ...(owner !== undefined ? { owner } : {}),
       });
     } catch (failure) {
       console.error('The error message could not be shown', failure);

@@ -9,8 +9,10 @@ export interface SnackBarEntry {
   readonly foreground: string;
   readonly actionLabel: string;
   readonly onAction: () => void;
-  /** How long it stays before it hides itself; `snackBarDuration` unless given. */
-  readonly durationMs?: number;
+  /** How long it stays before it hides itself; `snackBarDuration` unless given; null: until it is hidden. */
+  readonly durationMs?: number | null;
+  /** Who showed it, for `hideFrom`. */
+  readonly owner?: object;
 }
 
 /** A snack bar hides itself after this long, unless its action hid it before. */
@@ -55,9 +57,11 @@ export const SnackBarMessenger = {
     const shown = { ...entry, id: nextId++ };
     current = shown;
     clearTimeout(hideTimer);
-    hideTimer = setTimeout(() => {
-      if (current?.id === shown.id) SnackBarMessenger.hideCurrent();
-    }, entry.durationMs ?? snackBarDuration);
+    if (entry.durationMs !== null) {
+      hideTimer = setTimeout(() => {
+        if (current?.id === shown.id) SnackBarMessenger.hideCurrent();
+      }, entry.durationMs ?? snackBarDuration);
+    }
     publish();
   },
   hideCurrent(): void {
@@ -65,6 +69,10 @@ export const SnackBarMessenger = {
     if (current === null) return;
     current = null;
     publish();
+  },
+  /** Hides the current snack bar only when `owner` showed it (a page closing takes its own bar along). */
+  hideFrom(owner: object): void {
+    if (current?.owner === owner) SnackBarMessenger.hideCurrent();
   },
   /** The snack bar shown now, if any (tests). */
   get current(): SnackBarEntry | null {

@@ -18,6 +18,22 @@ export interface MediaLibrary {
   saveImage(bytes: Uint8Array, fileName: string): Promise<MediaAsset>;
 }
 
+/**
+ * A library that can hand out a photo held in memory only, listed in no grid and stored nowhere: for a
+ * picked or captured file that is not accepted yet (only the accepted crop is saved).
+ */
+export interface PhotoHolder {
+  holdImage(bytes: Uint8Array, fileName: string): MediaAsset;
+}
+
+export const isPhotoHolder = (library: MediaLibrary): library is MediaLibrary & PhotoHolder =>
+  typeof (library as Partial<PhotoHolder>).holdImage === 'function';
+
+/** Holds the photo in memory where the library can; else saves it. */
+export async function holdOrSaveImage(library: MediaLibrary, bytes: Uint8Array, fileName: string): Promise<MediaAsset> {
+  return isPhotoHolder(library) ? library.holdImage(bytes, fileName) : library.saveImage(bytes, fileName);
+}
+
 /** The gallery answered that it did not keep the picture (no access, no room, no file made). */
 export class GallerySaveRefused extends Error {
   constructor(message = 'The gallery did not save the picture') {

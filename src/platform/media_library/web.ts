@@ -1,7 +1,9 @@
 import type { ImageCodec } from '@/platform/image_codec/index.ts';
-import { mimeTypeForName, safeFileName, type MediaAsset, type MediaLibrary, type PhotoFile, type PhotoPermission } from './index.ts';
+import { memoryPhotoFile, mimeTypeForName, safeFileName, type MediaAsset, type MediaLibrary, type PhotoFile, type PhotoHolder, type PhotoPermission } from './index.ts';
 
 const FOLDER = 'media_library';
+/** How many picked photos that are not accepted yet stay held (enough for every slot of one feature). */
+const HELD_LIMIT = 8;
 const INDEX = 'index.json';
 /** Thumbnails made at the same time: each decodes a whole photo, so a grid of 100 must not decode 100 at once. */
 const THUMBNAIL_CONCURRENCY = 3;
@@ -15,7 +17,7 @@ const THUMBNAIL_CACHE_SIZE = 300;
  * app saved, kept in the origin-private file system so a returning user finds them again. The browser has no
  * photo library of its own to read, so access is always granted.
  */
-export class OpfsMediaLibrary implements MediaLibrary {
+export class OpfsMediaLibrary implements MediaLibrary, PhotoHolder {
   private queue: Promise<unknown> = Promise.resolve();
   /** Made thumbnails by asset and size, oldest use first. */
   private readonly thumbnails = new Map<string, string>();
@@ -23,6 +25,7 @@ export class OpfsMediaLibrary implements MediaLibrary {
   private readonly pendingThumbnails = new Map<string, PendingThumbnail>();
   private readonly thumbnailQueue: PendingThumbnail[] = [];
   private thumbnailsRunning = 0;
+  private readonly held = new Map<string, { asset: MediaAsset; bytes: Uint8Array }>();
 
   constructor(
     private readonly codec: ImageCodec,
@@ -46,6 +49,8 @@ export class OpfsMediaLibrary implements MediaLibrary {
   }
 
   async getFile(asset: MediaAsset): Promise<PhotoFile | null> {
+    const held = this.held.get(asset.id);
+    if (held !== undefined) return memoryPhotoFile(`held:/${held.asset.title}`, held.bytes, held.asset.mimeType);
     const folder = await this.folder();
     const name = storedName(asset);
     const handle = await folder.getFileHandle(name).catch(() => null);
@@ -132,16 +137,31 @@ export class OpfsMediaLibrary implements MediaLibrary {
     }
   }
 
+  /** A picked or captured photo, in memory only until its accepted crop is saved; the oldest go first. */
+  holdImage(bytes: Uint8Array, fileName: string): MediaAsset {
+    const asset = this.newAsset(fileName, 'held-');
+    this.held.set(asset.id, { asset, bytes });
+    for (const id of this.held.keys()) {
+      if (this.held.size <= HELD_LIMIT) break;
+      this.held.delete(id);
+    }
+    return asset;
+  }
+
+  private newAsset(fileName: string, prefix = ''): MediaAsset {
+    const title = safeFileName(fileName);
+    const createdAt = this.now();
+    return {
+      id: `${prefix}${createdAt.toString(36)}-${crypto.getRandomValues(new Uint32Array(1))[0]!.toString(36)}`,
+      title,
+      mimeType: mimeTypeForName(title),
+      createdAt,
+    };
+  }
+
   saveImage(bytes: Uint8Array, fileName: string): Promise<MediaAsset> {
     return this.serial(async () => {
-      const title = safeFileName(fileName);
-      const createdAt = this.now();
-      const asset: MediaAsset = {
-        id: `${createdAt.toString(36)}-${crypto.getRandomValues(new Uint32Array(1))[0]!.toString(36)}`,
-        title,
-        mimeType: mimeTypeForName(title),
-        createdAt,
-      };
+      const asset = this.newAsset(fileName);
       const folder = await this.folder();
       await writeFile(folder, storedName(asset), bytes);
       const assets = await this.readIndex();

@@ -27,8 +27,8 @@ function ownMembers(cls: abstract new () => AppLocalizations): string[] {
 
 /**
  * Keys the pages need beyond the catalogue's 189: the recents tab, an unknown permission status, the mother's
- * slider end, the app's own camera-access message, the remove button of a photo slot, and the texts the app
- * hands the onboarding package.
+ * slider end, the app's own camera-access message, the remove button of a photo slot, the refusal of a picked
+ * file that is no image (its message and title), and the texts the app hands the onboarding package.
  */
 const onboardingPackageKeys = [
   'onboardingFaceAnalysisReadyTitle', 'onboardingFaceAnalysisStep1', 'onboardingFaceAnalysisStep2',
@@ -38,7 +38,6 @@ const onboardingPackageKeys = [
 ];
 const keysForPages = [
   'bottomNavigationRecentsTitle', 'onboardingV2SliderMom', 'permissionStatusUnknown', 'cameraAccessMessage', 'commonRemove',
-  // The refusal of a picked file that is no image: its message and title.
   'errorInvalidImageFile', 'errorInvalidImageTitle',
   ...onboardingPackageKeys,
 ];
