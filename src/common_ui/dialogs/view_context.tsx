@@ -1,4 +1,4 @@
-import { Provider as StoreProvider, useStore } from 'jotai';
+import { Provider as StoreProvider, useAtomValue, useStore } from 'jotai';
 import { useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ThemeScope, useThemeData, type ThemeData } from 'plinq_core';
 import type { AppRouter } from '@/core/app_router/app_router.ts';
@@ -6,6 +6,8 @@ import { AppRouterContext, OverlayOwnerContext, StackEntryContext } from '@/core
 import { ToolkitLocalizationsScope } from '@/core/extension/toolkit_localizations.tsx';
 import { AppTheme } from '@/core/theme/app_theme.ts';
 import { ThemeCssScope } from '@/core/theme/theme_css_scope.tsx';
+import { localeTag } from '@/core/utils/supported_locales.ts';
+import { appLanguageProvider } from '@/provider/app_language_provider.ts';
 
 type Store = ReturnType<typeof useStore>;
 
@@ -84,7 +86,6 @@ export function ViewContextScope({ context, children }: { context: ViewContext; 
     () => context.theme,
     () => context.theme,
   );
-  const locale = typeof document !== 'undefined' && document.documentElement.lang ? document.documentElement.lang : 'en';
   return (
     <StoreProvider store={context.store}>
       <AppRouterContext.Provider value={context.router}>
@@ -92,11 +93,18 @@ export function ViewContextScope({ context, children }: { context: ViewContext; 
           {/* An opener outside any theme (a service) gets the light theme rather than a view that cannot draw. */}
           <ThemeScope theme={theme ?? AppTheme.light}>
             <ThemeCssScope>
-              <ToolkitLocalizationsScope locale={locale}>{children}</ToolkitLocalizationsScope>
+              <ToolkitLocalizationsFollowingLanguage>{children}</ToolkitLocalizationsFollowingLanguage>
             </ThemeCssScope>
           </ThemeScope>
         </OverlayOwnerContext.Provider>
       </AppRouterContext.Provider>
     </StoreProvider>
   );
+}
+
+/** The toolkit's texts (Close, Back) of the app language, so an open dialog or sheet follows a language switch. */
+function ToolkitLocalizationsFollowingLanguage({ children }: { children?: ReactNode }): ReactNode {
+  const language = useAtomValue(appLanguageProvider);
+  const documentLocale = typeof document !== 'undefined' && document.documentElement.lang ? document.documentElement.lang : 'en';
+  return <ToolkitLocalizationsScope locale={language ? localeTag(language) : documentLocale}>{children}</ToolkitLocalizationsScope>;
 }

@@ -32,7 +32,8 @@ export const fetchImageDownloader: ImageDownloader = httpImageDownloader();
 /** Box "ai_flow": finished results, each with its first image kept in a local file. */
 export class AiFlowLocalStorage {
   private readonly lazyBox: LazyBox<ResultCache>;
-
+  /** Jobs whose results must not be kept any more (erased while their answer was on its way). */
+  private readonly refused = new Set<string>();
 
   constructor(
     store: BoxStore,
@@ -50,13 +51,17 @@ export class AiFlowLocalStorage {
   /** Keeps a finished result (status 200) whose first image could be downloaded; never throws. */
   async saveResult(result: CommonGenerateDto): Promise<boolean> {
     if (result.status !== 200) return false;
+    if (result.processId !== null && this.refused.has(result.processId)) return false;
     try {
       const first = result.imageURLs?.[0];
       if (first === undefined) return false;
       const path = await this.saveImage(first);
       if (path === null) return false;
       const box = await this.init();
-      if (result.processId === null) return false;
+      if (result.processId === null || this.refused.has(result.processId)) {
+        await this.files.deleteFile(path).catch(() => undefined);
+        return false;
+      }
       const cached = new ResultCache(result.processId, result.copyWith({ imageURLs: [path] }).toJson());
       await box.put(result.processId, cached);
       return true;
@@ -88,6 +93,33 @@ export class AiFlowLocalStorage {
       return (await box.values()).map((entry) => CommonGenerateDto.fromJson(entry.result));
     } catch {
       return [];
+    }
+  }
+
+  /** From now on, for the rest of the run, a finished result of this job is not kept (nor its image). */
+  refuseResult(processId: string): void {
+    this.refused.add(processId);
+  }
+
+  /**
+   * Deletes the downloaded image file of every cached result (the box's entries stay); false when an entry
+   * could not be read or a file could not be deleted. Never throws.
+   */
+  async deleteResultImages(): Promise<boolean> {
+    try {
+      const box = await this.init();
+      let ok = true;
+      for (const entry of await box.values()) {
+        const images = entry.result.imageURLs;
+        if (!Array.isArray(images)) continue;
+        for (const path of images) {
+          if (typeof path !== 'string' || /^https?:/i.test(path)) continue; // a remote address is no file of ours
+          ok = (await this.files.deleteFile(path).then(() => true, () => false)) && ok;
+        }
+      }
+      return ok;
+    } catch {
+      return false;
     }
   }
 

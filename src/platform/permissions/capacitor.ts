@@ -1,6 +1,6 @@
 import { Camera, type CameraPermissionState } from '@capacitor/camera';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
-import type { AppPermissions, PermissionState } from './index.ts';
+import type { AppPermissions, NotificationPermissionState, PermissionState } from './index.ts';
 
 const toState = (s: CameraPermissionState): PermissionState => {
   switch (s) {
@@ -41,6 +41,19 @@ export class CapacitorPermissions implements AppPermissions {
     } catch (e) {
       console.debug(`Opening the app settings failed: ${String(e)}`);
       return false;
+    }
+  }
+
+  async checkNotifications(): Promise<NotificationPermissionState> {
+    const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
+    const { receive } = await FirebaseMessaging.checkPermissions();
+    switch (receive) {
+      case 'granted':
+        return 'granted';
+      case 'denied':
+        return 'denied';
+      default:
+        return 'prompt';
     }
   }
 }
