@@ -7,6 +7,10 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: { allowMixedContent: false },
   plugins: {
+    // The app's HTTP goes to the native layer through its own axios adapter (src/platform/http_transport), so
+    // the services need no CORS headers; the global patch of fetch and XMLHttpRequest stays off, as it would
+    // send raw bytes (the photo upload) as text.
+    CapacitorHttp: { enabled: false },
     // Foreground presentation of push messages: alert and sound, no badge.
     FirebaseMessaging: { presentationOptions: ['alert', 'sound'] },
   },

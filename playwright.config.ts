@@ -9,6 +9,7 @@ const backendOrigin = `http://127.0.0.1:${backendPort}`;
 process.env.VITE_ACCOUNT_BASE_URL = `${backendOrigin}/account`;
 process.env.VITE_CONTENT_BASE_URL = `${backendOrigin}/content`;
 process.env.VITE_GENERATION_BASE_URL = `${backendOrigin}/generation`;
+process.env.VITE_STATIC_BASE_URL = `${backendOrigin}/static`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -56,6 +57,7 @@ export default defineConfig({
         VITE_ACCOUNT_BASE_URL: process.env.VITE_ACCOUNT_BASE_URL,
         VITE_CONTENT_BASE_URL: process.env.VITE_CONTENT_BASE_URL,
         VITE_GENERATION_BASE_URL: process.env.VITE_GENERATION_BASE_URL,
+        VITE_STATIC_BASE_URL: process.env.VITE_STATIC_BASE_URL,
         APP_E2E: '1',
       },
     },

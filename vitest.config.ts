@@ -10,7 +10,15 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
-      env: { TZ: 'America/Sao_Paulo' },
+      // No test reaches the product's services: their addresses are a port of this machine where nothing
+      // answers. Tests that need answers start local_backend or fake the API.
+      env: {
+        TZ: 'America/Sao_Paulo',
+        VITE_ACCOUNT_BASE_URL: 'http://127.0.0.1:9/account',
+        VITE_CONTENT_BASE_URL: 'http://127.0.0.1:9/content',
+        VITE_GENERATION_BASE_URL: 'http://127.0.0.1:9/generation',
+        VITE_STATIC_BASE_URL: 'http://127.0.0.1:9/static',
+      },
       // Limits that only a hang reaches: a first run on a busy machine transforms modules while tests run.
       testTimeout: 120_000,
       hookTimeout: 180_000,
@@ -30,7 +38,7 @@ export default mergeConfig(
           test: {
             name: 'node',
             environment: 'node',
-            include: ['local_backend/src/**/*.test.ts', 'src/**/*.node.test.ts'],
+            include: ['local_backend/src/**/*.test.ts', 'src/**/*.node.test.ts', 'scripts/**/*.node.test.ts'],
           },
         },
         {

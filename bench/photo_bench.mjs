@@ -1,6 +1,7 @@
 // Photo work: the upload image of a 12-megapixel photo made in the image worker (real Chromium) against sharp
 // doing the same centre crop, nearest-neighbour resize and quality-100 JPEG in this Node process, and the face
-// check's cold and warm times. Goals: worker at most 2x sharp; warm face check at most 120 ms.
+// check of the whole photo, cold and warm, with the longest UI frame while it runs. Goals: worker at most 1.5x
+// sharp; warm face check at most 120 ms; no dropped frame.
 // Run: node bench/photo_bench.mjs (exit code 0 even when a goal is missed: these are measurements).
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -17,8 +18,10 @@ const photoPath = [join(root, '../shared/fixtures/photos/one_face_12mp.jpg'), jo
   .find(existsSync);
 const SIZE = 1024;
 const RUNS = 7;
-const uploadGoal = 2;
+const uploadGoal = 1.5;
 const warmGoalMs = 120;
+/** Two frames at 60 Hz: a longer wait between frames means one was dropped. */
+const frameGoalMs = 34;
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -79,8 +82,11 @@ async function main() {
     console.log(`  upload image, image worker (Chromium): ${worker.toFixed(0).padStart(6)} ms`);
     console.log(`  upload image, sharp (Node):            ${native.toFixed(0).padStart(6)} ms`);
     console.log(`  ratio worker / sharp: ${ratio.toFixed(2)}x (goal <= ${uploadGoal}x) ${ratio <= uploadGoal ? 'OK' : 'MISSED'}`);
+    console.log('  face check of the whole photo (an undragged crop), in the face detector\'s worker:');
     console.log(`  face check, cold (library + model + first run): ${result.cold.toFixed(0).padStart(6)} ms`);
     console.log(`  face check, warm:                               ${warm.toFixed(0).padStart(6)} ms (goal <= ${warmGoalMs} ms) ${warm <= warmGoalMs ? 'OK' : 'MISSED'}`);
+    const frameOk = result.warmFrame <= frameGoalMs;
+    console.log(`  longest UI frame while checks run: cold ${result.coldFrame.toFixed(0)} ms, warm ${result.warmFrame.toFixed(0)} ms (goal <= ${frameGoalMs} ms, no frame dropped) ${frameOk ? 'OK' : 'MISSED'}`);
     console.log(`  (face check result: ${result.status}; upload image ${(result.uploadBytes / 1024).toFixed(0)} KB)`);
     return { worker, native, ratio, cold: result.cold, warm };
   } finally {

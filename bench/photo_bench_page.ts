@@ -31,6 +31,29 @@ async function timed<T>(run: () => Promise<T>): Promise<[number, T]> {
   return [performance.now() - start, value];
 }
 
+/** The longest time between two frames of the UI thread while it runs (a frame takes about 16.7 ms). */
+function frameWatch() {
+  let last = performance.now();
+  let longest = 0;
+  let running = true;
+  const tick = (now: number) => {
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  return {
+    longest: () => Math.max(longest, performance.now() - last),
+    reset: () => {
+      longest = 0;
+      last = performance.now();
+    },
+    stop: () => {
+      running = false;
+    },
+  };
+}
+
 let cached: { b64: string; bytes: Uint8Array } | null = null;
 
 Object.assign(window, {
@@ -51,11 +74,17 @@ Object.assign(window, {
       upload.push(ms);
       out = value;
     }
+    // The face check of an undragged crop: the whole 12-megapixel photo, as the crop page hands it on.
     const faces = new FaceDetectionService(createWebFaceDetector);
-    const file = memoryPhotoFile('/tmp/image.jpg', out);
+    const file = memoryPhotoFile('/picked/one_face_12mp.jpg', bytes);
+    const frames = frameWatch();
     const [cold, first] = await timed(() => faces.detectFaces(file));
+    const coldFrame = frames.longest();
     const warm: number[] = [];
+    frames.reset();
     for (let i = 0; i < runs; i++) warm.push((await timed(() => faces.detectFaces(file)))[0]);
-    return { upload, uploadBytes: out.length, cold, warm, status: first.status };
+    const warmFrame = frames.longest();
+    frames.stop();
+    return { upload, uploadBytes: out.length, cold, warm, status: first.status, coldFrame, warmFrame };
   },
 });

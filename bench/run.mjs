@@ -67,6 +67,9 @@ try {
 console.log('\nPhoto work:');
 execFileSync('node', [join(import.meta.dirname, 'photo_bench.mjs')], { stdio: 'inherit' });
 
+// The gallery grid over 100 phone-camera photos: first screen time and peak memory.
+execFileSync('node', [join(import.meta.dirname, 'grid_bench.mjs')], { stdio: 'inherit' });
+
 // GIF encoding of the animation page's recordings, against a second encoder.
 console.log('\nGIF encoding:');
 execFileSync('node', [join(import.meta.dirname, 'gif_bench.mjs')], { stdio: 'inherit' });

@@ -58,10 +58,6 @@ async function openAddPhoto(page: Page, link: string, { fromStart = true, tips =
   if (fromStart) {
     // Others edit the tree while this runs: the dev server's live updates must not reload the app mid-test.
     await page.routeWebSocket(/\/\?token=/, () => {});
-    // The built-in tip pictures live on the product's static host; a fixture photo stands in for each.
-    await page.route('https://static.brimvale.app/**', (route) =>
-      route.fulfill({ path: join(photos, 'one_face.jpg'), contentType: 'image/jpeg', headers: { 'access-control-allow-origin': '*' } }),
-    );
     await page.goto('/');
     await expect(page.locator('[data-testid="route-home"], [data-testid="route-onboarding-v2"]')).toBeVisible({ timeout: 30_000 });
   }
@@ -180,6 +176,13 @@ async function slotState(page: Page): Promise<{ title: string | null; isLeft: bo
   });
 }
 
+/** Screenshots of the fixes to look at, kept apart from the add-photo page's own. */
+async function fixShot(page: Page, name: string, scheme: string): Promise<void> {
+  mkdirSync(fixShotsDir, { recursive: true });
+  await page.screenshot({ path: `${fixShotsDir}/${name}_${scheme}.png`, animations: 'disabled' });
+}
+const fixShotsDir = '/tmp/shots/clientfix';
+
 async function shot(page: Page, name: string, scheme: string): Promise<void> {
   await page.screenshot({ path: `${shotsDir}/add_photo_${name}_${scheme}.png`, animations: 'disabled' });
 }
@@ -258,11 +261,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('photo-slot-0')).toHaveAttribute('data-selected', 'true');
       await expect(page.getByTestId('add-photo-continue')).toHaveCount(0);
 
-      // A returning user: the grid shows the photos added and saved before; both slots from the grid.
+      // A returning user: the grid shows one entry per accepted photo (its crop, not the chosen file as
+      // well); both slots from the grid.
       await page.getByRole('button', { name: 'Back' }).first().click();
       await expect(page.getByTestId('add-photo-page')).toHaveCount(0);
       await openAddPhoto(page, link, { fromStart: false });
-      await expect(page.getByTestId('photo-grid-photo')).toHaveCount(4);
+      await expect(page.getByTestId('photo-grid-photo')).toHaveCount(2);
       for (const index of [0, 1]) {
         await settle(page);
         await page.getByTestId('photo-grid-photo').nth(index).click();
@@ -362,20 +366,23 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('crop-image-page')).toHaveCount(0);
       await expect(page.getByTestId('photo-slot-0')).toHaveAttribute('data-filled', 'false');
 
-      // Not moved: the circle style hands the photo back whole (copied unchanged into the gallery).
+      // Not moved: the circle style hands the photo back whole, uncropped at its own size (re-encoded, so no
+      // metadata of the original goes on with it).
       await pickFile(page, 'one_face.jpg');
       await settle(page);
       await page.getByTestId('crop-image-crop').click();
       await expect(page.getByTestId('photo-slot-0')).toHaveAttribute('data-filled', 'true', { timeout: 30_000 });
-      expect(await slotImage(page, 0)).toEqual({ bytes: readFileSync(join(photos, 'one_face.jpg')).length, width: 512, height: 512 });
+      expect(await slotImage(page, 0)).toEqual({ bytes: expect.any(Number), width: 512, height: 512 });
       await expect(page.getByTestId('photo-slot-1')).toHaveAttribute('data-selected', 'true');
 
       await pickFile(page, 'not_an_image.jpg');
       const refusal = page.getByTestId('wrong-format-dialog');
       await expect(refusal).toBeVisible();
-      await expect(refusal).toContainText('Face Recognition Failed!');
-      await expect(refusal).toContainText('Something went wrong. Please try again.');
+      // The file itself is the problem, and the dialog says so.
+      await expect(refusal).toContainText('Not a valid image');
+      await expect(refusal).toContainText('This file is not a valid image. Please choose another photo.');
       await shot(page, 'format_refusal', colorScheme);
+      await fixShot(page, 'format_refusal_en', colorScheme);
       await refusal.getByRole('button', { name: 'Try again' }).click();
       await expect(refusal).toHaveCount(0);
       await expect(page.getByTestId('crop-image-page')).toHaveCount(0);
@@ -419,11 +426,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Close camera' }).click();
       await expect(page.getByTestId('camera-capture')).toHaveCount(0);
 
+      // No camera on the device (or one that cannot be used): the generic error, not silence.
       await recordPushes(page);
-      await fail('NotReadableError');
-      await page.getByTestId('photo-grid-camera').click();
-      await expect(page.getByTestId('add-photo-page')).toBeVisible();
-      await expect(page.getByRole('dialog')).toHaveCount(0);
+      for (const failure of ['NotFoundError', 'NotReadableError']) {
+        await fail(failure);
+        await page.getByTestId('photo-grid-camera').click();
+        const info = page.getByTestId('info-dialog');
+        await expect(info).toBeVisible();
+        await expect(info).toContainText('Something went wrong. Please try again.');
+        if (failure === 'NotFoundError') await fixShot(page, 'no_camera', colorScheme);
+        await page.getByTestId('info-dialog-ok').click();
+        await expect(info).toHaveCount(0);
+        await expect(page.getByTestId('add-photo-page')).toBeVisible();
+      }
       expect(await pushed(page)).toEqual([]);
 
       await fail('NotAllowedError');
@@ -496,4 +511,77 @@ test.describe('add photo in other languages', () => {
       });
     });
   }
+});
+
+test.describe('a picked file that is no image, in German', () => {
+  test.use({ locale: 'de-DE' });
+  test('the refusal says so in German', async ({ page }) => {
+    await openAddPhoto(page, deeplink('parent-similarity'));
+    await pickFile(page, 'truncated.jpg');
+    const refusal = page.getByTestId('wrong-format-dialog');
+    await expect(refusal).toBeVisible();
+    await expect(refusal).toContainText('Ungültiges Bild');
+    await expect(refusal).toContainText('Diese Datei ist kein gültiges Bild. Bitte wähle ein anderes Foto.');
+    await fixShot(page, 'format_refusal_de', 'light');
+  });
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`error snack bar over a page with a bottom button, ${colorScheme}`, () => {
+    test.use({ colorScheme });
+    test('floats above Continue, which stays usable, shows no developer text and hides itself', async ({ page }) => {
+      // A feature whose generate answer cannot be read (local_backend's "fail-malformed"): one photo, raw crop.
+      await openAddPhoto(page, 'https://brimvale.app/feature/fail-malformed?photoPickerType=singlePicker&cropStyle=raw&title=Broken');
+      await pickFile(page, 'one_face.jpg');
+      await closeFirstVisitNotice(page);
+      await settle(page);
+      await page.getByTestId('crop-image-crop').click();
+      await expect(page.getByTestId('photo-slot-0')).toHaveAttribute('data-filled', 'true', { timeout: 30_000 });
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      const continueButton = page.getByTestId('add-photo-continue');
+      await expect(continueButton).toBeVisible();
+
+      // The generate answer is unreadable: the analyzing page closes and shows the error over this page.
+      await continueButton.click();
+      const bar = page.getByTestId('error-snack-bar');
+      await expect(bar).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('add-photo-page')).toBeVisible();
+      await settle(page);
+      await expect(bar).toContainText('Something went wrong. Please try again.');
+      await expect(bar).not.toContainText('JSON');
+      await expect.poll(async () => {
+        const [barBox, buttonBox] = [await bar.boundingBox(), await continueButton.boundingBox()];
+        return barBox !== null && buttonBox !== null && barBox.y + barBox.height <= buttonBox.y;
+      }).toBe(true);
+      // What a tap on Continue reaches is Continue itself.
+      const box = (await continueButton.boundingBox())!;
+      const reached = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="add-photo-continue"]') !== null, {
+        x: box.x + box.width / 2, y: box.y + box.height / 2,
+      });
+      expect(reached).toBe(true);
+      await fixShot(page, 'snack_bar_over_continue', colorScheme);
+      // It hides itself after a few seconds, without Dismiss.
+      await expect(bar).toHaveCount(0, { timeout: 15_000 });
+    });
+  });
+}
+
+test('the tips dialog shows its built-in pictures from the static-asset host', async ({ page }) => {
+  const failed: string[] = [];
+  const served = new Set<string>();
+  page.on('response', (response) => {
+    if (!response.url().includes('/photo_tips/')) return;
+    if (response.status() === 200) served.add(new URL(response.url()).pathname);
+    else failed.push(response.url());
+  });
+  await openAddPhoto(page, deeplink('face-analysis'), { tips: false });
+  const dialog = page.getByTestId('tips-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByTestId('cached-image-loading')).toHaveCount(0);
+  await expect(dialog.getByTestId('image-error-icon')).toHaveCount(0);
+  // Every picture came from local_backend's static files.
+  expect([...served].every((path) => path.startsWith('/static/brimvale-static/images/photo_tips/'))).toBe(true);
+  expect(served.size).toBeGreaterThanOrEqual(4);
+  expect(failed).toEqual([]);
+  await fixShot(page, 'tips_dialog', 'light');
 });

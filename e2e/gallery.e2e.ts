@@ -34,6 +34,44 @@ async function clippedTexts(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * The characters of the page's texts that no installed font can draw: each is drawn on a canvas with the
+ * font of the element that holds it and compared with a code point no font has (drawn as the empty box).
+ */
+async function missingGlyphs(page: Page): Promise<string[]> {
+  return page.getByTestId('gallery-page').evaluate((root) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 48;
+    canvas.height = 48;
+    const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+    const draw = (text: string, font: string): string => {
+      ctx.clearRect(0, 0, 48, 48);
+      ctx.font = font;
+      ctx.textBaseline = 'middle';
+      ctx.fillStyle = '#000';
+      ctx.fillText(text, 4, 24);
+      return Array.from(ctx.getImageData(0, 0, 48, 48).data.filter((_, i) => i % 4 === 3)).join(',');
+    };
+    const byFont = new Map<string, Set<string>>();
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (parent === null || parent.getClientRects().length === 0) continue;
+      const style = getComputedStyle(parent);
+      const font = `${style.fontStyle} ${style.fontWeight} 32px ${style.fontFamily}`;
+      const chars = byFont.get(font) ?? new Set<string>();
+      for (const char of node.textContent ?? '') if (!/[\p{Z}\p{C}\p{M}]/u.test(char)) chars.add(char);
+      byFont.set(font, chars);
+    }
+    const missing = new Set<string>();
+    for (const [font, chars] of byFont) {
+      const box = draw(String.fromCodePoint(0x10fffd), font);
+      for (const char of chars) if (draw(char, font) === box) missing.add(char);
+    }
+    return [...missing];
+  });
+}
+
 async function openGallery(page: Page, appearance: string, locale: string): Promise<void> {
   await page.goto(`/dev/gallery?theme=${appearance}&lang=${locale}`);
   const gallery = page.getByTestId('gallery-page');
@@ -63,6 +101,8 @@ test.describe('development gallery', () => {
           await expect(page.getByRole('region', { name: section, exact: true })).toBeAttached();
         }
         expect(await clippedTexts(page)).toEqual([]);
+        // Every character of the locale's texts is drawn by some font (no empty boxes in the screenshots).
+        expect(await missingGlyphs(page)).toEqual([]);
 
         // One screenshot per screenful, top to bottom.
         const scroller = page.getByTestId('gallery-scroll');

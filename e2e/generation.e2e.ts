@@ -43,10 +43,10 @@ async function openFeature(page: Page, deeplink: string): Promise<void> {
 const firstCropSeen = new WeakSet<Page>();
 
 /** Picks the photo from the file chooser for the selected slot and crops it. */
-async function addPhoto(page: Page): Promise<void> {
+async function addPhoto(page: Page, file = photo): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('photo-grid-all').click();
-  await (await chooser).setFiles(photo);
+  await (await chooser).setFiles(file);
   await expect(page.getByTestId('crop-image-page')).toBeVisible({ timeout: 20_000 });
   // The cloud-processing notice of the first crop page of the installation.
   const notice = page.locator('[data-modal-route="PhotoProcessingDialog"]').getByRole('button', { name: 'Continue' });
@@ -192,9 +192,7 @@ test.describe('generation road', () => {
     expect(await pendingJob(page)).toBeNull();
     await shot(page, 'failure', 'light');
     await page.clock.fastForward(10_000);
-    await expect(bar, 'the snack bar stays until it is dismissed').toBeVisible();
-    await bar.getByRole('button', { name: 'Dismiss' }).click();
-    await expect(bar).toHaveCount(0);
+    await expect(bar, 'the snack bar hides itself after a few seconds').toHaveCount(0);
   });
 
   test('a generation that fails on the server closes the processing page back home and keeps the failed job for the dashboard', async ({ page }) => {
@@ -226,5 +224,162 @@ test.describe('generation road', () => {
     await expect(page.getByTestId('result-image').locator('img')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('result-parent-similarity')).toContainText('42%');
     await expect.poll(() => pendingJob(page)).toBeNull();
+  });
+});
+
+/** Slows every page transition twentyfold, so a back press or a poll answer lands while a page still enters. */
+async function slowTransitions(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+}
+
+/** A look at the page for the review, 375 x 812. */
+async function review(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `/tmp/shots/flowfix/${name}.png` });
+}
+
+/** The pages that take input: exactly one, the top of the stack, whatever is still animating. */
+async function interactivePages(page: Page): Promise<string[]> {
+  return page.locator('[data-route-name]:not([inert])').evaluateAll((pages) => pages.map((el) => el.getAttribute('data-route-name') ?? ''));
+}
+
+test.describe('hand-over between the analyzing, processing and result pages', () => {
+  test.setTimeout(Number(process.env.GEN_TIMEOUT ?? 180_000));
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`back while the processing page still enters: the analyzing page is gone and the add-photo page takes over (${theme})`, async ({ page }) => {
+      await startApp(page, theme);
+      await openFeature(page, parentSimilarity);
+      const release = await holdGenerate(page);
+      await fillPhotosAndForm(page);
+      await expect(page.getByTestId('route-analyzing')).toBeVisible();
+      await slowTransitions(page);
+      release();
+      await expect(page.locator('[data-route-name="ProcessingRoute"][data-route-phase="entering"]')).toBeAttached();
+      await page.goBack();
+      await expect(page.getByTestId('route-analyzing')).toHaveCount(0);
+      expect(await interactivePages(page)).toEqual(['AddPhotoRoute']);
+      await expect(page.getByTestId('route-processing')).toHaveCount(0, { timeout: 30_000 });
+      expect(await interactivePages(page)).toEqual(['AddPhotoRoute']);
+      await expect(page.getByTestId('add-photo-page')).toBeVisible();
+      await review(page, `back_during_handover_${theme}`);
+      // The next back leaves the add-photo page itself, not one underneath it.
+      await page.goBack();
+      await expect(page.getByTestId('route-home')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('add-photo-page')).toHaveCount(0, { timeout: 30_000 });
+    });
+  }
+
+  test('a generation that fails while the processing page still enters leaves home on top, with nothing frozen over it', async ({ page }) => {
+    await startApp(page, 'light');
+    await openFeature(page, failingGeneration);
+    await addPhoto(page);
+    await slowTransitions(page);
+    await page.getByTestId('add-photo-continue').click();
+    await expect(page.locator('[data-route-name="ProcessingRoute"][data-route-phase="entering"]')).toBeAttached({ timeout: 30_000 });
+    // Its page loaded (it reacts to the poll only then).
+    await expect(page.getByTestId('route-processing')).toBeAttached({ timeout: 30_000 });
+    await pollUntilGone(page, 'route-processing');
+    await expect(page.getByTestId('route-analyzing')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Analyzing...' })).toHaveCount(0);
+    expect(await interactivePages(page)).toEqual(['HomeRoute']);
+  });
+
+  test('back while the result page still enters lands below, never on a stale processing page', async ({ page }) => {
+    await startApp(page, 'light');
+    await openFeature(page, parentSimilarity);
+    await fillPhotosAndForm(page);
+    await expect(page.getByTestId('route-processing')).toBeVisible();
+    await slowTransitions(page);
+    await pollUntil(page, 'route-result');
+    await expect(page.locator('[data-route-name="ResultRoute"][data-route-phase="entering"]')).toBeAttached();
+    await page.goBack();
+    expect(await interactivePages(page)).toEqual(['AddPhotoRoute']);
+    await expect(page.getByTestId('route-result')).toHaveCount(0, { timeout: 30_000 });
+    await expect(page.getByTestId('route-processing')).toHaveCount(0);
+    expect(await interactivePages(page)).toEqual(['AddPhotoRoute']);
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the tips dialog of an add-photo page opened after a reload is never drawn over the result page pushed later (${theme})`, async ({ page }) => {
+      await startApp(page, theme);
+      await openFeature(page, parentSimilarity);
+      await fillPhotosAndForm(page);
+      await expect(page.getByTestId('route-processing')).toBeVisible();
+      // After the reload the feature opens again (its tips dialog with it), and the result opens once ready.
+      await page.goto(`${entry}?deeplink=${encodeURIComponent(parentSimilarity)}`);
+      const tips = page.locator('[data-modal-route="TipsDialog"]');
+      await expect(tips.getByRole('button', { name: 'Continue' })).toBeVisible({ timeout: 20_000 });
+      await pollUntil(page, 'route-result');
+      await expect(page.getByTestId('result-image').locator('img')).toBeVisible({ timeout: 15_000 });
+      await expect(tips.getByRole('button', { name: 'Continue' })).toBeHidden();
+      expect(await interactivePages(page)).toEqual(['ResultRoute']);
+      await review(page, `result_over_tips_dialog_${theme}`);
+      // Back leaves the result first; the dialog is there again over its own page.
+      await page.getByTestId('route-result').getByRole('button', { name: 'Back' }).click();
+      await expect(tips.getByRole('button', { name: 'Continue' })).toBeVisible();
+      await page.waitForTimeout(400);
+      await review(page, `tips_dialog_back_on_its_page_${theme}`);
+      await tips.getByRole('button', { name: 'Continue' }).click();
+      await expect(tips).toHaveCount(0);
+      await expect(page.getByTestId('add-photo-page')).toBeVisible();
+    });
+  }
+});
+
+test.describe('what an upload sends', () => {
+  test.setTimeout(Number(process.env.GEN_TIMEOUT ?? 180_000));
+
+  test('an uncropped photo goes up as a fresh JPEG without EXIF, so no location leaves the device', async ({ page }) => {
+    const sent: { type: string | null; body: Buffer }[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PUT' && uploadPath.test(request.url())) sent.push({ type: request.headers()['content-type'] ?? null, body: request.postDataBuffer() ?? Buffer.alloc(0) });
+    });
+    await startApp(page, 'light');
+    await openFeature(page, faceAnalysis);
+    const gps = fileURLToPath(new URL('../src/test_fixtures/photos/one_face_gps.jpg', import.meta.url));
+    await addPhoto(page, gps);
+    await page.getByTestId('add-photo-continue').click();
+    await expect(page.getByTestId('route-result')).toBeVisible();
+    expect(sent).toHaveLength(1);
+    const [upload] = sent;
+    expect(upload!.type).toBe('image/jpeg');
+    expect(upload!.body.subarray(0, 3).toString('hex')).toBe('ffd8ff');
+    expect(upload!.body.includes('Exif')).toBe(false);
+    expect(upload!.body.includes('FixtureCam')).toBe(false);
+  });
+});
+
+test.describe('one generation at a time', () => {
+  test.setTimeout(Number(process.env.GEN_TIMEOUT ?? 180_000));
+
+  test('back from the analyzing page while it uploads, then Continue again: the busy notice, and one generate request', async ({ page }) => {
+    const generates: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && generatePath.test(new URL(request.url()).pathname)) generates.push(request.url());
+    });
+    await startApp(page, 'light');
+    await openFeature(page, faceAnalysis);
+    await addPhoto(page);
+    const release = await holdGenerate(page);
+    await page.getByTestId('add-photo-continue').click();
+    await expect(page.getByTestId('route-analyzing')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('route-analyzing')).toHaveCount(0);
+    await page.getByTestId('add-photo-continue').click();
+    await expect(page.getByTestId('processing-task-dialog')).toBeVisible();
+    await expect(page.getByTestId('route-analyzing')).toHaveCount(0);
+    await page.getByTestId('processing-task-dialog-ok').click();
+    release();
+    await expect.poll(() => generates.length).toBe(1);
+    // Once the first run has its answer, a new one may start.
+    await expect.poll(() => page.evaluate(async () => {
+      const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
+      const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
+      const { generationInFlightProvider } = await load('/src/provider/pending_generation_gate.ts');
+      return globalContainer.get(generationInFlightProvider);
+    })).toBeNull();
+    expect(generates).toHaveLength(1);
   });
 });

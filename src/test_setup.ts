@@ -1,7 +1,20 @@
 import '@testing-library/jest-dom/vitest';
-import { configure } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, configure } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
 import { loadAllAppLocalizations } from '@/core/resource/strings/lookup_app_localizations';
+import { installNetworkGuard, takeBlockedRequests } from '@/test_fixtures/network_guard';
+import { SnackBarMessenger } from '@/common_ui/snack_bar_messenger';
+
+// No test reaches the network: a request outside this machine is refused and fails the test that made it.
+installNetworkGuard();
+afterEach(() => {
+  const blocked = takeBlockedRequests();
+  if (blocked.length > 0) throw new Error(`The test made requests outside this machine: ${[...new Set(blocked)].join(', ')}`);
+});
+
+// The snack bar stands in a root of its own that no test unmounts: it is taken down after every test, so its
+// timers stop before the test's page goes.
+afterEach(() => act(() => SnackBarMessenger.hideCurrent()));
 
 // On a busy machine (a first run that still transforms modules, other work beside it) what takes milliseconds
 // on a quiet one can take seconds. Waits for a condition get a limit that only a real hang reaches: the

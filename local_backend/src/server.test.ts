@@ -105,3 +105,55 @@ describe('contract checks', () => {
     expect((await getJson('/content/v2/client/apps/brimvale/onboarding')).status).toBe(200);
   });
 });
+
+describe('chat', () => {
+  const chat = (body: unknown) =>
+    fetch(`${backend.origin}/generation/chatbot/ultrasound/chat`, {
+      method: 'POST', headers: { ...appHeaders, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+    });
+  const turn = (message: string, image_url: string | null = null) => ({ message, image_url });
+
+  test.each([
+    [{ history: [], userMessage: turn('Hi') }, 'chat: keys must be "userMessage", "history" in this order'],
+    [{ userMessage: { image_url: null, message: 'Hi' }, history: [] }, 'chat.userMessage: keys must be "message", "image_url" in this order'],
+    [{ userMessage: { message: 'Hi', imageUrl: null }, history: [] }, 'chat.userMessage: unknown key "imageUrl"'],
+    [{ userMessage: turn('Hi'), history: [{ userMessage: turn('a'), assistantMessage: 'b' }] }, 'chat.history[0]: keys must be "assistantMessage", "userMessage" in this order'],
+    [{ userMessage: turn('Hi'), history: [{ assistantMessage: 'b', userMessage: { image_url: null, message: 'a' } }] }, 'chat.history[0].userMessage: keys must be "message", "image_url" in this order'],
+    [{ userMessage: turn('Hi'), history: [{ assistantMessage: 'b', userMessage: { message: 'a' } }] }, 'chat.history[0].userMessage: "image_url" is required'],
+  ])('a chat body out of shape or order is refused: %j', async (body, message) => {
+    const response = await chat(body);
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { message: string }).message).toBe(message);
+  });
+
+  test('a body in shape is answered; a question on the Nub Theory gets Markdown; a failure set for the chat answers once', async () => {
+    const plain = await chat({ userMessage: turn('Hi'), history: [{ assistantMessage: 'Hello', userMessage: turn('', 'https://x/u.jpg') }] });
+    expect(((await plain.json()) as { data: { message: string } }).data.message).toBe('You asked: "Hi". Earlier turns: 1.');
+    const long = await chat({ userMessage: turn('What does the Nub Theory say?'), history: [] });
+    expect(((await long.json()) as { data: { message: string } }).data.message).toMatch(/^1\. .*\n[\s\S]*\[.+\]\(https:\/\//m);
+    await fetch(`${backend.origin}/__control/fail`, { method: 'POST', body: JSON.stringify({ route: 'chat', mode: 'status500' }) });
+    expect((await chat({ userMessage: turn('Hi'), history: [] })).status).toBe(500);
+    expect((await chat({ userMessage: turn('Hi'), history: [] })).status).toBe(200);
+  });
+
+  test('a failure with a match fails only the call whose body holds it, once', async () => {
+    await fetch(`${backend.origin}/__control/fail`, { method: 'POST', body: JSON.stringify({ route: 'chat', mode: 'errorMessage', match: 'mine' }) });
+    expect((await chat({ userMessage: turn('theirs'), history: [] })).status).toBe(200);
+    expect((await chat({ userMessage: turn('mine'), history: [] })).status).toBe(422);
+    expect((await chat({ userMessage: turn('mine'), history: [] })).status).toBe(200);
+  });
+});
+
+describe('static files', () => {
+  test('serves the eight built-in photo-tip pictures as images, and nothing else there', async () => {
+    for (const kind of ['best', 'bad']) {
+      for (const n of [1, 2, 3, 4]) {
+        const response = await fetch(`${backend.origin}/static/brimvale-static/images/photo_tips/${kind}_face_tips_${n}.png`);
+        expect(response.status).toBe(200);
+        expect(response.headers.get('Content-Type')).toMatch(/^image\/(jpeg|png)$/);
+        expect((await response.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+      }
+    }
+    expect((await fetch(`${backend.origin}/static/brimvale-static/images/photo_tips/..%2Fserver.ts`)).status).toBe(404);
+  });
+});

@@ -4,7 +4,7 @@ import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { serve, type ServerType } from '@hono/node-server';
 import { drawPng } from './images';
-import { BadRequest, checkCommonHeaders, checkKeys, readJsonObject } from './validation';
+import { BadRequest, checkCommonHeaders, checkKeyOrder, checkKeys, readJsonObject } from './validation';
 
 // The stand-in back-end: account (/account), content (/content) and generation (/generation) services and
 // a blob store (/blob) on one loopback origin. Tests steer failures through /__control or feature names.
@@ -44,7 +44,7 @@ export interface BackendOptions {
 }
 
 export interface BackendState {
-  failures: Map<RouteName, { mode: FailureMode; remaining: number }>;
+  failures: Map<RouteName, { mode: FailureMode; remaining: number; match?: string }>;
   tokens: Map<string, Session>;
   refreshTokens: Map<string, Session>;
   uploads: Map<string, { bytes: Uint8Array; contentType: string; signature: string | null }>;
@@ -80,9 +80,14 @@ async function failWith(c: Context, mode: FailureMode): Promise<Response> {
   }
 }
 
-function takeFailure(state: BackendState, route: RouteName): FailureMode | null {
+/**
+ * The failure set for the route, if the call is to fail. A failure with `match` fails only calls whose body
+ * text contains it, so a test can fail its own request while other tests use the same route.
+ */
+function takeFailure(state: BackendState, route: RouteName, bodyText = ''): FailureMode | null {
   const failure = state.failures.get(route);
   if (!failure) return null;
+  if (failure.match !== undefined && !bodyText.includes(failure.match)) return null;
   failure.remaining -= 1;
   if (failure.remaining <= 0) state.failures.delete(route);
   return failure.mode;
@@ -177,8 +182,8 @@ export function createApp(options: BackendOptions = {}): { app: Hono; state: Bac
 
   // ---- control ----
   app.post('/__control/fail', async (c) => {
-    const body = await c.req.json<{ route: RouteName; mode: FailureMode; times?: number }>();
-    state.failures.set(body.route, { mode: body.mode, remaining: body.times ?? 1 });
+    const body = await c.req.json<{ route: RouteName; mode: FailureMode; times?: number; match?: string }>();
+    state.failures.set(body.route, { mode: body.mode, remaining: body.times ?? 1, ...(body.match !== undefined ? { match: body.match } : {}) });
     return c.json({ ok: true });
   });
   app.post('/__control/config', async (c) => {
@@ -263,6 +268,14 @@ export function createApp(options: BackendOptions = {}): { app: Hono; state: Bac
     return c.body(new Uint8Array(await drawPng(name, 512, 512)), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
   });
 
+  // ---- static files: the built-in photo-tip pictures ----
+  app.get('/static/:bucket/images/photo_tips/:name', async (c) => {
+    const match = /^(best|bad)_face_tips_([1-4])\.png$/.exec(c.req.param('name'));
+    if (!match) return c.json({ message: 'Not found' }, 404);
+    const label = `${match[1] === 'best' ? 'Good' : 'Bad'} photo ${match[2]}`;
+    return c.body(new Uint8Array(await drawPng(label, 300, 300)), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+  });
+
   // A short looping clip for steps that play a video from the web.
   app.get('/content/videos/:name', (c) => {
     if (!/^[a-z0-9_-]+\.webm$/.test(c.req.param('name'))) return c.json({ message: 'Not found' }, 404);
@@ -334,25 +347,33 @@ export function createApp(options: BackendOptions = {}): { app: Hono; state: Bac
     return c.body(new Uint8Array(await drawPng(label, 768, 768)), 200, { 'Content-Type': 'image/png' });
   });
   app.post('/generation/chatbot/ultrasound/chat', async (c) => {
-    const failure = takeFailure(state, 'chat');
+    const failure = takeFailure(state, 'chat', await c.req.raw.clone().text());
     if (failure) return failWith(c, failure);
     if (c.req.header('Authorization')) throw new BadRequest('The chat carries no Authorization');
     const body = await readJsonObject(c);
+    // Every object of the body must carry exactly these keys, in this order.
     checkKeys('chat', body, { userMessage: { kind: 'object', required: true }, history: { kind: 'array', required: true } });
+    checkKeyOrder('chat', body, ['userMessage', 'history']);
     const detail = { message: { kind: 'string', required: true }, image_url: { kind: 'string', required: true, nullable: true } } as const;
     const user = body.userMessage as Record<string, unknown>;
     checkKeys('chat.userMessage', user, detail);
+    checkKeyOrder('chat.userMessage', user, ['message', 'image_url']);
     const history = body.history as unknown[];
     history.forEach((entry, i) => {
       if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) throw new BadRequest(`chat.history[${i}] must be an object`);
       const turn = entry as Record<string, unknown>;
       checkKeys(`chat.history[${i}]`, turn, { assistantMessage: { kind: 'string', required: true }, userMessage: { kind: 'object', required: true } });
+      checkKeyOrder(`chat.history[${i}]`, turn, ['assistantMessage', 'userMessage']);
       checkKeys(`chat.history[${i}].userMessage`, turn.userMessage as Record<string, unknown>, detail);
+      checkKeyOrder(`chat.history[${i}].userMessage`, turn.userMessage as Record<string, unknown>, ['message', 'image_url']);
     });
     const text = user.message as string;
+    // The questions about the Nub Theory get a long Markdown answer (lists, bold text and a link).
     const reply = user.image_url
       ? 'Thanks for the ultrasound image. It looks clear; ask me anything about it.'
-      : `You asked: "${text}". Earlier turns: ${history.length}.`;
+      : text.includes('Nub Theory')
+        ? fixture('chat_answer.md').trim()
+        : `You asked: "${text}". Earlier turns: ${history.length}.`;
     return c.json(envelope({ message: reply }));
   });
 

@@ -57,3 +57,9 @@ export function checkKeys(
     if (actual !== rule.kind) throw new BadRequest(`${where}: "${key}" must be a ${rule.kind}`);
   }
 }
+
+/** Checks that an object's keys come in exactly this order (after `checkKeys` has checked which are there). */
+export function checkKeyOrder(where: string, body: Record<string, unknown>, order: readonly string[]): void {
+  const keys = Object.keys(body);
+  if (keys.join(',') !== order.join(',')) throw new BadRequest(`${where}: keys must be ${order.map((k) => `"${k}"`).join(', ')} in this order`);
+}

@@ -221,6 +221,39 @@ describe('the error hooks', () => {
     expect(console.error).toHaveBeenCalled();
   });
 
+  test('a failing crash reporter is printed once per report and never comes back into a hook', async () => {
+    const failing = Object.assign(services.crashReporter, {
+      recordError: async () => Promise.reject(new Error('reporter down')),
+      log: async () => Promise.reject(new Error('reporter down')),
+    });
+    expect(failing.isSupported).toBe(true);
+    // The hook as the window's events would call it: every rejection nobody handled comes back into it.
+    let hookCalls = 0;
+    const installed = errorHooks.platform!;
+    errorHooks.platform = (error, stack) => {
+      hookCalls++;
+      return installed(error, stack);
+    };
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => {
+      unhandled.push(reason);
+      // Bounded, so that a loop fails this test instead of running out of memory.
+      if (unhandled.length < 20) errorHooks.platform?.(reason, undefined);
+    };
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      errorHooks.platform(new Error('first failure'), undefined);
+      errorHooks.framework(new RangeError('bad index'), { componentStack: 'at Page' });
+      const printed = () => vi.mocked(console.error).mock.calls.map((call) => String(call[0]));
+      await vi.waitFor(() => expect(printed().filter((line) => line.startsWith('Error sending to the crash reporter'))).toHaveLength(3));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).toEqual([]);
+      expect(hookCalls).toBe(1);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
+
   test('the framework hook reports any other error and records it as fatal', async () => {
     const error = new RangeError('bad index');
     errorHooks.framework(error, { componentStack: 'at Page' });

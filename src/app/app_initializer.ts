@@ -1,4 +1,5 @@
 import { ErrorLogger, frameworkErrorReason } from '@/core/monitoring/error_logger';
+import { printReportLine } from '@/core/monitoring/console_line';
 import { errorText } from '@/core/monitoring/error_text';
 import { ProfilingUtils } from '@/core/utils/profiling_utils';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration';
@@ -194,7 +195,9 @@ export class AppInitializer {
       if (isIgnoredFrameworkError(error)) return;
       const stack = (error instanceof Error ? error.stack : undefined) ?? info.componentStack ?? undefined;
       void ErrorLogger.error(error, stack, { reason: frameworkErrorReason });
-      void crashReporter.recordError({ error, stackTrace: stack, fatal: true });
+      // Nothing a hook starts may fail back into a hook: a failing reporter is printed once.
+      crashReporter.recordError({ error, stackTrace: stack, fatal: true })
+        .catch((failure: unknown) => printReportLine(`Error sending to the crash reporter: ${errorText(failure)}`));
     };
     errorHooks.platform = (error, stack) => {
       void ErrorLogger.error(error, stack, { reason: 'Platform error' });

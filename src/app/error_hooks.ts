@@ -1,4 +1,5 @@
 import type { ErrorInfo } from 'react';
+import { printReportLine } from '@/core/monitoring/console_line';
 import { errorText } from '@/core/monitoring/error_text';
 
 /** The framework error hook: errors React catches while rendering or committing views. */
@@ -9,7 +10,7 @@ export type PlatformErrorHook = (error: unknown, stack: string | undefined) => b
 
 /** React's default way of presenting an error: printed to the console. */
 export function presentError(error: unknown, info?: { componentStack?: string | null }): void {
-  console.error(errorText(error), info?.componentStack ?? '');
+  printReportLine(errorText(error), info?.componentStack ?? '');
 }
 
 /**

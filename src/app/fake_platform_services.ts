@@ -1,6 +1,7 @@
 import { FakeCrashReporter } from '@/platform/crash_reporter/fake';
 import { FakeDeviceInfo } from '@/platform/device_info/fake';
 import { FakeErrorTracking } from '@/platform/error_tracking/fake';
+import { FakeHttpTransport } from '@/platform/http_transport/fake';
 import { FakeInstallAttribution } from '@/platform/install_attribution/fake';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { FakePackageInfo } from '@/platform/package_info/fake';
@@ -35,5 +36,6 @@ export function fakePlatformServices(remote: FakeRemoteConfig = new FakeRemoteCo
     installAttribution: new FakeInstallAttribution(),
     packageInfo: new FakePackageInfo(),
     deviceInfo: new FakeDeviceInfo(),
+    httpTransport: new FakeHttpTransport(),
   } satisfies PlatformServices & { remoteConfig: FakeRemoteConfig };
 }

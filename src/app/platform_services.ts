@@ -11,6 +11,9 @@ import { WebDeviceInfo } from '@/platform/device_info/web';
 import { installErrorTracking, type ErrorTracking } from '@/platform/error_tracking';
 import { createCapacitorErrorTracking } from '@/platform/error_tracking/capacitor';
 import { createWebErrorTracking } from '@/platform/error_tracking/web';
+import { installHttpTransport, type HttpTransport } from '@/platform/http_transport';
+import { capacitorHttpTransport } from '@/platform/http_transport/capacitor';
+import { webHttpTransport } from '@/platform/http_transport/web';
 import { installInstallAttribution, type InstallAttribution } from '@/platform/install_attribution';
 import { CapacitorInstallAttribution } from '@/platform/install_attribution/capacitor';
 import { WebInstallAttribution } from '@/platform/install_attribution/web';
@@ -51,6 +54,8 @@ export interface PlatformServices {
   readonly installAttribution: InstallAttribution;
   readonly packageInfo: PackageInfoSource;
   readonly deviceInfo: DeviceInfoSource;
+  /** HTTP of every client and the result-image download: native on the device, the browser's elsewhere. */
+  readonly httpTransport: HttpTransport;
 }
 
 const boxStoreDatabaseName = 'plinq_box_store';
@@ -103,6 +108,7 @@ export function platformServicesFor(native: boolean): PlatformServices {
       installAttribution: new CapacitorInstallAttribution(adjustAppToken),
       packageInfo: new CapacitorPackageInfo(),
       deviceInfo: new CapacitorDeviceInfo(),
+      httpTransport: capacitorHttpTransport,
     };
   }
   return {
@@ -117,6 +123,7 @@ export function platformServicesFor(native: boolean): PlatformServices {
     installAttribution: new WebInstallAttribution(adjustAppToken),
     packageInfo: new WebPackageInfo(),
     deviceInfo: new WebDeviceInfo(),
+    httpTransport: webHttpTransport,
   };
 }
 
@@ -132,6 +139,7 @@ export function installPlatformServices(services: PlatformServices): void {
   installInstallAttribution(services.installAttribution);
   installPackageInfo(services.packageInfo);
   installDeviceInfo(services.deviceInfo);
+  installHttpTransport(services.httpTransport);
 }
 
 /** Chooses the adapters of the platform this runs on and installs them. */

@@ -13,10 +13,12 @@ export interface CircularProgressProps {
   periodMs?: number;
   /** The ring under the arc; none by default. */
   trackColor?: string;
+  /** The moving arc; the brand colour by default. */
+  color?: string;
 }
 
 /** An indeterminate circular progress indicator in the brand colour; by default 36 across and 4 wide. */
-export function CircularProgress({ size = 36, strokeWidth = 4, arc = 0.7, periodMs = 1200, trackColor }: CircularProgressProps): ReactNode {
+export function CircularProgress({ size = 36, strokeWidth = 4, arc = 0.7, periodMs = 1200, trackColor, color }: CircularProgressProps): ReactNode {
   const colors = useColor();
   const texts = useToolkitLocalizations();
   const radius = (size - strokeWidth) / 2;
@@ -33,7 +35,7 @@ export function CircularProgress({ size = 36, strokeWidth = 4, arc = 0.7, period
           cy={size / 2}
           r={radius}
           fill="none"
-          stroke={colors.brandBlue.css}
+          stroke={color ?? colors.brandBlue.css}
           strokeWidth={strokeWidth}
           strokeLinecap="round"
           strokeDasharray={`${circumference * arc} ${circumference}`}

@@ -7,6 +7,7 @@ import { AppTextStyle } from '@/core/theme/app_text_style.ts';
 import { IconButton } from './icon_button.tsx';
 import { SvgAsset } from './svg_asset.tsx';
 import { useRouteCanPop } from './use_route_can_pop.ts';
+import { useTapGuard } from './use_tap_guard.ts';
 
 /** Height of the bar below the status bar. */
 export const appBarHeight = 56;
@@ -32,8 +33,9 @@ interface AppBarFrameProps {
 
 function useMaybePop(): () => void {
   const { router } = useRouteCanPop();
-  // Closes the top sheet or dialog first, otherwise pops the page; does nothing on the last page.
-  return () => void router?.back();
+  // Closes the top sheet or dialog first, otherwise pops the page; does nothing on the last page. A double
+  // tap goes back one step.
+  return useTapGuard(() => void router?.back());
 }
 
 function BackButton(): ReactNode {

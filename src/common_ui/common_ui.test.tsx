@@ -110,6 +110,23 @@ describe('CommonAppBar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(router.stack.map((r) => r.routeName)).toEqual(['FirstRoute']);
   });
+
+  it('a double tap on back goes back one page, not two', () => {
+    const route = (name: string) => new PageRouteInfo(name, `/${name}`, undefined);
+    const [first, second, third] = [route('First'), route('Second'), route('Third')];
+    const router = new AppRouter([first, second, third].map((r, i) => ({ path: r.path, name: r.routeName, builder: () => null, initial: i === 0, route: r, transition: 'default' as const })));
+    void router.push(second);
+    void router.push(third);
+    render(
+      <TestScope router={router}>
+        <CommonAppBar title="Third" showBackButton />
+      </TestScope>,
+    );
+    const back = screen.getByRole('button', { name: 'Back' });
+    fireEvent.click(back);
+    fireEvent.click(back);
+    expect(router.stack.map((r) => r.routeName)).toEqual(['First', 'Second']);
+  });
 });
 
 describe('AppRadioButton', () => {

@@ -5,7 +5,19 @@ import { ErrorIcon } from './error_icon.tsx';
 import type { ImageLoadState } from './default_cached_image.tsx';
 
 /** A picture of a local file, covering its box; the error glyph when it cannot be read or decoded. */
-export function FileImage({ path, alt = '', onLoadState }: { path: string; alt?: string; onLoadState?: (state: ImageLoadState) => void }): ReactNode {
+export function FileImage({
+  path,
+  alt = '',
+  onLoadState,
+  errorIconSize,
+  errorIconColor,
+}: {
+  path: string;
+  alt?: string;
+  onLoadState?: (state: ImageLoadState) => void;
+  errorIconSize?: number;
+  errorIconColor?: string;
+}): ReactNode {
   const fileStore = useAtomValue(fileStoreProvider);
   const [state, setState] = useState<{ path: string; src: string | null; failed: boolean }>({ path, src: null, failed: false });
 
@@ -29,7 +41,7 @@ export function FileImage({ path, alt = '', onLoadState }: { path: string; alt?:
   if (current.failed) {
     return (
       <div style={box}>
-        <ErrorIcon />
+        <ErrorIcon size={errorIconSize} color={errorIconColor} />
       </div>
     );
   }

@@ -1,13 +1,17 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { DisabledErrorTracking, installErrorTracking } from '@/platform/error_tracking';
+import { FakeErrorTracking } from '@/platform/error_tracking/fake';
 import { loadAppLocalizations } from '@/core/resource/strings/lookup_app_localizations';
 import { englishLocale } from '@/core/utils/supported_locales';
 import { lightThemeColors } from '@/core/theme_colors/theme_colors';
 import { PhotoProcessingException } from '@/provider/photo_processing_exception';
 import { PrintableException } from '@/usecase/printable_exception';
 import { GeneralException } from '@/feature/analyzing/general_exception';
+import { ImageProcessException } from '@/feature/add_photo/image_processor_service';
+import { WireDecodeError } from '@/data/model/wire_record';
 import { errorMessageText, MessageUtils, type MessageContext } from './message_utils';
-import { SnackBarMessenger } from './snack_bar_messenger';
+import { SnackBarMessenger, snackBarDuration } from './snack_bar_messenger';
 import { registerTestFlavor } from './test_scope';
 
 registerTestFlavor();
@@ -28,13 +32,37 @@ describe('MessageUtils.showError', () => {
     ['a printable exception, its text alone', new PrintableException('The service is busy, please try again'), 'The service is busy, please try again'],
     ['another exception, with its type prefix', new GeneralException('Invalid path: empty path segments'), 'Exception: Invalid path: empty path segments'],
     ['a photo that cannot be read', new PhotoProcessingException('File or MimeType is null'), 'PhotoProcessingException: File or MimeType is null'],
-    ['a built-in error, with its type prefix', new TypeError('x is undefined'), 'TypeError: x is undefined'],
+    ['an unreadable answer, the generic text', new PrintableException('The server did not answer with a JSON object', { userFacing: false }), 'Something went wrong. Please try again.'],
+    ['the crop failure, with its type prefix', new ImageProcessException(), 'Exception: Failed to process image'],
+    ['a built-in error, the generic text', new TypeError('x is undefined'), 'Something went wrong. Please try again.'],
+    ['a plain error, the generic text', new Error('file is gone'), 'Something went wrong. Please try again.'],
+    ['a browser error, the generic text', new DOMException('A requested file or directory could not be found', 'NotFoundError'), 'Something went wrong. Please try again.'],
+    ['a decode failure, the generic text', new WireDecodeError('The server did not answer with a JSON object'), 'Something went wrong. Please try again.'],
     ['anything else, the generic text', { code: 7 }, 'Something went wrong. Please try again.'],
   ])('shows %s', (_case, error, text) => {
     expect(errorMessageText(error, l10n)).toBe(text);
   });
 
-  test('the snack bar stays until Dismiss, and a context no longer mounted shows nothing', () => {
+  test('an error shown as the generic text goes to the error report with its details; a printable one does not', async () => {
+    const tracking = new FakeErrorTracking();
+    installErrorTracking(tracking);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const gone = new DOMException('A requested file or directory could not be found', 'NotFoundError');
+      act(() => MessageUtils.showError(context(), gone));
+      expect(screen.getByTestId('error-snack-bar').textContent).toContain('Something went wrong. Please try again.');
+      expect(screen.getByTestId('error-snack-bar').textContent).not.toContain('NotFoundError');
+      await vi.waitFor(() => expect(tracking.captured.map((report) => report.error)).toEqual([gone]));
+      act(() => MessageUtils.showError(context(), new PrintableException('Upload failed')));
+      await Promise.resolve();
+      expect(tracking.captured).toHaveLength(1);
+    } finally {
+      installErrorTracking(new DisabledErrorTracking());
+      vi.restoreAllMocks();
+    }
+  });
+
+  test('the snack bar hides on Dismiss, and a context no longer mounted shows nothing', () => {
     act(() => MessageUtils.showError(context(false), 'ignored'));
     expect(screen.queryByTestId('error-snack-bar')).toBeNull();
 
@@ -43,5 +71,58 @@ describe('MessageUtils.showError', () => {
     expect(bar.textContent).toContain('Upload failed');
     fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
     expect(screen.queryByTestId('error-snack-bar')).toBeNull();
+  });
+
+  test('an action takes the place of Dismiss and stays until tapped: it hides the bar, then runs; only its owner takes it away', () => {
+    const owner = {};
+    let runs = 0;
+    vi.useFakeTimers();
+    try {
+      act(() => MessageUtils.showError(context(), 'Not sent', { action: { label: 'Try again', onTap: () => void (runs += 1) }, owner }));
+      act(() => vi.advanceTimersByTime(snackBarDuration * 10));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+    act(() => SnackBarMessenger.hideFrom({}));
+    expect(screen.getByTestId('error-snack-bar')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(runs).toBe(1);
+    expect(screen.queryByTestId('error-snack-bar')).toBeNull();
+
+    act(() => MessageUtils.showError(context(), 'Not sent', { action: { label: 'Try again', onTap: () => undefined }, owner }));
+    act(() => SnackBarMessenger.hideFrom(owner));
+    expect(screen.queryByTestId('error-snack-bar')).toBeNull();
+  });
+
+  test('the snack bar also hides itself after a few seconds; a newer one keeps its own time', () => {
+    vi.useFakeTimers();
+    try {
+      act(() => MessageUtils.showError(context(), new PrintableException('First')));
+      act(() => vi.advanceTimersByTime(snackBarDuration - 1000));
+      act(() => MessageUtils.showError(context(), new PrintableException('Second')));
+      act(() => vi.advanceTimersByTime(1500));
+      expect(screen.getByTestId('error-snack-bar').textContent).toContain('Second');
+      act(() => vi.advanceTimersByTime(snackBarDuration));
+      expect(screen.queryByTestId('error-snack-bar')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('what the user sees as the generic text goes to the error report; printable texts do not', async () => {
+    const tracking = new FakeErrorTracking();
+    installErrorTracking(tracking);
+    const silence = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      act(() => MessageUtils.showError(context(), new PrintableException('The service is busy')));
+      const unreadable = new PrintableException('The server did not answer with a JSON object', { userFacing: false });
+      act(() => MessageUtils.showError(context(), unreadable));
+      expect(screen.getByTestId('error-snack-bar').textContent).toContain('Something went wrong. Please try again.');
+      await vi.waitFor(() => expect(tracking.captured.map((report) => report.error)).toEqual([unreadable]));
+    } finally {
+      silence.mockRestore();
+      installErrorTracking(new DisabledErrorTracking());
+    }
   });
 });

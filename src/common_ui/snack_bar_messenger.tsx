@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppTextStyle } from '@/core/theme/app_text_style.ts';
 
@@ -9,9 +9,23 @@ export interface SnackBarEntry {
   readonly foreground: string;
   readonly actionLabel: string;
   readonly onAction: () => void;
+  /** How long it stays before it hides itself; `snackBarDuration` unless given; null: until it is hidden. */
+  readonly durationMs?: number | null;
+  /** Who showed it, for `hideFrom`. */
+  readonly owner?: object;
 }
 
+/** A snack bar hides itself after this long, unless its action hid it before. */
+export const snackBarDuration = 4000;
+
+/**
+ * Marks a page's bottom action area (its Continue button row): a snack bar floats above the one that is
+ * visible, so the action stays reachable while it is shown.
+ */
+export const bottomActionAreaAttribute = 'data-bottom-action-area';
+
 let current: (SnackBarEntry & { readonly id: number }) | null = null;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
 let nextId = 1;
 const listeners = new Set<() => void>();
 let hostMounted = false;
@@ -40,13 +54,25 @@ function ensureHost(): void {
 export const SnackBarMessenger = {
   show(entry: SnackBarEntry): void {
     ensureHost();
-    current = { ...entry, id: nextId++ };
+    const shown = { ...entry, id: nextId++ };
+    current = shown;
+    clearTimeout(hideTimer);
+    if (entry.durationMs !== null) {
+      hideTimer = setTimeout(() => {
+        if (current?.id === shown.id) SnackBarMessenger.hideCurrent();
+      }, entry.durationMs ?? snackBarDuration);
+    }
     publish();
   },
   hideCurrent(): void {
+    clearTimeout(hideTimer);
     if (current === null) return;
     current = null;
     publish();
+  },
+  /** Hides the current snack bar only when `owner` showed it (a page closing takes its own bar along). */
+  hideFrom(owner: object): void {
+    if (current?.owner === owner) SnackBarMessenger.hideCurrent();
   },
   /** The snack bar shown now, if any (tests). */
   get current(): SnackBarEntry | null {
@@ -65,9 +91,56 @@ function ErrorOutlineIcon({ color }: { color: string }): ReactNode {
   );
 }
 
-/** Draws the current snack bar floating over the bottom of the screen. */
+/**
+ * The height from the bottom of the screen to the top of the bottom action area that the user sees now (0
+ * when there is none): areas of pages below the top one, or under a dialog, are covered and do not count.
+ */
+export function visibleBottomActionClearance(): number {
+  if (typeof document === 'undefined') return 0;
+  let clearance = 0;
+  for (const area of document.querySelectorAll<HTMLElement>(`[${bottomActionAreaAttribute}]`)) {
+    const rect = area.getBoundingClientRect();
+    if (rect.width <= 0 || rect.height <= 0) continue;
+    if (typeof document.elementsFromPoint === 'function') {
+      const hits = document.elementsFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      const top = hits.find((hit) => !hit.closest('[data-snack-bar-host]'));
+      if (top === undefined || !area.contains(top)) continue;
+    }
+    clearance = Math.max(clearance, window.innerHeight - rect.top);
+  }
+  return clearance;
+}
+
+/** Follows the visible bottom action area while a snack bar is shown (pages move in and out below it). */
+function useBottomActionClearance(active: boolean): number {
+  const [clearance, setClearance] = useState(0);
+  useEffect(() => {
+    if (!active) return;
+    let frame = 0;
+    const measure = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => setClearance(visibleBottomActionClearance()));
+    };
+    setClearance(visibleBottomActionClearance());
+    const observer = new MutationObserver(measure);
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] });
+    window.addEventListener('resize', measure);
+    // Page transitions move the area without changing the document.
+    const settle = setInterval(measure, 250);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+      window.removeEventListener('resize', measure);
+      clearInterval(settle);
+    };
+  }, [active]);
+  return clearance;
+}
+
+/** Draws the current snack bar floating over the bottom of the screen, above a page's bottom actions. */
 export function SnackBarHost(): ReactNode {
   const entry = useSyncExternalStore(subscribe, () => current, () => current);
+  const clearance = useBottomActionClearance(entry !== null);
   if (entry === null) return null;
   return (
     <div
@@ -79,7 +152,9 @@ export function SnackBarHost(): ReactNode {
         position: 'fixed',
         left: 16,
         right: 16,
-        bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        // Above the bottom action area (whose height already holds the system inset), else clear of the inset.
+        bottom: clearance > 0 ? `${clearance + 8}px` : 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        transition: 'bottom 150ms ease-out',
         zIndex: 2147483000,
         display: 'flex',
         alignItems: 'center',

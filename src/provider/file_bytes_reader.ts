@@ -5,19 +5,12 @@ import type { PhotoFile } from '@/platform/media_library';
 export type FileBytesRequest = { readonly kind: 'blob'; readonly blob: Blob } | { readonly kind: 'url'; readonly url: string };
 export type FileBytesResponse = { readonly ok: true; readonly buffer: ArrayBuffer } | { readonly ok: false; readonly message: string };
 
-/** A photo file that can hand out its contents as a lazily read `Blob` (the web library's files can). */
-interface BlobSource {
-  blob(): Promise<Blob>;
-}
-
-const hasBlob = (file: PhotoFile): file is PhotoFile & BlobSource =>
-  typeof (file as Partial<BlobSource>).blob === 'function';
-
 /** Where the worker can read the file from without the UI loop touching its bytes, if anywhere. */
 async function workerSource(file: PhotoFile): Promise<FileBytesRequest | null> {
-  if (hasBlob(file)) return { kind: 'blob', blob: await file.blob() };
+  // Files the browser holds (the web library's, picked files, images made in memory) hand out a Blob.
+  if (file.blob !== undefined) return { kind: 'blob', blob: await file.blob() };
   // On the device the web view serves local files under its own scheme, readable from a worker.
-  if (Capacitor.isNativePlatform() && file.path.startsWith('/')) return { kind: 'url', url: Capacitor.convertFileSrc(file.path) };
+  if (Capacitor.isNativePlatform() && /^(\/|file:\/\/)/.test(file.path)) return { kind: 'url', url: Capacitor.convertFileSrc(file.path) };
   return null;
 }
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { installPushMessaging, UnavailablePushMessaging, type PushMessaging } from '@/platform/push_messaging';
 import { GenerateCommonNotifier, pushTokenOrNone, pushTokenWaitMs } from './generate_common_notifier';
 import { jobAnswer, ResultPollHarness } from './testing/result_poll_harness';
+import { PrintableException } from '@/usecase/printable_exception';
 
 afterEach(() => {
   installPushMessaging(new UnavailablePushMessaging());
@@ -33,4 +34,17 @@ describe('the push token of a generate request', () => {
     await expect(token).resolves.toBeNull();
     await expect(pushTokenOrNone(async () => 'push-1')).resolves.toBe('push-1');
   });
+});
+
+describe('a deeplink that is not a URI', () => {
+  test.each(['https://brimvale.app/feature/%zz?photoPickerType=singlePicker', 'ht tp://brimvale.app/feature/face-analysis', 'https://brimvale.app:99999/feature/x'])(
+    '%s rejects with the printable error, and nothing is sent',
+    async (deeplink) => {
+      const harness = await ResultPollHarness.start();
+      const failure = await new GenerateCommonNotifier(harness.container, { pushToken: async () => null }).generate({ deeplink }).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(PrintableException);
+      expect(String(failure)).toBe('Invalid path: empty path segments');
+      expect(harness.calls).toEqual([]);
+    },
+  );
 });

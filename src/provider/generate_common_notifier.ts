@@ -3,7 +3,7 @@ import { GenderType } from '@/core/enums/gender_type';
 import { ProcessPhotoType } from '@/core/enums/process_photo_type';
 import { memberNameOf } from '@/core/enums/enum_text';
 import { SkinToneType } from '@/core/enums/skin_tone_type';
-import { DeeplinkUtils } from '@/core/utils/deeplink_utils';
+import { DeeplinkUtils, invalidPathText } from '@/core/utils/deeplink_utils';
 import { canonicalLanguageCode, parseLocaleTag, supportedLocales, type AppLocale } from '@/core/utils/supported_locales';
 import type { AnalyzingModel } from '@/model/analyzing_model';
 import type { GenerateResult } from '@/model/generate_result';
@@ -11,6 +11,7 @@ import type { ProcessPhoto } from '@/model/process_photo';
 import { pushMessaging } from '@/platform/push_messaging';
 import { appLanguageProvider } from '@/provider/app_language_provider';
 import { generateCommonUseCaseProvider, type GenerateCommonParams } from '@/usecase/ai_flow/generate_common_use_case';
+import { PrintableException } from '@/usecase/printable_exception';
 
 export interface GenerateCommonDependencies {
   /** The device's push token, or null when it has none. */
@@ -73,8 +74,12 @@ export class GenerateCommonNotifier {
     this.deps = { ...defaults, ...deps };
   }
 
-  /** The `GenerateResult`, or the use case's `PrintableException`. */
+  /**
+   * The `GenerateResult`, or a `PrintableException`: the use case's, or "Invalid path: empty path segments"
+   * for a deeplink that is not a URI (checked before anything is read from it).
+   */
   async generate({ deeplink, analyzingModel = null, photos = [] }: GenerateInput): Promise<GenerateResult> {
+    if (DeeplinkUtils.validate(deeplink) !== undefined) throw new PrintableException(invalidPathText);
     const feature = DeeplinkUtils.getPath(deeplink) ?? '';
     const pushToken = await this.deps.pushToken();
     const firstUrl = (type: ProcessPhotoType) => photos.find((photo) => photo.type === type)?.url ?? null;

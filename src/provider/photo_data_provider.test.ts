@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { AxiosError } from 'axios';
+import { loginHttpClientProvider } from '@/data/http/http_client_providers';
+import { GenerateStatus } from '@/model/generate_result';
 import { storageServiceProvider } from '@/service/storage_service';
+import { hasRunningGeneration } from './pending_generation_gate';
 import { PhotoData, photoDataProvider } from './photo_data_provider';
-import { PhotoProcess, photoProcessProvider } from './photo_process_provider';
+import { PhotoProcess } from './photo_process_provider';
 import { jobAnswer, ResultPollHarness } from './testing/result_poll_harness';
 
 let harness: ResultPollHarness;
@@ -98,25 +102,47 @@ describe('result poll', () => {
     expect(harness.events('apiGenerateError').map((e) => e.properties.errorReason)).toEqual([text]);
   });
 
-  test.each([401, 403])('a %i stops polling for this run; the next start resumes the stored job', async (httpStatus) => {
+  /** Answers the token refresh with a new pair (or refuses it) and records the refresh calls. */
+  function scriptRefresh(answer: 'newToken' | 'refused') {
+    const refreshes: string[] = [];
+    harness.container.get(loginHttpClientProvider).defaults.adapter = async (config) => {
+      refreshes.push(config.url ?? '');
+      if (answer === 'refused') throw new AxiosError('refused', 'ERR_BAD_REQUEST', config, null, { status: 401, statusText: '', headers: {}, config, data: { message: 'Unauthorized' } });
+      const data = { accessToken: 'fresh-access', refreshToken: 'fresh-refresh', expiration: '2099-01-01T00:00:00.000Z', userId: 'user-1' };
+      return { data, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    return refreshes;
+  }
+
+  test.each([401, 403])('a %i refreshes the token and polls again at once with the new one', async (httpStatus) => {
     harness = await ResultPollHarness.start();
-    harness.answer(jobAnswer('job-1', 100), { httpStatus, body: { message: 'Unauthorized' } });
+    const refreshes = scriptRefresh('newToken');
+    harness.answer(jobAnswer('job-1', 100), { httpStatus, body: { message: 'Unauthorized' } }, jobAnswer('job-1', 200));
     PhotoProcess.update(harness.container, 'job-1', 'f');
     harness.container.get(photoDataProvider);
     await seconds(300);
-    expect(harness.callTimes).toEqual([0, 10]);
-    expect(state()?.status).toBe(100);
-    expect(harness.events('apiGenerateError')).toHaveLength(0);
-    await harness.container.get(storageServiceProvider).flush();
-
-    PhotoData.of(harness.container).dispose();
-    harness = await ResultPollHarness.start(harness.entries);
-    harness.answer(jobAnswer('job-1', 200));
-    expect(harness.container.get(photoProcessProvider)).toEqual({ processId: 'job-1', processType: 'f' });
-    harness.container.get(photoDataProvider);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(harness.callTimes).toEqual([0]);
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0]).toContain('/auth/refresh-token');
+    expect(harness.callTimes).toEqual([0, 10, 10]);
+    expect(harness.calls[2]!.headers.Authorization).toBe('Bearer fresh-access');
     expect(state()?.status).toBe(200);
+  });
+
+  test.each([
+    ['refused again with the new token', 'newToken' as const, 3],
+    ['the refresh and the new login refused', 'refused' as const, 2],
+  ])('a 401 %s ends the job as failed with the error text, so a new generation can start', async (_name, refresh, calls) => {
+    harness = await ResultPollHarness.start();
+    scriptRefresh(refresh);
+    harness.answer(jobAnswer('job-1', 100), { httpStatus: 401, body: { message: 'Unauthorized' } }, { httpStatus: 401, body: { message: 'Unauthorized' } });
+    PhotoProcess.update(harness.container, 'job-1', 'f');
+    harness.container.get(photoDataProvider);
+    await seconds(300);
+    expect(harness.calls).toHaveLength(calls);
+    expect(state()).toMatchObject({ status: GenerateStatus.failed, processId: 'job-1', error: { reason: expect.any(String) } });
+    expect(state()!.error!.reason).not.toBe('');
+    expect(harness.events('apiGenerateError')).toHaveLength(1);
+    expect(hasRunningGeneration(harness.container)).toBe(false);
   });
 
   test('clear with a timer pending fetches nothing more and leaves no result', async () => {

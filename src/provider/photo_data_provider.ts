@@ -4,6 +4,7 @@ import { GenerateResult, GenerateStatus } from '@/model/generate_result';
 import { ResultError } from '@/model/result_error';
 import { DeeplinkGetResultApiHandler } from '@/service/deeplink_get_result_api_handler';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
+import { loginRegisterNotifierProvider } from './login_register_notifier';
 import { classifyPollFailure, failureText } from './poll_failure';
 import { photoProcessProvider, type PendingGeneration } from './photo_process_provider';
 
@@ -67,7 +68,7 @@ export class PhotoData {
   private async fetch(run: number, job: PendingGeneration, first: boolean): Promise<void> {
     let result: GenerateResult;
     try {
-      result = await DeeplinkGetResultApiHandler.handleApiCall(job.processId, job.processType, this.container);
+      result = await this.fetchWithFreshTokenOnRefusal(run, job);
     } catch (error) {
       if (this.isCurrent(run, job)) this.onFailure(job, error, first);
       return;
@@ -83,6 +84,27 @@ export class PhotoData {
     this.schedule(run, job);
   }
 
+  /**
+   * One result fetch; a refused token (401/403) is refreshed through the login notifier and the fetch is
+   * made once more. A second refusal, or a refresh that fails, is thrown as the refusal.
+   */
+  private async fetchWithFreshTokenOnRefusal(run: number, job: PendingGeneration): Promise<GenerateResult> {
+    const get = () => DeeplinkGetResultApiHandler.handleApiCall(job.processId, job.processType, this.container);
+    try {
+      return await get();
+    } catch (error) {
+      if (classifyPollFailure(error) !== 'unauthorized' || !this.isCurrent(run, job)) throw error;
+      try {
+        await this.container.get(loginRegisterNotifierProvider).refreshRefusedToken();
+      } catch (refreshFailure) {
+        console.debug(`Token refresh after a refused poll failed: ${failureText(refreshFailure)}`);
+        throw error;
+      }
+      if (!this.isCurrent(run, job)) throw error;
+      return await get();
+    }
+  }
+
   private onFailure(job: PendingGeneration, error: unknown, first: boolean): void {
     const text = failureText(error);
     switch (classifyPollFailure(error)) {
@@ -96,8 +118,13 @@ export class PhotoData {
         this.cancelTimer();
         return;
       case 'unauthorized':
-        // The job stays stored; the next start, with a fresh token, resumes it.
-        console.debug(`Result poll stopped until the next start: ${text}`);
+        // Still refused with a fresh token: the job cannot be had, so it ends as failed (its strip can be
+        // closed and a new generation may start) instead of blocking every new one.
+        this.container.set(
+          photoDataState,
+          new GenerateResult({ status: GenerateStatus.failed, processId: job.processId, error: new ResultError(text) }),
+        );
+        this.trackError(job, text);
         this.cancelTimer();
         return;
       case 'retry':

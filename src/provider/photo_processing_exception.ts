@@ -1,5 +1,8 @@
+import { shownByTextForm } from '@/usecase/printable_exception';
+
 /** A photo that cannot be read for upload (no file or no MIME type). */
 export class PhotoProcessingException extends Error {
+  readonly [shownByTextForm] = true;
   override name = 'PhotoProcessingException';
   static readonly fileOrMimeTypeMissing = 'File or MimeType is null';
 

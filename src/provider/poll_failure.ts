@@ -5,7 +5,7 @@
 export type PollFailureKind =
   /** The job cannot succeed (unknown to the service, or its answer unreadable): it ends as failed. */
   | 'final'
-  /** The token was refused: stop for this run, keep the job for the next start. */
+  /** The token was refused: refreshed and fetched once more; refused again, the job ends as failed. */
   | 'unauthorized'
   /** Anything else: retried on the growing interval, without limit. */
   | 'retry';

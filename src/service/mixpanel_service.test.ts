@@ -51,7 +51,10 @@ describe('MixpanelService', () => {
     expect(service.isInitialized).toBe(false);
     expect(analytics.inits).toHaveLength(0);
     expect(analytics.events).toHaveLength(0);
-    expect(debug.mock.calls).toEqual([['Warning: Mixpanel not initialized'], ['Warning: Mixpanel not initialized']]);
+    expect(debug.mock.calls).toEqual([
+      ['Warning: Mixpanel not initialized', 'homeView'],
+      ['Warning: Mixpanel not initialized', 'backClick'],
+    ]);
   });
 
   test('initialize twice creates the client once, with automatic events on and not opted out', async () => {

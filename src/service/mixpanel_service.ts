@@ -91,7 +91,8 @@ export class MixpanelService {
 
   private _trackEvent(eventName: string, properties: AnalyticsProperties = {}): void {
     if (!this._isInitialized) {
-      console.debug('Warning: Mixpanel not initialized');
+      // The event's name (never its properties) says which one was dropped, for debugging and browser tests.
+      console.debug('Warning: Mixpanel not initialized', eventName);
       return;
     }
     void this._trackEventAsync(eventName, properties);

@@ -1,8 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import { atom } from 'jotai';
 import { AppPermissionType } from '@/core/enums/app_permission_type.ts';
 import { permissionsProvider } from '@/platform/permissions/permissions_provider.ts';
-import type { AppPermissions, PermissionState } from '@/platform/permissions/index.ts';
+import type { AppPermissions, NotificationPermissionState, PermissionState } from '@/platform/permissions/index.ts';
 
 /** A run-time permission status; a permission never asked for reads as denied. */
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
@@ -25,25 +24,17 @@ export function photoStatusOf(state: PermissionState): PermissionStatus {
 /** Reads the notification permission as the platform reports it. */
 export type NotificationPermissionReader = () => Promise<PermissionStatus>;
 
-async function platformNotificationStatus(): Promise<PermissionStatus> {
-  if (Capacitor.isNativePlatform()) {
-    try {
-      const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
-      const { receive } = await FirebaseMessaging.checkPermissions();
-      return receive === 'granted' ? 'granted' : 'denied';
-    } catch {
-      return 'denied';
-    }
-  }
-  if (typeof Notification === 'undefined') return 'denied';
-  return Notification.permission === 'granted' ? 'granted' : 'denied';
+/** The platform's notification state as a status: not decided yet reads as denied, like a photo permission. */
+export function notificationStatusOf(state: NotificationPermissionState): PermissionStatus {
+  return state === 'prompt' ? 'denied' : state;
 }
 
 /** Permission status and the app's page in the system settings. */
 export class PermissionService {
   constructor(
     private readonly permissions: AppPermissions,
-    private readonly notificationStatus: NotificationPermissionReader = platformNotificationStatus,
+    private readonly notificationStatus: NotificationPermissionReader = async () =>
+      notificationStatusOf(await permissions.checkNotifications()),
   ) {}
 
   async checkPermission(type: AppPermissionType): Promise<PermissionStatus> {

@@ -67,7 +67,7 @@ describe('StorageService', () => {
     expect([again.theme.get(), again.usedChatbotMessage.get(), again.photoProcessDialogShowed.get()]).toEqual(['dark', 1, true]);
   });
 
-  test('clearAllData resets only onboardingCompleted', async () => {
+  test('clearAllData resets only the onboarding and tips flags', async () => {
     const storage = await restart();
     const texts = ['theme', 'language', 'processId', 'processType', 'userToken', 'momPhotoPath', 'dadPhotoPath',
       'momSampleName', 'dadSampleName'] as const;
@@ -75,8 +75,9 @@ describe('StorageService', () => {
     storage.photoProcessDialogShowed.set(true);
     storage.usedChatbotMessage.set(20);
     storage.onboardingCompleted.set(true);
+    storage.tipsDialogShowed.set(true);
     storage.clearAllData();
-    expect(storage.onboardingCompleted.get()).toBe(false);
+    expect([storage.onboardingCompleted.get(), storage.tipsDialogShowed.get()]).toEqual([false, false]);
     for (const key of texts) expect(storage[key].get()).toBe(`${key}-value`);
     expect([storage.photoProcessDialogShowed.get(), storage.usedChatbotMessage.get()]).toEqual([true, 20]);
   });

@@ -126,6 +126,7 @@ export class StorageService {
   readonly processType: StorageEntry<string>;
   readonly onboardingCompleted: StorageEntry<boolean>;
   readonly photoProcessDialogShowed: StorageEntry<boolean>;
+  readonly tipsDialogShowed: StorageEntry<boolean>;
   readonly usedChatbotMessage: StorageEntry<number>;
   /** JSON text of the user token; encrypted at rest. */
   readonly userToken: StorageEntry<string>;
@@ -142,6 +143,7 @@ export class StorageService {
     this.processType = text('processType');
     this.onboardingCompleted = new StorageEntry(values, 'onboardingCompleted', false, flagCodec);
     this.photoProcessDialogShowed = new StorageEntry(values, 'photoProcessDialogShowed', false, flagCodec);
+    this.tipsDialogShowed = new StorageEntry(values, 'tipsDialogShowed', false, flagCodec);
     this.usedChatbotMessage = new StorageEntry(values, 'usedChatbotMessage', 0, wholeNumberCodec);
     this.userToken = text('userToken');
     this.momPhotoPath = text('momPhotoPath');
@@ -150,9 +152,10 @@ export class StorageService {
     this.dadSampleName = text('dadSampleName');
   }
 
-  /** Erase-personal-data: sends the user through the onboarding again. Touches nothing else. */
+  /** Erase-personal-data's flags: the onboarding and the photo tips are shown again. Touches nothing else. */
   clearAllData(): void {
     this.onboardingCompleted.set(false);
+    this.tipsDialogShowed.set(false);
   }
 
   /** Resolves when every write so far has reached the device. */

@@ -251,6 +251,20 @@ describe('generation', () => {
     expect(await failureText(() => ctx.store.get(getCommonResultUseCaseProvider).execute('future-baby', '../../account/x'))).toBe('No such job');
     expect(backend.state.requests.at(-1)!.path).toContain('results/..%2F..%2Faccount%2Fx');
   });
+
+  test.each([
+    ['a process id ".."', () => ctx.store.get(getCommonResultUseCaseProvider).execute('future-baby', '..')],
+    ['a process id "."', () => ctx.store.get(getCommonResultUseCaseProvider).execute('future-baby', '.')],
+    ['a feature ".." of get-result', () => ctx.store.get(getCommonResultUseCaseProvider).execute('..', 'job_1')],
+    ['a feature "." of generate', () => ctx.store.get(generateCommonUseCaseProvider).execute({ feature: '.', language: 'en' })],
+    ['a feature ".." of generate', () => ctx.store.get(generateCommonUseCaseProvider).execute({ feature: '..', language: 'en' })],
+  ])('%s is refused with a printable error before any request', async (_case, call) => {
+    await login();
+    const count = backend.state.requests.length;
+    const failure = await call().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PrintableException);
+    expect(backend.state.requests.length).toBe(count);
+  });
 });
 
 describe('chat', () => {

@@ -20,6 +20,8 @@ export interface AppTextProps {
   alignment?: AppTextAlignment;
   /** Extra box style (e.g. a width limit). */
   boxStyle?: CSSProperties;
+  /** 'always' draws every text as Markdown (a chat answer whose first Markdown line is not its first line). */
+  markdown?: 'detect' | 'always';
   'data-testid'?: string;
 }
 
@@ -39,9 +41,9 @@ function textAlign(alignment: AppTextAlignment | undefined): CSSProperties['text
 }
 
 /** A text that is drawn as Markdown when it carries Markdown syntax, else as plain wrapped text. */
-export function AppText({ text, style, alignment, boxStyle, ...rest }: AppTextProps): ReactNode {
+export function AppText({ text, style, alignment, boxStyle, markdown = 'detect', ...rest }: AppTextProps): ReactNode {
   const colors = useAppThemeColors();
-  if (!isMarkdown(text)) {
+  if (markdown === 'detect' && !isMarkdown(text)) {
     return (
       <p data-testid={rest['data-testid']} style={{ margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...style, textAlign: textAlign(alignment), ...boxStyle }}>
         {text}

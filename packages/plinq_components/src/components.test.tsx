@@ -198,6 +198,15 @@ describe('AppText', () => {
     expect(screen.getByText('bad').tagName).toBe('SPAN');
   });
 
+  it('with markdown "always", a heading and a list below the first line are drawn, which detection alone leaves plain', async () => {
+    const text = 'Two signs:\n\n## Signs\n\n- angle\n- shape';
+    const { container, rerender } = render(withTheme(<AppText text={text} />));
+    expect(container.querySelector('h2')).toBeNull();
+    rerender(withTheme(<AppText text={text} markdown="always" />));
+    await vi.waitFor(() => expect(container.querySelector('h2')).toHaveTextContent('Signs'));
+    expect(container.querySelectorAll('li')).toHaveLength(2);
+  });
+
   it('opens a link through the opener, logs a failure', async () => {
     const opened: string[] = [];
     AppLinks.setOpener(async (url) => {

@@ -26,7 +26,13 @@ describe('media source texts', () => {
   it.each([
     ['assets/images/comparison.png', 'assets/images/comparison_dark.png'],
     ['noext', 'noext'],
-    ['https://cdn.example.com/a.png?v=1.2', 'https://cdn.example.com/a.png?v=1_dark.2'],
+    ['https://cdn.example.com/a.png?v=1.2', 'https://cdn.example.com/a_dark.png?v=1.2'],
+    ['https://cdn.example.com/pic', 'https://cdn.example.com/pic'],
+    ['https://cdn.example.com', 'https://cdn.example.com'],
+    ['https://cdn.example.com/v1.2/pic#x.y', 'https://cdn.example.com/v1.2/pic#x.y'],
+    ['https://cdn.example.com:8080/img/banner.large.webp?w=3.5#top', 'https://cdn.example.com:8080/img/banner.large_dark.webp?w=3.5#top'],
+    ['assets/images.v2/comparison', 'assets/images.v2/comparison'],
+    ['images/a.png?v=2', 'images/a_dark.png?v=2'],
   ])('dark variant of %s is %s', (path, dark) => {
     expect(darkPath(path)).toBe(dark);
   });

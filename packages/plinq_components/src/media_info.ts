@@ -23,9 +23,21 @@ export function resolveMediaInfo(mediaPath: string, hasDarkVariant: boolean): Me
   return { path: `assets/${path}`, isSvg, isNetwork, hasDarkVariant };
 }
 
-/** "assets/images/comparison.png" → "assets/images/comparison_dark.png". */
+/**
+ * "assets/images/comparison.png" → "assets/images/comparison_dark.png". Only the file name changes: "_dark"
+ * goes before its last dot, and the host, the folders, the query and the fragment of an address stay as they
+ * are ("https://cdn.example.com/a.png?v=1.2" → "https://cdn.example.com/a_dark.png?v=1.2"). A file name
+ * without a dot is left unchanged.
+ */
 export function darkPath(path: string): string {
-  const parts = path.split('.');
-  if (parts.length < 2) return path;
-  return `${parts.slice(0, -1).join('.')}_dark.${parts[parts.length - 1]}`;
+  const scheme = path.indexOf('://');
+  // The path part: after the host of an address, up to its query or fragment.
+  const hostEnd = scheme < 0 ? 0 : path.slice(scheme + 3).search(/[/?#]/);
+  const start = scheme < 0 ? 0 : hostEnd < 0 ? path.length : scheme + 3 + hostEnd;
+  const tail = path.slice(start).search(/[?#]/);
+  const end = tail < 0 ? path.length : start + tail;
+  const fileStart = path.lastIndexOf('/', end - 1) + 1;
+  const dot = path.lastIndexOf('.', end - 1);
+  if (dot < Math.max(start, fileStart)) return path;
+  return `${path.slice(0, dot)}_dark${path.slice(dot)}`;
 }

@@ -10,6 +10,8 @@ export function FadeInPage({ children, durationMs = fadeRouteDurationMs }: { chi
     const element = ref.current;
     if (!element || typeof element.animate !== 'function') return;
     const animation = element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: durationMs, easing: 'linear' });
+    // A cancelled fade rejects `finished`; browsers mark that as handled, test DOMs do not.
+    animation.finished?.catch(() => {});
     return () => animation.cancel();
   }, [durationMs]);
   return (

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -143,6 +143,21 @@ describe('result strips', () => {
     fireEvent.click(screen.getByRole('button', { name: 'View Result' }));
     expect(push).toHaveBeenCalledTimes(times);
     if (times) expect((push.mock.calls[0]![0] as ResultRoute).args.result).toBe(result);
+  });
+
+  it('a double tap on "View Result" opens one result page; a tap after that page has closed opens it again', async () => {
+    const result = new GenerateResult({ status: 200 });
+    const { push } = scoped(<BoxResultReady result={result} />);
+    let closePage!: () => void;
+    push.mockImplementation(() => new Promise((resolve) => (closePage = () => resolve(undefined))));
+    const button = screen.getByRole('button', { name: 'View Result' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(push).toHaveBeenCalledTimes(1);
+    await act(async () => closePage());
+    fireEvent.click(button);
+    expect(push).toHaveBeenCalledTimes(2);
   });
 
   it('"Close" of the failed strip drops the pending generation', () => {

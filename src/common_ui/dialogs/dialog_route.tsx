@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { AppRouter } from '@/core/app_router/app_router.ts';
+import { AppRouterContext, OverlayOwnerContext } from '@/core/app_router/router_context.ts';
 import { useOverlayRoute } from '@/core/app_router/use_overlay_route.ts';
 import { ViewContextScope, type ViewContext } from './view_context.tsx';
 
@@ -17,6 +19,11 @@ export interface ModalRouteOptions {
   readonly zIndex?: number;
   readonly barrierColor?: string;
   readonly testId?: string;
+  /**
+   * Shown over whatever page is on top, not only over the opener's page (the result-ready prompt of the
+   * home shell). Without it a route belongs to the page that opened it.
+   */
+  readonly overAllPages?: boolean;
 }
 
 /** The modal routes currently open, newest last (tests and the preview page close them). */
@@ -59,15 +66,34 @@ export function openModalRoute<T = void>(
     openRoutes.push(closeWithout);
     root.render(
       <ViewContextScope context={context}>
-        <ModalBarrier options={options} close={closeWithout}>
-          {build(close)}
-        </ModalBarrier>
+        <OverlayOwnerContext.Provider value={options.overAllPages ? null : context.pageKey}>
+          <ModalBarrier options={options} close={closeWithout}>
+            {build(close)}
+          </ModalBarrier>
+        </OverlayOwnerContext.Provider>
       </ViewContextScope>,
     );
   });
 }
 
+const noRouter = () => () => {};
+
+/**
+ * Where a modal route stands against its opener's page: drawn while that page is on top (or the route has
+ * no page), hidden while a later page covers it, and gone once its page has left under a later one.
+ */
+function useOwnerPlace(router: AppRouter | null, owner: number | null): 'shown' | 'covered' | 'gone' {
+  return useSyncExternalStore(router?.subscribe ?? noRouter, () => {
+    if (!router || owner === null || !router.isCovered(owner)) return 'shown';
+    return router.getSnapshot().some((entry) => entry.key === owner && entry.onStack) ? 'covered' : 'gone';
+  });
+}
+
 function ModalBarrier({ options, close, children }: { options: ModalRouteOptions; close: () => void; children: ReactNode }): ReactNode {
+  const place = useOwnerPlace(useContext(AppRouterContext), useContext(OverlayOwnerContext));
+  useEffect(() => {
+    if (place === 'gone') close();
+  }, [place, close]);
   useOverlayRoute(true, close, options.name);
   const dismissible = options.barrierDismissible ?? true;
   const down = useRef(false);
@@ -80,16 +106,17 @@ function ModalBarrier({ options, close, children }: { options: ModalRouteOptions
   }, []);
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && dismissible) close();
+      if (event.key === 'Escape' && dismissible && place === 'shown') close();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [close, dismissible]);
+  }, [close, dismissible, place]);
   const style: CSSProperties = {
     position: 'fixed',
     inset: 0,
     zIndex: options.zIndex ?? 2000,
-    display: 'flex',
+    // A dialog belongs to its page: never drawn over a page pushed after it.
+    display: place === 'shown' ? 'flex' : 'none',
     flexDirection: 'column',
     alignItems: 'stretch',
     justifyContent: options.align === 'bottom' ? 'flex-end' : 'center',

@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { createStore } from 'jotai';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/core/app_router/app_router.ts';
+import { AppRouterView } from '@/core/app_router/app_router_view.tsx';
+import { FakeSystemBackButton } from '@/platform/system_back/fake.ts';
 import { PageRouteInfo } from '@/core/app_router/page_route_info.ts';
 import { ResultRoute } from '@/core/app_router/routes.ts';
 import { AppTheme } from '@/core/theme/app_theme.ts';
@@ -23,6 +25,7 @@ import {
   closeAllModalRoutes,
   detachedViewContext,
 } from './index.ts';
+import { useViewContext } from './view_context.tsx';
 
 beforeAll(registerTestFlavor);
 afterEach(() => {
@@ -169,5 +172,76 @@ describe('tips dialog', () => {
     expect(within(lists[1]!).getAllByRole('listitem')).toHaveLength(3);
     await act(async () => undefined);
     await waitFor(() => expect(screen.queryByTestId('tips-dialog')).toBeInTheDocument());
+  });
+});
+
+describe('a dialog belongs to the page that opened it', () => {
+  const pageRoute = (name: string) => new PageRouteInfo<undefined, void>(name, `/${name}`, undefined);
+  const [Opener, Later, Fresh] = [pageRoute('Opener'), pageRoute('Later'), pageRoute('Fresh')] as const;
+
+  function OpenerPage({ onContext }: { onContext: (context: ReturnType<typeof useViewContext>) => void }) {
+    onContext(useViewContext());
+    return <main>opener page</main>;
+  }
+
+  async function openFromPage() {
+    let context!: ReturnType<typeof useViewContext>;
+    const routes = [
+      { path: '/Opener', name: 'Opener', route: Opener, initial: true, transition: 'default' as const, builder: () => <OpenerPage onContext={(c) => (context = c)} /> },
+      { path: '/Later', name: 'Later', route: Later, transition: 'default' as const, builder: () => <main>later page</main> },
+      { path: '/Fresh', name: 'Fresh', route: Fresh, transition: 'default' as const, builder: () => <main>fresh page</main> },
+    ];
+    const router = new AppRouter(routes);
+    render(
+      <TestScope>
+        <AppRouterView router={router} systemBack={new FakeSystemBackButton()} />
+      </TestScope>,
+    );
+    await screen.findByText('opener page');
+    const done = InfoDialog.show(context, { title: 'Tips', message: 'Good light' });
+    expect(await screen.findByRole('dialog', { name: 'Tips' })).toBeVisible();
+    return { router, done };
+  }
+
+  it('is hidden under a page pushed later, back pops that page first, and the dialog comes back', async () => {
+    const { router, done } = await openFromPage();
+    act(() => void router.push(Later));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Tips' })).toBeNull());
+    expect(router.canGoBack()).toBe(true);
+    act(() => void router.back());
+    expect(router.stack).toEqual([Opener]);
+    expect(await screen.findByRole('dialog', { name: 'Tips' })).toBeVisible();
+    act(() => void router.back());
+    await expect(done).resolves.toBeUndefined();
+    expect(router.stack).toEqual([Opener]);
+  });
+
+  it('the result-ready prompt shows over whatever page is on top', async () => {
+    let context!: ReturnType<typeof useViewContext>;
+    const routes = [
+      { path: '/Opener', name: 'Opener', route: Opener, initial: true, transition: 'default' as const, builder: () => <OpenerPage onContext={(c) => (context = c)} /> },
+      { path: '/Later', name: 'Later', route: Later, transition: 'default' as const, builder: () => <main>later page</main> },
+    ];
+    const router = new AppRouter(routes);
+    render(
+      <TestScope>
+        <AppRouterView router={router} systemBack={new FakeSystemBackButton()} />
+      </TestScope>,
+    );
+    await screen.findByText('opener page');
+    act(() => void router.push(Later));
+    const done = ImageReadyDialog.show(context, new GenerateResult({ status: 200, imageURLs: [] }));
+    expect(await screen.findByTestId('image-ready-dialog')).toBeVisible();
+    act(() => void router.back());
+    await expect(done).resolves.toBeUndefined();
+    expect(router.stack).toEqual([Opener, Later]);
+  });
+
+  it('closes once its page has left under a new stack', async () => {
+    const { router, done } = await openFromPage();
+    act(() => void router.replaceAll([Fresh]));
+    await expect(done).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(router.canGoBack()).toBe(false);
   });
 });

@@ -81,7 +81,8 @@ export const ImageReadyDialog = {
     return openModalRoute<'see'>(
       context,
       (close) => <ImageReadyDialogView result={result} onSeeResults={() => close('see')} onClose={() => close()} />,
-      { name: 'ImageReadyDialog', testId: 'image-ready-dialog' },
+      // The result-ready prompt shows over whatever page is on top.
+      { name: 'ImageReadyDialog', testId: 'image-ready-dialog', overAllPages: true },
     ).then((choice) => {
       if (choice === 'see') void context.router?.push(new ResultRoute(result));
     });

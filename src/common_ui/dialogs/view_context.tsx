@@ -1,11 +1,13 @@
-import { Provider as StoreProvider, useStore } from 'jotai';
+import { Provider as StoreProvider, useAtomValue, useStore } from 'jotai';
 import { useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ThemeScope, useThemeData, type ThemeData } from 'plinq_core';
 import type { AppRouter } from '@/core/app_router/app_router.ts';
-import { AppRouterContext } from '@/core/app_router/router_context.ts';
+import { AppRouterContext, OverlayOwnerContext, StackEntryContext } from '@/core/app_router/router_context.ts';
 import { ToolkitLocalizationsScope } from '@/core/extension/toolkit_localizations.tsx';
 import { AppTheme } from '@/core/theme/app_theme.ts';
 import { ThemeCssScope } from '@/core/theme/theme_css_scope.tsx';
+import { localeTag } from '@/core/utils/supported_locales.ts';
+import { appLanguageProvider } from '@/provider/app_language_provider.ts';
 
 type Store = ReturnType<typeof useStore>;
 
@@ -20,12 +22,15 @@ export interface ViewContext {
   readonly theme: ThemeData | null;
   /** False once the view that made this context has gone away. */
   readonly mounted: boolean;
+  /** The key of the page the view belongs to (null outside a page): its dialogs belong to that page. */
+  readonly pageKey: number | null;
   /** Notified when the theme of the view changes (a dialog follows a light/dark switch). */
   subscribe(listener: () => void): () => void;
 }
 
 class LiveViewContext implements ViewContext {
   mounted = true;
+  pageKey: number | null = null;
   private readonly listeners = new Set<() => void>();
   constructor(
     public store: Store,
@@ -50,9 +55,13 @@ export function useViewContext(): ViewContext {
   const store = useStore();
   const router = useContext(AppRouterContext);
   const theme = useThemeData();
+  const ownerKey = useContext(OverlayOwnerContext);
+  const entryKey = useContext(StackEntryContext)?.key;
+  const pageKey = ownerKey ?? entryKey ?? null;
   const ref = useRef<LiveViewContext | null>(null);
   ref.current ??= new LiveViewContext(store, router, theme);
   const context = ref.current;
+  context.pageKey = pageKey;
   useEffect(() => {
     context.update(store, router, theme);
   });
@@ -77,17 +86,25 @@ export function ViewContextScope({ context, children }: { context: ViewContext; 
     () => context.theme,
     () => context.theme,
   );
-  const locale = typeof document !== 'undefined' && document.documentElement.lang ? document.documentElement.lang : 'en';
   return (
     <StoreProvider store={context.store}>
       <AppRouterContext.Provider value={context.router}>
-        {/* An opener outside any theme (a service) gets the light theme rather than a view that cannot draw. */}
-        <ThemeScope theme={theme ?? AppTheme.light}>
-          <ThemeCssScope>
-            <ToolkitLocalizationsScope locale={locale}>{children}</ToolkitLocalizationsScope>
-          </ThemeCssScope>
-        </ThemeScope>
+        <OverlayOwnerContext.Provider value={context.pageKey}>
+          {/* An opener outside any theme (a service) gets the light theme rather than a view that cannot draw. */}
+          <ThemeScope theme={theme ?? AppTheme.light}>
+            <ThemeCssScope>
+              <ToolkitLocalizationsFollowingLanguage>{children}</ToolkitLocalizationsFollowingLanguage>
+            </ThemeCssScope>
+          </ThemeScope>
+        </OverlayOwnerContext.Provider>
       </AppRouterContext.Provider>
     </StoreProvider>
   );
+}
+
+/** The toolkit's texts (Close, Back) of the app language, so an open dialog or sheet follows a language switch. */
+function ToolkitLocalizationsFollowingLanguage({ children }: { children?: ReactNode }): ReactNode {
+  const language = useAtomValue(appLanguageProvider);
+  const documentLocale = typeof document !== 'undefined' && document.documentElement.lang ? document.documentElement.lang : 'en';
+  return <ToolkitLocalizationsScope locale={language ? localeTag(language) : documentLocale}>{children}</ToolkitLocalizationsScope>;
 }

@@ -11,8 +11,11 @@ import { useOnce } from './dialog_button.ts';
 import { openModalRoute } from './dialog_route.tsx';
 import type { ViewContext } from './view_context.tsx';
 
-/** "Face Recognition Failed!" with the reason; sends "photoError" once when shown, "photoTryClick" on Try again. */
-export function WrongFormatDialogView({ message, onClose }: { message: string; onClose: () => void }): ReactNode {
+/**
+ * "Face Recognition Failed!" (or the given title) with the reason; sends "photoError" once when shown,
+ * "photoTryClick" on Try again.
+ */
+export function WrongFormatDialogView({ message, title, onClose }: { message: string; title?: string; onClose: () => void }): ReactNode {
   const colors = useColor();
   const l10n = useAppLocalizations();
   const store = useStore();
@@ -27,8 +30,8 @@ export function WrongFormatDialogView({ message, onClose }: { message: string; o
     onClose();
   });
   return (
-    <CommonDialog label={l10n.errorFaceDetection} testId="wrong-format-dialog" padding={{ horizontal: w(16), vertical: h(16) }}>
-      <h2 style={{ ...AppTextStyle.title2, color: colors.textPrimary.css, margin: 0 }}>{l10n.errorFaceDetection}</h2>
+    <CommonDialog label={title ?? l10n.errorFaceDetection} testId="wrong-format-dialog" padding={{ horizontal: w(16), vertical: h(16) }}>
+      <h2 style={{ ...AppTextStyle.title2, color: colors.textPrimary.css, margin: 0 }}>{title ?? l10n.errorFaceDetection}</h2>
       <Gap height={h(12)} />
       <p style={{ ...AppTextStyle.body1, color: colors.textPrimary.css, margin: 0 }}>{message}</p>
       <Gap height={h(16)} />
@@ -40,8 +43,8 @@ export function WrongFormatDialogView({ message, onClose }: { message: string; o
 }
 
 export const WrongFormatDialog = {
-  show(context: ViewContext, message: string): Promise<void> {
-    return openModalRoute<void>(context, (close) => <WrongFormatDialogView message={message} onClose={() => close()} />, {
+  show(context: ViewContext, message: string, title?: string): Promise<void> {
+    return openModalRoute<void>(context, (close) => <WrongFormatDialogView message={message} title={title} onClose={() => close()} />, {
       name: 'WrongFormatDialog',
       testId: 'wrong-format-dialog',
     }).then(() => undefined);

@@ -168,6 +168,34 @@ describe('AppRouter with its view', () => {
     expect(back.press()).toBe(false);
   });
 
+  test('a page back handler takes back after overlays and before a pop, until it is removed', () => {
+    vi.useFakeTimers();
+    const onPop = vi.fn();
+    const router = new AppRouter(testRoutes);
+    router.addObserver(new AppNavigatorObserver(onPop));
+    expect(router.canGoBack()).toBe(false);
+    let steps = 2;
+    const remove = router.addBackHandler(() => {
+      if (steps === 0) return false;
+      steps -= 1;
+      return true;
+    });
+    expect(router.canGoBack(), 'the only page can still step back inside itself').toBe(true);
+    const dialog = router.openOverlay('dialog', () => dialog.closed());
+    expect(router.back()).toBe(true);
+    expect(steps, 'the dialog closes first').toBe(2);
+    expect(router.back()).toBe(true);
+    expect(router.back()).toBe(true);
+    expect(steps).toBe(0);
+    void router.push(HomeRoute);
+    expect(router.back(), 'a handler that does not use the back lets the page pop').toBe(true);
+    expect(router.stack.map((r) => r.routeName)).toEqual(['OpenerRoute']);
+    remove();
+    expect(router.canGoBack()).toBe(false);
+    vi.runAllTimers();
+    expect(onPop, 'steps inside a page are no popped routes').toHaveBeenCalledTimes(2);
+  });
+
   test('the back-click observer fires once per popped page or dialog, after the pop, and never for a push', async () => {
     vi.useFakeTimers();
     const onPop = vi.fn();
@@ -193,7 +221,7 @@ describe('AppRouter with its view', () => {
     expect(transitions['/chatbot']).toBe('slideFromBottom');
     expect(Object.entries(transitions).filter(([, t]) => t !== 'default')).toEqual([['/chatbot', 'slideFromBottom']]);
     expect(appRoutes.map((entry) => entry.path)).toEqual([
-      '/splash', '/onboarding-v2', '/analyzing-face-animation', '/home', '/recents', '/chatbot', '/add-photo',
+      '/splash', '/onboarding-v2', '/analyzing-face-animation', '/onboarding-loading', '/home', '/recents', '/chatbot', '/add-photo',
       '/crop-image', '/ethnicity-gender', '/only-gender', '/gender-and-skin', '/baby-customize',
       '/baby-customize-detail', '/analyzing', '/processing', '/result', '/baby-name',
     ]);
@@ -251,5 +279,196 @@ describe('route values and argument records', () => {
       'AnalyzingRouteArgs{deeplink: d, analyzingModel: AnalyzingModel(gender: GenderType.male, countryCode: null, ' +
         'lastname: null, isLeft: null, automatic: null, powerOfDad: null, skinTone: null, babyAge: null, ethnicity: null), key: null}',
     );
+  });
+});
+
+describe('the drawn list agrees with the stack whatever the timing of enter and leave', () => {
+  const names = (routes: readonly { routeName: string }[]) => routes.map((route) => route.routeName);
+
+  /** What the view draws as the top page and what the stack says, plus what is drawn at all. */
+  function drawn(router: AppRouter) {
+    const snapshot = router.getSnapshot();
+    return {
+      top: snapshot.findLast((entry) => entry.onStack)?.route.routeName,
+      onStack: names(snapshot.filter((entry) => entry.onStack).map((entry) => entry.route)),
+      all: names(snapshot.map((entry) => entry.route)),
+    };
+  }
+
+  function expectAgreement(router: AppRouter) {
+    const view = drawn(router);
+    expect(view.top).toBe(router.current?.routeName);
+    expect(view.onStack).toEqual(names(router.stack));
+  }
+
+  /** Lets every transition that is still running finish, as the view reports it. */
+  function finishTransitions(router: AppRouter) {
+    for (let i = 0; i < 10; i++) {
+      const moving = router.getSnapshot().filter((entry) => entry.phase !== 'shown');
+      if (moving.length === 0) return;
+      for (const entry of moving) {
+        if (entry.phase === 'entering') router.didEnter(entry.key);
+        else router.didExit(entry.key);
+        expectAgreement(router);
+      }
+    }
+  }
+
+  const analyzing = () => new AnalyzingRoute('plinq://x/f');
+  const processing = () => new PageRouteInfo<undefined, void>('ProcessingRoute', '/processing', undefined);
+  const result = () => new ResultRoute(new GenerateResult({ status: 200 }));
+
+  test.each<[string, (router: AppRouter) => void, string[]]>([
+    [
+      'back while the replacing page is still entering',
+      (router) => {
+        void router.replace(processing());
+        router.back();
+      },
+      ['OpenerRoute', 'HomeRoute'],
+    ],
+    [
+      'popUntil while the replacing page is still entering',
+      (router) => {
+        void router.replace(processing());
+        router.popUntil((route) => route === OpenerRoute);
+      },
+      ['OpenerRoute'],
+    ],
+    [
+      'a second replace before the first one has entered, then back',
+      (router) => {
+        void router.replace(processing());
+        void router.replace(result());
+        router.back();
+      },
+      ['OpenerRoute', 'HomeRoute'],
+    ],
+    [
+      'a second replace before the first one has entered',
+      (router) => {
+        void router.replace(processing());
+        void router.replace(result());
+      },
+      ['OpenerRoute', 'HomeRoute', 'ResultRoute'],
+    ],
+    [
+      'a push onto the replacing page before it has entered, then two backs',
+      (router) => {
+        void router.replace(processing());
+        void router.push(ChatbotRoute);
+        router.back();
+        router.back();
+      },
+      ['OpenerRoute', 'HomeRoute'],
+    ],
+    [
+      'replaceAll while the replacing page is still entering',
+      (router) => {
+        void router.replace(processing());
+        void router.replaceAll([HomeRoute]);
+      },
+      ['HomeRoute'],
+    ],
+    [
+      'replace while the page being replaced is still leaving a pop above it',
+      (router) => {
+        void router.push(RecentsRoute);
+        router.pop();
+        void router.replace(processing());
+      },
+      ['OpenerRoute', 'HomeRoute', 'ProcessingRoute'],
+    ],
+  ])('%s', (_name, act, expected) => {
+    const routes: RouteEntry[] = [
+      ...testRoutes,
+      { path: '/processing', name: 'ProcessingRoute', transition: 'default', builder: () => null },
+    ];
+    const router = new AppRouter(routes);
+    void router.push(HomeRoute);
+    void router.push(analyzing());
+    finishTransitions(router);
+    act(router);
+    // At once, before any transition has ended, and after each end.
+    expectAgreement(router);
+    finishTransitions(router);
+    expect(names(router.stack)).toEqual(expected);
+    expect(drawn(router).all).toEqual(expected);
+  });
+
+  test('a late end report of a page that was popped while entering changes nothing', () => {
+    const router = new AppRouter(testRoutes);
+    void router.push(analyzing());
+    finishTransitions(router);
+    void router.replace(result());
+    const entering = router.getSnapshot().at(-1)!;
+    router.pop();
+    router.didEnter(entering.key);
+    expectAgreement(router);
+    expect(drawn(router).all).toEqual(['OpenerRoute', 'ResultRoute']);
+    router.didExit(entering.key);
+    expect(drawn(router).all).toEqual(['OpenerRoute']);
+  });
+});
+
+describe('the view during transitions', () => {
+  /** Animations that end only when the test says so, like a slow device. */
+  function holdAnimations() {
+    const running: Array<() => void> = [];
+    const original = HTMLElement.prototype.animate;
+    HTMLElement.prototype.animate = function animate() {
+      let finish!: () => void;
+      const finished = new Promise<Animation>((resolve) => (finish = () => resolve(this as unknown as Animation)));
+      running.push(finish);
+      return { finished, cancel: () => {} } as unknown as Animation;
+    };
+    return {
+      finishAll: async () => {
+        for (let i = 0; i < 5 && running.length > 0; i++) {
+          await act(async () => running.splice(0).forEach((finish) => finish()));
+        }
+      },
+      restore: () => {
+        HTMLElement.prototype.animate = original;
+      },
+    };
+  }
+
+  const shownPages = () =>
+    [...document.querySelectorAll('[data-route-name]')].filter((page) => !page.hasAttribute('inert')).map((page) => page.getAttribute('data-route-name'));
+  const drawnPages = () => [...document.querySelectorAll('[data-route-name]')].map((page) => page.getAttribute('data-route-name'));
+
+  const plain = (name: string) => new PageRouteInfo<undefined, void>(name, `/${name}`, undefined);
+  const [Middle, Leaving, Handed, Last] = ['Middle', 'Leaving', 'Handed', 'Last'].map(plain) as [
+    PageRouteInfo<undefined, void>, PageRouteInfo<undefined, void>, PageRouteInfo<undefined, void>, PageRouteInfo<undefined, void>,
+  ];
+  const routes: RouteEntry[] = [
+    testRoutes[0]!,
+    ...[Middle, Leaving, Handed, Last].map((route): RouteEntry => ({
+      path: route.path, name: route.routeName, route, transition: 'default', builder: () => <main>{route.routeName}</main>,
+    })),
+  ];
+
+  test.each<[string, (router: AppRouter) => void, string[]]>([
+    ['back', (router) => router.back(), ['OpenerRoute', 'Middle']],
+    ['popUntil', (router) => router.popUntil((route) => route === OpenerRoute), ['OpenerRoute']],
+    ['another replace', (router) => void router.replace(Last), ['OpenerRoute', 'Middle', 'Last']],
+  ])('%s while a replacing page is still entering: one page takes input, the top of the stack', async (_name, during, expected) => {
+    const animations = holdAnimations();
+    try {
+      const { router } = mount(new AppRouter(routes));
+      act(() => void router.push(Middle));
+      act(() => void router.push(Leaving));
+      await animations.finishAll();
+      act(() => void router.replace(Handed));
+      act(() => during(router));
+      expect(shownPages()).toEqual([router.current?.routeName]);
+      await animations.finishAll();
+      expect(shownPages()).toEqual([expected.at(-1)]);
+      expect(drawnPages()).toEqual(expected);
+      expect(router.stack.map((route) => route.routeName)).toEqual(expected);
+    } finally {
+      animations.restore();
+    }
   });
 });

@@ -23,6 +23,8 @@ interface LiveEntry {
 interface OverlayRegistration {
   readonly route: OverlayRouteInfo;
   readonly onBack: () => void;
+  /** The key of the page that opened it, if it was opened from a page. */
+  readonly owner?: number;
 }
 
 /** What an overlay gets back from `openOverlay`. */
@@ -39,6 +41,7 @@ export interface OverlayHandle {
 export class AppRouter {
   private live: LiveEntry[] = [];
   private overlays: OverlayRegistration[] = [];
+  private backHandlers: Array<() => boolean> = [];
   private observers = new Set<NavigatorObserver>();
   private listeners = new Set<() => void>();
   private snapshot: readonly StackEntry[] = [];
@@ -71,7 +74,16 @@ export class AppRouter {
 
   /** Whether back would do anything inside the app (close an overlay or pop a page). */
   canGoBack(): boolean {
-    return this.overlays.length > 0 || this.canPop();
+    return this.reachableOverlay() !== undefined || this.backHandlers.length > 0 || this.canPop();
+  }
+
+  /**
+   * Whether the page with `key` lies under a page pushed after it (a dialog it opened is then not drawn
+   * and back passes it by). A page that has left is covered once a later page is on top.
+   */
+  isCovered(key: number): boolean {
+    const top = this.active().at(-1);
+    return top !== undefined && top.key > key;
   }
 
   /** What the view draws: every page on the stack plus those still animating out. */
@@ -173,20 +185,38 @@ export class AppRouter {
    * top overlay if there is one, else pops the top page. Answers false when there was nothing to do.
    */
   back(): boolean {
-    const overlay = this.overlays.at(-1);
+    const overlay = this.reachableOverlay();
     if (overlay) {
       overlay.onBack();
       return true;
     }
+    const handler = this.backHandlers.at(-1);
+    if (handler?.()) return true;
     return this.pop();
+  }
+
+  /**
+   * For a page that steps back inside itself (the onboarding's steps): while registered, back asks
+   * `handler` after any overlay and before popping; the handler answers whether it used the back.
+   * Answers the function that unregisters it.
+   */
+  addBackHandler(handler: () => boolean): () => void {
+    this.backHandlers.push(handler);
+    this.publish();
+    return () => {
+      const index = this.backHandlers.indexOf(handler);
+      if (index < 0) return;
+      this.backHandlers.splice(index, 1);
+      this.publish();
+    };
   }
 
   /**
    * Registers a dialog or sheet that is now shown. Back calls `onBack` (which should close it) before
    * any page is popped; the overlay calls `closed()` once it is gone, which counts as one pop.
    */
-  openOverlay(name: string, onBack: () => void): OverlayHandle {
-    const registration: OverlayRegistration = { route: { routeName: name, kind: 'overlay' }, onBack };
+  openOverlay(name: string, onBack: () => void, owner?: number): OverlayHandle {
+    const registration: OverlayRegistration = { route: { routeName: name, kind: 'overlay' }, onBack, owner };
     const previous: ObservedRoute | undefined = this.overlays.at(-1)?.route ?? this.current;
     this.overlays.push(registration);
     this.publish();
@@ -225,6 +255,11 @@ export class AppRouter {
 
   // ---- internals ----
 
+  /** The newest overlay whose page is not covered by a later one. */
+  private reachableOverlay(): OverlayRegistration | undefined {
+    return this.overlays.findLast((overlay) => overlay.owner === undefined || !this.isCovered(overlay.owner));
+  }
+
   private active(): LiveEntry[] {
     return this.live.filter((entry) => entry.phase !== 'exiting' && entry.removeWhenEntered === undefined);
   }
@@ -246,8 +281,26 @@ export class AppRouter {
     };
   }
 
+  /**
+   * Keeps the drawn list in step with the stack: a replaced page waits only for a successor that is still
+   * entering; once that successor has left (popped, removed or replaced before it finished entering), the
+   * replaced page goes at once instead of staying drawn for ever.
+   */
+  private dropOrphans(): void {
+    const entering = new Set(this.live.filter((e) => e.phase === 'entering').map((e) => e.key));
+    const stale = (e: LiveEntry) => e.removeWhenEntered !== undefined && !entering.has(e.removeWhenEntered);
+    if (this.live.some(stale)) this.live = this.live.filter((e) => !stale(e));
+  }
+
   private publish(): void {
-    this.snapshot = this.live.map(({ key, route, entry, phase }) => ({ key, route, entry, phase }));
+    this.dropOrphans();
+    this.snapshot = this.live.map(({ key, route, entry, phase, removeWhenEntered }) => ({
+      key,
+      route,
+      entry,
+      phase,
+      onStack: phase !== 'exiting' && removeWhenEntered === undefined,
+    }));
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -60,7 +60,7 @@ function RoutePage({
     };
   }, [router, key, phase, transition]);
 
-  const interactive = isTop && phase !== 'exiting';
+  const interactive = isTop && entry.onStack;
   return (
     <div
       ref={element}
@@ -91,8 +91,8 @@ export function AppRouterView({ router, observers, systemBack, pageBoundary }: A
 
   useEffect(() => bindSystemBack(router, systemBack), [router, systemBack]);
 
-  // The top page is the last one that is not leaving (a page leaving is drawn above it).
-  const top = [...entries].reverse().find((entry) => entry.phase !== 'exiting');
+  // The top page is the top of the stack: a page leaving, or a replaced one under its successor, is not.
+  const top = entries.findLast((entry) => entry.onStack);
   return (
     <AppRouterContext.Provider value={router}>
       <div style={rootStyle} data-testid="app-router">

@@ -16,6 +16,7 @@ import {
   EthnicityGenderRoute,
   GenderAndSkinRoute,
   HomeRoute,
+  OnboardingLoadingRoute,
   OnboardingV2Route,
   OnlyGenderRoute,
   ProcessingRoute,
@@ -33,7 +34,10 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loading: Promise<ComponentType<P>> | undefined;
   const loadOnce = () => (loading ??= load());
   pageLoaders.push(loadOnce);
-  return lazy(async () => ({ default: await loadOnce() }));
+  return Object.assign(
+    lazy(async () => ({ default: await loadOnce() })),
+    { preload: loadOnce },
+  );
 }
 
 /** Starts loading every page's code; safe to call more than once. */
@@ -54,6 +58,7 @@ const BabyNamePage = lazyPage(() => import('@/feature/baby_name/baby_name_page')
 const ChatbotPage = lazyPage(() => import('@/feature/chatbot/chatbot_page').then((m) => m.ChatbotPage));
 const HomePage = lazyPage(() => import('@/feature/home/home_page').then((m) => m.HomePage));
 const AnalyzingFaceAnimationPage = lazyPage(() => import('@/feature/onboarding/analyzing_face_animation_page').then((m) => m.AnalyzingFaceAnimationPage));
+const OnboardingLoadingPage = lazyPage(() => import('@/feature/onboarding/onboarding_loading_page').then((m) => m.OnboardingLoadingPage));
 const OnboardingV2Page = lazyPage(() => import('@/feature/onboarding/onboarding_v2_page').then((m) => m.OnboardingV2Page));
 const RecentsPage = lazyPage(() => import('@/feature/recents/recents_page').then((m) => m.RecentsPage));
 const ResultPage = lazyPage(() => import('@/feature/result/result_page').then((m) => m.ResultPage));
@@ -61,6 +66,15 @@ const DashboardPage = lazyPage(() => import('@/feature/dashboard/dashboard_page'
 
 /** The pages the home shell shows as its tabs (no routes of their own in the shell); like the table, the one place that knows them. */
 export const homeTabPages = { explore: DashboardPage, recents: RecentsPage } as const;
+
+/**
+ * Loads one page's code now; the splash waits for the onboarding's before it hands over, so the flow it
+ * fetched passes straight to that page instead of being dropped while the page's code still loads.
+ */
+export function preloadRoutePage(path: '/onboarding-v2'): Promise<unknown> {
+  const pages = { '/onboarding-v2': OnboardingV2Page } as const;
+  return pages[path].preload();
+}
 
 /** The route table, in order. Builders pass the argument record's fields to the page. */
 export const appRoutes: readonly RouteEntry[] = [
@@ -72,6 +86,13 @@ export const appRoutes: readonly RouteEntry[] = [
     route: AnalyzingFaceAnimationRoute,
     transition: 'default',
     builder: () => <AnalyzingFaceAnimationPage />,
+  },
+  {
+    path: '/onboarding-loading',
+    name: 'OnboardingLoadingRoute',
+    route: OnboardingLoadingRoute,
+    transition: 'default',
+    builder: () => <OnboardingLoadingPage />,
   },
   { path: '/home', name: 'HomeRoute', route: HomeRoute, transition: 'default', builder: () => <HomePage /> },
   { path: '/recents', name: 'RecentsRoute', route: RecentsRoute, transition: 'default', builder: () => <RecentsPage /> },

@@ -23,4 +23,9 @@ export interface StackEntry {
   readonly entry: RouteEntry;
   /** entering: animating in; shown: settled; exiting: animating out after a pop. */
   readonly phase: 'entering' | 'shown' | 'exiting';
+  /**
+   * Whether the page is on the stack. False for a page leaving after a pop and for a replaced page still
+   * drawn under its successor while that one enters; the top page is the last one on the stack.
+   */
+  readonly onStack: boolean;
 }

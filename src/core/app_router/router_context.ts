@@ -4,6 +4,8 @@ import type { StackEntry } from './route_entry';
 
 export const AppRouterContext = createContext<AppRouter | null>(null);
 export const StackEntryContext = createContext<StackEntry | null>(null);
+/** For dialogs drawn in a root of their own: the key of the page that opened them. */
+export const OverlayOwnerContext = createContext<number | null>(null);
 
 /** The router of the app view around this page. */
 export function useAppRouter(): AppRouter {

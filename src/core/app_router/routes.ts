@@ -29,6 +29,7 @@ export const AnalyzingFaceAnimationRoute = new PageRouteInfo<undefined, void>(
   '/analyzing-face-animation',
   undefined,
 );
+export const OnboardingLoadingRoute = new PageRouteInfo<undefined, void>('OnboardingLoadingRoute', '/onboarding-loading', undefined);
 export const HomeRoute = new PageRouteInfo<undefined, void>('HomeRoute', '/home', undefined);
 export const RecentsRoute = new PageRouteInfo<undefined, void>('RecentsRoute', '/recents', undefined);
 export const ChatbotRoute = new PageRouteInfo<undefined, void>('ChatbotRoute', '/chatbot', undefined);

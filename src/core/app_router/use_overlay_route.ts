@@ -1,20 +1,24 @@
 import { useContext, useEffect, useRef } from 'react';
-import { AppRouterContext } from './router_context';
+import { AppRouterContext, OverlayOwnerContext, StackEntryContext } from './router_context';
 
 /**
  * For dialogs and sheets: while `open`, back (in-app, browser or Android) calls `onBack` instead of
  * popping the page below, and closing counts as one popped route for the observers.
+ * It belongs to the page it is opened from: while a later page covers that page, back pops pages instead.
  * Outside an app router view it does nothing.
  */
 export function useOverlayRoute(open: boolean, onBack: () => void, name = 'dialog'): void {
   const router = useContext(AppRouterContext);
+  const ownerKey = useContext(OverlayOwnerContext);
+  const pageKey = useContext(StackEntryContext)?.key;
+  const owner = ownerKey ?? pageKey;
   const onBackRef = useRef(onBack);
   useEffect(() => {
     onBackRef.current = onBack;
   }, [onBack]);
   useEffect(() => {
     if (!open || !router) return;
-    const handle = router.openOverlay(name, () => onBackRef.current());
+    const handle = router.openOverlay(name, () => onBackRef.current(), owner);
     return () => handle.closed();
-  }, [open, router, name]);
+  }, [open, router, name, owner]);
 }

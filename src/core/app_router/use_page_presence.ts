@@ -22,10 +22,9 @@ function usePagePresence(presence: Presence): () => boolean {
   }, [router, entry, presence]);
 }
 
-const isTop: Presence = (entry, stack) => stack.filter((candidate) => candidate.phase !== 'exiting').at(-1)?.key === entry.key;
+const isTop: Presence = (entry, stack) => stack.filter((candidate) => candidate.onStack).at(-1)?.key === entry.key;
 
-const isInStack: Presence = (entry, stack) =>
-  stack.some((candidate) => candidate.key === entry.key && candidate.phase !== 'exiting');
+const isInStack: Presence = (entry, stack) => stack.some((candidate) => candidate.key === entry.key && candidate.onStack);
 
 /** True while this page is mounted and is the top page of the stack (not leaving, nothing pushed above it). */
 export function useIsPageShown(): () => boolean {

@@ -1,5 +1,7 @@
 import { crashReporter } from '@/platform/crash_reporter';
 import { errorTracking } from '@/platform/error_tracking';
+import { maskText } from '@/data/http/log_masking';
+import { printReportLine } from './console_line';
 import { errorText, stackOf } from './error_text';
 
 export interface ErrorLogOptions {
@@ -25,15 +27,24 @@ export function isExceptionKind(error: unknown): boolean {
   return !programmingErrorTypes.some((type) => error instanceof type);
 }
 
-/** The one place where an error is reported: printed, sent to error tracking and to the crash reporter. */
+/**
+ * The one place where an error is reported: printed, sent to error tracking and to the crash reporter. It
+ * never fails: the error hooks call it without waiting, so a failure here would come back to them as a new
+ * error and report itself for ever. A failing service is printed once and the report goes on.
+ */
 export class ErrorLogger {
   private constructor() {}
 
   static async error(error: unknown, stackTrace?: string | null, options: ErrorLogOptions = {}): Promise<void> {
     const { reason, extra } = options;
     const stack = stackTrace ?? stackOf(error);
-    console.error(`Error: ${errorText(error)}`);
-    if (reason !== undefined) console.error(`Reason: ${reason}`);
+    try {
+      // An error's text may quote a signed URL or a credential: the console gets it masked.
+      printReportLine(maskText(`Error: ${errorText(error)}`));
+      if (reason !== undefined) printReportLine(maskText(`Reason: ${reason}`));
+    } catch {
+      // A console that cannot print leaves nothing to tell.
+    }
 
     const extraEntries = Object.entries(extra ?? {});
     const contexts: Array<readonly [string, unknown]> = [...extraEntries];
@@ -41,9 +52,27 @@ export class ErrorLogger {
     try {
       await errorTracking.captureException(error, stack, contexts);
     } catch {
-      console.error('Error sending to Sentry');
+      printReportLine('Error sending to Sentry');
     }
 
+    try {
+      await ErrorLogger.sendToCrashReporter(error, stack, reason, extra);
+    } catch (failure) {
+      try {
+        printReportLine(`Error sending to the crash reporter: ${errorText(failure)}`);
+      } catch {
+        // As above.
+      }
+    }
+  }
+
+  private static async sendToCrashReporter(
+    error: unknown,
+    stack: string | undefined,
+    reason: string | undefined,
+    extra: Readonly<Record<string, unknown>> | undefined,
+  ): Promise<void> {
+    const extraEntries = Object.entries(extra ?? {});
     if (isExceptionKind(error)) {
       const lines = [
         ...(reason !== undefined ? [`Reason: ${reason}`] : []),

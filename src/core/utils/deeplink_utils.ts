@@ -11,6 +11,9 @@ import { EndpointType, toEndpointType } from '@/core/enums/endpoint_type';
 import { FormType, FormTypeExtension } from '@/core/enums/form_type';
 import { PhotoPickerType, photoPickerTypes } from '@/core/enums/photo_picker_type';
 
+/** The fixed text of a deeplink that names no feature (no path segment, or not a URI at all). */
+export const invalidPathText = 'Invalid path: empty path segments';
+
 /** The text is not a URI (RFC 3986). */
 export class UriFormatError extends Error {
   constructor(message: string, readonly source: string) {

@@ -1,3 +1,4 @@
+import { buildSetting } from '@/flavors/build_settings.ts';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration.ts';
 import { remoteConfig } from '@/platform/remote_config/index.ts';
 
@@ -10,8 +11,11 @@ export interface PhotoTipSet {
 /** The tip-sets document: set name (a style, a feature, or "default") to its value, passed on unchecked. */
 export type PhotoTipsDocument = Readonly<Record<string, unknown>>;
 
-/** Host of the product's static files, where the built-in tip pictures live. */
-export const staticAssetHost = 'https://static.brimvale.app';
+/**
+ * Host of the product's static files, where the built-in tip pictures live: the build setting
+ * VITE_STATIC_BASE_URL (`npm start` and the browser tests point it at local_backend), else the product's host.
+ */
+export const staticAssetHost = buildSetting('VITE_STATIC_BASE_URL', 'https://static.brimvale.app').replace(/\/+$/, '');
 
 function productId(): string {
   return FlavorConfiguration.isRegistered ? FlavorConfiguration.instance.values.appId : 'brimvale';

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { UserToken } from '@/model/user_token';
-import { canonicalCountryCode } from './canonical_codes';
+import { canonicalCountryCode } from '@/core/utils/supported_locales';
 import type { HeaderSources } from './header_sources';
 
 /** The common header map, in the order the back-end documents them. */
@@ -10,7 +10,7 @@ export async function commonHeaders(
   userId: string | null,
 ): Promise<Array<[string, string]>> {
   const appVersion = await sources.appVersion();
-  const countryCode = canonicalCountryCode(sources.localeCountryCode());
+  const countryCode = canonicalCountryCode(sources.localeCountryCode().toUpperCase());
   const device = await sources.deviceInfo();
   const headers: Array<[string, string]> = [
     ['Accept-Language', acceptLanguage],

@@ -1,12 +1,14 @@
-import { developerLog } from '@/core/monitoring/developer_log';
-
-/** The developer log: the request logger's lines and the login client's curl lines. */
+/**
+ * The developer log of the HTTP clients: the request logger's lines and the login client's curl lines. They
+ * are written at debug level, which error tracking never turns into breadcrumbs: request and response
+ * bodies (chat messages, photo URLs, results) stay on the device.
+ */
 export interface DevLog {
   debug(line: string): void;
 }
 
 export const consoleDevLog: DevLog = {
   debug(line: string) {
-    developerLog(line);
+    console.debug(line);
   },
 };

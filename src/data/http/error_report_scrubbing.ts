@@ -1,38 +1,49 @@
-import { isSecretHeader, secretMask, stripQuery } from './log_masking';
+import { isSecretBodyKey, isSecretHeader, maskText, secretMask, stripQuery } from './log_masking';
 
-// Error-tracking breadcrumbs and events must never carry a credential or a write signature: URLs lose their
-// query (a pre-signed upload URL is signed there) and the auth headers are masked. The error-tracking set-up
-// passes its breadcrumbs and events through these before they leave the device.
+// Error-tracking breadcrumbs, events, transactions and spans must never carry a credential, the installation
+// id or a write signature. Every field is cleaned, however deep: texts lose URL queries and masked secrets
+// (a console breadcrumb keeps its raw line in `data.arguments`), members named like a credential or an auth
+// header are masked, and query members (`query_string`, a span's `http.query`) are dropped. The
+// error-tracking set-up passes everything through these before it leaves the device.
 
-type Loose = Record<string, unknown>;
+/** Members that hold a URL, relative ones too (a navigation's `from` and `to`): their query is cut off. */
+const urlKeys = new Set(['url', 'from', 'to', 'http.url', 'url.full', 'http.target']);
+/** Members that hold a URL's query or fragment on their own. */
+const queryKeys = new Set(['query_string', 'http.query', 'http.fragment', 'url.query']);
 
-function scrubHeaders(headers: unknown): unknown {
-  if (headers === null || typeof headers !== 'object') return headers;
-  return Object.fromEntries(Object.entries(headers as Loose).map(([name, value]) => [name, isSecretHeader(name) ? secretMask : value]));
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 }
 
-function scrubUrlField<T extends Loose>(record: T, key: string): T {
-  const value = record[key];
-  return typeof value === 'string' ? { ...record, [key]: stripQuery(value) } : record;
-}
-
-/** For a breadcrumb (`beforeBreadcrumb`): URLs without query, auth headers masked. */
-export function scrubBreadcrumb<T extends { data?: Loose; message?: string }>(breadcrumb: T): T {
-  let data = breadcrumb.data;
-  if (data) {
-    data = scrubUrlField(scrubUrlField(scrubUrlField(data, 'url'), 'from'), 'to');
-    if ('request_headers' in data) data = { ...data, request_headers: scrubHeaders(data.request_headers) };
-    if ('headers' in data) data = { ...data, headers: scrubHeaders(data.headers) };
+/** A cleaned copy of any value; values that are neither text, list nor plain object stay as they are. */
+export function scrubValue(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return maskText(value);
+  if (depth > 32) return value;
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1));
+  if (!isPlainObject(value)) return value;
+  const result: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    if (queryKeys.has(key)) continue;
+    if ((isSecretHeader(key) || isSecretBodyKey(key)) && member != null) result[key] = secretMask;
+    else if (urlKeys.has(key) && typeof member === 'string') result[key] = maskText(stripQuery(member));
+    else result[key] = scrubValue(member, depth + 1);
   }
-  const message = typeof breadcrumb.message === 'string' ? breadcrumb.message.replace(/(https?:\/\/[^\s?#]+)[?#]\S*/g, '$1') : breadcrumb.message;
-  return { ...breadcrumb, ...(data ? { data } : {}), ...(message !== undefined ? { message } : {}) };
+  return result;
 }
 
-/** For an event (`beforeSend`): the request's URL without query, no query string, auth headers masked. */
-export function scrubEvent<T extends { request?: Loose; breadcrumbs?: Array<{ data?: Loose; message?: string }> }>(event: T): T {
-  const request = event.request
-    ? { ...scrubUrlField(event.request, 'url'), query_string: undefined, headers: scrubHeaders(event.request.headers) }
-    : undefined;
-  const breadcrumbs = event.breadcrumbs?.map(scrubBreadcrumb);
-  return { ...event, ...(request ? { request } : {}), ...(breadcrumbs ? { breadcrumbs } : {}) };
+/** For a breadcrumb (`beforeBreadcrumb`). */
+export function scrubBreadcrumb<T extends object>(breadcrumb: T): T {
+  return scrubValue(breadcrumb) as T;
+}
+
+/** For an event or a transaction (`beforeSend`, `beforeSendTransaction`), breadcrumbs and spans included. */
+export function scrubEvent<T extends object>(event: T): T {
+  return scrubValue(event) as T;
+}
+
+/** For a span (`beforeSendSpan`). */
+export function scrubSpan<T extends object>(span: T): T {
+  return scrubValue(span) as T;
 }

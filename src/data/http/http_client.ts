@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import type { UserToken } from '@/model/user_token';
+import { httpTransport } from '@/platform/http_transport';
 import { BaseInterceptor } from './base_interceptor';
 import type { DevLog } from './dev_log';
 import type { HeaderSources } from './header_sources';
@@ -38,7 +39,11 @@ export function timeoutFor(client: AppHttpClient, kind: keyof RequestTimeouts): 
 function newInstance(deps: HttpClientDeps): AxiosInstance {
   const timeouts = deps.timeouts ?? requestTimeouts;
   // Defaults: no base URL, 2xx is success, redirects followed, objects sent as JSON.
-  const client = axios.create({ timeout: timeouts.default, validateStatus: (status) => status >= 200 && status <= 299 });
+  const client = axios.create({
+    adapter: httpTransport().adapter,
+    timeout: timeouts.default,
+    validateStatus: (status) => status >= 200 && status <= 299,
+  });
   clientTimeouts.set(client, timeouts);
   return client;
 }

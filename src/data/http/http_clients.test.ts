@@ -1,6 +1,6 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { installFailedRequestReporter } from './failed_request_reporter';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { WireDateTime } from '../model/wire_date_time';
 import { UserToken } from '@/model/user_token';
 import { RefreshTokenRequest } from '../model/auth/refresh_token_request';
@@ -9,10 +9,11 @@ import { ContentLayoutApiClient } from '../remote/content_layout_api';
 import { FileUploadApiClient, isAllowedUploadUrl } from '../remote/file_upload_api';
 import { BaseEntity } from '../remote/base_entity';
 import { GenerateUrlDto } from '../model/content_layout/generate_url_dto';
+import { consoleDevLog } from './dev_log';
 import type { HeaderSources } from './header_sources';
 import { createBaseHttpClient, createGenerateHttpClient, createLoginHttpClient, type AppHttpClient } from './http_client';
 import { acceptLanguageOf } from './http_client_providers';
-import { combineBaseUrls, joinUrl } from './url_join';
+import { joinUrl } from './url_join';
 
 const sources = (country = 'US'): HeaderSources => ({
   appVersion: async () => '2.0.0',
@@ -121,6 +122,37 @@ describe('logging', () => {
   });
 });
 
+describe('signed URLs and log level', () => {
+  test('every signed URL in a logged body loses its query, whatever member holds it', async () => {
+    const { lines, log } = logSink();
+    const client = createBaseHttpClient({ acceptLanguage: 'en', sources: sources(), log });
+    capture(client, { data: { imageURLs: ['https://blob.test/r1.jpg?sig=S1'], image_url: 'https://blob.test/c.jpg?sig=S2' } });
+    await client.post('https://gen.test/generate', {
+      imageURL: 'https://blob.test/a.jpg?sig=S3', femaleImageURL: 'https://blob.test/f.jpg?sig=S4',
+      userMessage: { message: 'hi', image_url: 'https://blob.test/u.jpg?sig=S5' },
+    });
+    expect(lines.join('\n')).toContain('https://blob.test/a.jpg');
+    expect(lines.join('\n')).not.toMatch(/sig=|S[1-5]/);
+  });
+
+  test('the text form of an upload URL record leaves out both signatures', () => {
+    const dto = new GenerateUrlDto({ uploadURL: 'https://blob.test/a.jpg?sig=W', downloadURL: 'https://blob.test/a.jpg?se=R' });
+    expect(String(dto)).toBe('GenerateUrlDto(uploadURL: https://blob.test/a.jpg, downloadURL: https://blob.test/a.jpg)');
+  });
+
+  test('request log lines are written at debug level, which never becomes a breadcrumb', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    try {
+      consoleDevLog.debug('--> GET https://content.test/x');
+      expect(debug).toHaveBeenCalledWith('--> GET https://content.test/x');
+      expect(info).not.toHaveBeenCalled();
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+});
+
 describe('failed-request reporting', () => {
   test('5xx answers of the base client are reported without query, headers or body; 4xx are not', async () => {
     const reports: unknown[][] = [];
@@ -151,12 +183,6 @@ describe('URLs', () => {
     ['https://c.test/a/', '/../b', undefined, 'https://c.test/b'],
   ])('%s + %s', (base, path, query, expected) => {
     expect(joinUrl(base, path, query)).toBe(expected);
-  });
-
-  test.each([
-    ['', '', ''], ['', '  ', ''], ['', 'https://a.test/', 'https://a.test/'], ['https://a.test/x/', 'y/', 'https://a.test/x/y/'],
-  ])('combine %j and %j', (client, rest, expected) => {
-    expect(combineBaseUrls(client, rest)).toBe(expected);
   });
 
   test.each([

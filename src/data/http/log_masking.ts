@@ -9,8 +9,18 @@ export function maskSecret(value: string | null | undefined): string {
 const secretHeaders = new Set(['authorization', 'x-user-id', 'x-push-token']);
 /** Body members whose values are credentials or identities. */
 const secretBodyKeys = new Set(['token', 'accessToken', 'refreshToken', 'userId']);
-/** Body members that hold signed URLs: their query (the signature) is cut off. */
-const signedUrlKeys = new Set(['uploadURL', 'downloadURL']);
+/**
+ * Body members that hold signed URLs: their query (the signature) is cut off. Photo URLs the app sends or
+ * receives (the generate body, results, chat turns) point at the same signed storage.
+ */
+const signedUrlKeys = new Set([
+  'uploadURL', 'downloadURL', 'imageURL', 'image_url', 'imageUrl', 'femaleImageURL', 'maleImageURL',
+  'partner1ImageURL', 'partner2ImageURL', 'videoURL', 'imageURLs',
+]);
+
+export function isSecretBodyKey(name: string): boolean {
+  return secretBodyKeys.has(name);
+}
 
 export function isSecretHeader(name: string): boolean {
   return secretHeaders.has(name.toLowerCase());
@@ -33,6 +43,7 @@ export function maskBody(body: unknown): unknown {
     return Object.fromEntries(Object.entries(body as Record<string, unknown>).map(([key, value]) => {
       if (secretBodyKeys.has(key) && value != null) return [key, secretMask];
       if (signedUrlKeys.has(key) && typeof value === 'string') return [key, stripQuery(value)];
+      if (signedUrlKeys.has(key) && Array.isArray(value)) return [key, value.map((url) => (typeof url === 'string' ? stripQuery(url) : maskBody(url)))];
       return [key, maskBody(value)];
     }));
   }
@@ -47,4 +58,21 @@ export function maskBody(body: unknown): unknown {
     }
   }
   return body;
+}
+
+const urlWithQuery = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]+)[?#][^\s"'<>]*/gi;
+const secretJsonMember = /("(?:token|accessToken|refreshToken|userId|X-User-Id|x-user-id|Authorization|authorization|X-Push-Token|x-push-token)"\s*:\s*)"[^"]*"/g;
+const secretHeaderLine = /\b(authorization|x-user-id|x-push-token)(\s*[:=]\s*)(bearer\s+)?[^\s'",}]+/gi;
+const bearerToken = /\b(bearer\s+)[A-Za-z0-9._~+/=-]+/gi;
+
+/**
+ * A free text (a log line, a breadcrumb message, a stack) without secrets: every URL loses its query, JSON
+ * members and header lines that carry a credential or the installation id are masked.
+ */
+export function maskText(text: string): string {
+  return text
+    .replace(urlWithQuery, '$1')
+    .replace(secretJsonMember, `$1"${secretMask}"`)
+    .replace(secretHeaderLine, `$1$2${secretMask}`)
+    .replace(bearerToken, `$1${secretMask}`);
 }

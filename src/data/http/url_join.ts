@@ -1,21 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 /**
- * The base URL of a call from the HTTP client's base URL and the REST client's: a blank REST base URL gives
- * the client's, an absolute one is used as it is, a relative one is resolved against the client's.
- */
-export function combineBaseUrls(clientBaseUrl: string, restBaseUrl: string | null | undefined): string {
-  const rest = (restBaseUrl ?? '').trim();
-  if (rest === '') return clientBaseUrl;
-  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(rest)) return rest;
-  try {
-    return new URL(rest, clientBaseUrl).toString();
-  } catch {
-    return rest;
-  }
-}
-
-/**
  * Joins a base URL and a path: a path that starts with "http:" or "https:" stands alone; otherwise the two
  * are concatenated and doubled slashes after the scheme collapse, so "https://a/" + "/api" gives "https://a/api".
  * The query is form-encoded and appended after "?" (or "&" when one is already there); dot segments are

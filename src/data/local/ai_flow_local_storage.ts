@@ -1,4 +1,7 @@
+import axios from 'axios';
 import type { FileStore } from '@/platform/file_store';
+import { httpTransport } from '@/platform/http_transport';
+import { requestTimeouts } from '../http/http_client';
 import { CommonGenerateDto } from '../model/ai_flow/common_generate_dto';
 import type { Box, BoxStore } from './box_store';
 import { LazyBox } from './lazy_box';
@@ -7,16 +10,30 @@ import { ResultCache, resultCacheAdapter } from './result_cache';
 /** A plain GET outside the app's HTTP clients (no app headers, no token); none unless the status is exactly 200. */
 export type ImageDownloader = (url: string) => Promise<Uint8Array | null>;
 
-export const fetchImageDownloader: ImageDownloader = async (url) => {
-  const response = await fetch(url);
-  if (response.status !== 200) return null;
-  return new Uint8Array(await response.arrayBuffer());
-};
+/**
+ * The download over the platform's HTTP transport (native on the device, so the image host needs no CORS),
+ * with the 60 s limit of every other call: a stalled image host never holds a finished result back.
+ */
+export function httpImageDownloader(timeoutMs: number = requestTimeouts.default): ImageDownloader {
+  return async (url) => {
+    const response = await axios.get<ArrayBuffer>(url, {
+      adapter: httpTransport().adapter,
+      responseType: 'arraybuffer',
+      timeout: timeoutMs,
+      validateStatus: () => true,
+    });
+    if (response.status !== 200) return null;
+    return new Uint8Array(response.data);
+  };
+}
+
+export const fetchImageDownloader: ImageDownloader = httpImageDownloader();
 
 /** Box "ai_flow": finished results, each with its first image kept in a local file. */
 export class AiFlowLocalStorage {
   private readonly lazyBox: LazyBox<ResultCache>;
-
+  /** Jobs whose results must not be kept any more (erased while their answer was on its way). */
+  private readonly refused = new Set<string>();
 
   constructor(
     store: BoxStore,
@@ -34,13 +51,17 @@ export class AiFlowLocalStorage {
   /** Keeps a finished result (status 200) whose first image could be downloaded; never throws. */
   async saveResult(result: CommonGenerateDto): Promise<boolean> {
     if (result.status !== 200) return false;
+    if (result.processId !== null && this.refused.has(result.processId)) return false;
     try {
       const first = result.imageURLs?.[0];
       if (first === undefined) return false;
       const path = await this.saveImage(first);
       if (path === null) return false;
       const box = await this.init();
-      if (result.processId === null) return false;
+      if (result.processId === null || this.refused.has(result.processId)) {
+        await this.files.deleteFile(path).catch(() => undefined);
+        return false;
+      }
       const cached = new ResultCache(result.processId, result.copyWith({ imageURLs: [path] }).toJson());
       await box.put(result.processId, cached);
       return true;
@@ -72,6 +93,33 @@ export class AiFlowLocalStorage {
       return (await box.values()).map((entry) => CommonGenerateDto.fromJson(entry.result));
     } catch {
       return [];
+    }
+  }
+
+  /** From now on, for the rest of the run, a finished result of this job is not kept (nor its image). */
+  refuseResult(processId: string): void {
+    this.refused.add(processId);
+  }
+
+  /**
+   * Deletes the downloaded image file of every cached result (the box's entries stay); false when an entry
+   * could not be read or a file could not be deleted. Never throws.
+   */
+  async deleteResultImages(): Promise<boolean> {
+    try {
+      const box = await this.init();
+      let ok = true;
+      for (const entry of await box.values()) {
+        const images = entry.result.imageURLs;
+        if (!Array.isArray(images)) continue;
+        for (const path of images) {
+          if (typeof path !== 'string' || /^https?:/i.test(path)) continue; // a remote address is no file of ours
+          ok = (await this.files.deleteFile(path).then(() => true, () => false)) && ok;
+        }
+      }
+      return ok;
+    } catch {
+      return false;
     }
   }
 

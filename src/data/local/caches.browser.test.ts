@@ -79,3 +79,28 @@ describe('discovery-page cache', () => {
     expect(await cache.getDiscoveryPage()).toBeNull();
   });
 });
+
+describe('box store database', () => {
+  /** A database of the box store's name, made by something else: version 1 without the object store. */
+  async function databaseWithoutStore(name: string): Promise<void> {
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.open(name, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('something_else');
+      request.onsuccess = () => {
+        request.result.close();
+        resolve();
+      };
+      request.onerror = () => reject(request.error);
+    });
+  }
+
+  test('a database that lacks its object store is made anew, and saves and reads work', async () => {
+    const name = `test_boxes_${crypto.randomUUID()}`;
+    await databaseWithoutStore(name);
+    const backend = new IndexedDbBoxBackend(name);
+    const cache = new ContentLayoutLocalStorage(new BoxStore(backend));
+    expect(await cache.saveDiscoveryPage(DiscoveryPageDto.fromJson({ id: 'p', name: 'Healed', sections: [] }))).toBe(true);
+    expect((await cache.getDiscoveryPage())?.name).toBe('Healed');
+    expect([...(await backend.open()).objectStoreNames]).toEqual(['entries']);
+  });
+});

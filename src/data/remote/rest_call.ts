@@ -2,8 +2,17 @@ import type { AxiosRequestConfig } from 'axios';
 import type { AppHttpClient } from '../http/http_client';
 import { joinUrl } from '../http/url_join';
 
-/** A path parameter, percent-encoded so it can never change the path. */
+/** A path parameter that would change the request's path; refused before any request is made. */
+export class PathParamError extends Error {
+  override name = 'PathParamError';
+}
+
+/**
+ * A path parameter, percent-encoded so it can never change the path. "." and ".." stay dot segments even
+ * when encoded (URL parsing removes "%2E" segments too), so they are refused.
+ */
 export function pathParam(value: string): string {
+  if (value === '.' || value === '..') throw new PathParamError(`"${value}" cannot be a path segment`);
   return encodeURIComponent(value);
 }
 

@@ -33,7 +33,7 @@ export function BabyCustomizePage(): ReactNode {
       testId="baby-customize-page"
       title={l10n.step1}
       buttonText={choice === BabyCustomizationType.automatic ? l10n.commonCreateFirst : l10n.commonContinue}
-      onContinue={() => void onButton()}
+      onContinue={onButton}
     >
       <StepIndicator step={1} />
       <div role="radiogroup" aria-label={l10n.step1} style={{ display: 'contents' }}>

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppRouter } from '@/core/app_router/app_router';
@@ -259,5 +259,17 @@ describe('leaving a form by back', () => {
     await user.click(within(page).getByRole('button', { name: 'Back' }));
     expect(resultText()).toBe('no result');
     expect(router.stack.map((route) => route.path)).toEqual(['/details-opener']);
+  });
+});
+
+describe('the form button', () => {
+  it('a double tap on Continue closes the form once, so the page below it stays', async () => {
+    const { user, router } = renderOpener();
+    const page = await openForm(user, 'Only gender', 'only-gender-page');
+    const depth = router.stack.length;
+    const button = within(page).getByTestId('details-form-continue');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(router.stack.length).toBe(depth - 1);
   });
 });

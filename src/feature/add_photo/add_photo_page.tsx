@@ -8,13 +8,15 @@ import { useL10n } from '@/core/extension/app_localizations_x';
 import { CropType } from '@/core/enums/crop_type';
 import { DeeplinkUtils } from '@/core/utils/deeplink_utils';
 import { ProcessingTaskDialog, TipsDialog, useViewContext } from '@/common_ui/dialogs';
+import { MessageUtils, useMessageContext } from '@/common_ui/message_utils';
 import { LoadingOverlay } from '@/common_ui/overlays';
 import { RoundedButton } from '@/common_ui/rounded_button';
 import { AnalyzingModel } from '@/model/analyzing_model';
 import { faceDetectorFactoryProvider } from '@/platform/face_detector/face_detector_provider.ts';
 import { permissionsProvider } from '@/platform/permissions/permissions_provider.ts';
-import { hasRunningGeneration } from '@/provider/pending_generation_gate';
+import { beginGeneration } from '@/provider/pending_generation_gate';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
+import { PrintableException } from '@/usecase/printable_exception';
 import { AllPhotosNotifier, SelectedPhotoIndexNotifier, allPhotosNotifierProvider, resetPhotoSlots } from './all_photos_notifier.ts';
 import type { PhotoPickHost } from './image_picker_cropper_service.ts';
 import type { PhotoAcceptanceOutcome } from './photo_acceptance_outcome.ts';
@@ -49,6 +51,7 @@ export function AddPhotoPage({ deeplink }: AddPhotoPageProps): ReactNode {
   const l10n = useL10n();
   const inStack = usePageInStack();
   const viewContext = useViewContext();
+  const messages = useMessageContext();
   const [ready, setReady] = useState(false);
   const [scrollOffset, setScrollOffset] = useState(0);
   const slots = useAtomValue(allPhotosNotifierProvider);
@@ -102,10 +105,17 @@ export function AddPhotoPage({ deeplink }: AddPhotoPageProps): ReactNode {
   const handleContinue = useCallback(async () => {
     if (continuing.current) return;
     continuing.current = true;
+    let release: (() => void) | null = null;
     try {
-      // A generation still running: the same notice as the dashboard's, and nothing starts.
-      // A finished or failed job that is still recorded for the dashboard does not block a new one.
-      if (hasRunningGeneration(store)) {
+      // A deeplink that is not a URI names no feature: said, and nothing starts.
+      if (DeeplinkUtils.validate(deeplink) !== undefined) {
+        MessageUtils.showError(messages, new PrintableException(l10n.errorInvalidPath));
+        return;
+      }
+      // A generation still running or still on its way: the same notice as the dashboard's, and nothing
+      // starts. A finished or failed job that is still recorded for the dashboard does not block a new one.
+      release = beginGeneration(store);
+      if (release === null) {
         await ProcessingTaskDialog.show(viewContext);
         return;
       }
@@ -119,9 +129,11 @@ export function AddPhotoPage({ deeplink }: AddPhotoPageProps): ReactNode {
       }
       await router.push(new AnalyzingRoute(deeplink, model));
     } finally {
+      // Clears the mark only if no run took it over (the form was left, the page went away).
+      release?.();
       continuing.current = false;
     }
-  }, [deeplink, inStack, router, store, viewContext]);
+  }, [deeplink, inStack, l10n, messages, router, store, viewContext]);
 
   return (
     <main
@@ -156,7 +168,7 @@ export function AddPhotoPage({ deeplink }: AddPhotoPageProps): ReactNode {
         {ready && !unavailable ? <PhotoGrid deeplink={deeplink} host={host} onOutcome={onOutcome} onLoaded={onLoaded} /> : null}
       </div>
       {canContinue ? (
-        <div style={{ flex: 'none', padding: `${r(16)}px ${r(16)}px calc(${r(16)}px + env(safe-area-inset-bottom, 0px))` }}>
+        <div data-bottom-action-area style={{ flex: 'none', padding: `${r(16)}px ${r(16)}px calc(${r(16)}px + env(safe-area-inset-bottom, 0px))` }}>
           <RoundedButton.lg text={l10n.commonContinue} onTap={() => void handleContinue()} mainAxisSize="max" testId="add-photo-continue" />
         </div>
       ) : null}

@@ -12,7 +12,6 @@ import { LoadingOverlay } from '@/common_ui/overlays';
 import { RoundedButton } from '@/common_ui/rounded_button';
 import type { PhotoFile } from '@/platform/media_library';
 import { storageServiceProvider } from '@/service/storage_service';
-import { CroppedImage } from './cropped_image.ts';
 import { HeadDirection } from './head_direction.ts';
 import { cropShortcutApplies } from './image_processor_service.ts';
 import { createImageProcessorService } from './photo_services.ts';
@@ -27,8 +26,8 @@ export interface CropImagePageProps {
 
 /**
  * Crops the photo to a square with the crop style's guides; the nub style also asks for the head direction.
- * Crop closes the page with a `CroppedImage`: the photo untouched when the face or circle style was not
- * moved, otherwise the crop with its mask, resized to the upload size. Back closes it with none.
+ * Crop closes the page with a `CroppedImage`: the whole photo re-encoded as a JPEG when the face or circle
+ * style was not moved, otherwise the crop with its mask, resized to the upload size. Back closes it with none.
  */
 export function CropImagePage({ image, type }: CropImagePageProps): ReactNode {
   const store = useStore();
@@ -58,14 +57,14 @@ export function CropImagePage({ image, type }: CropImagePageProps): ReactNode {
     busy.current = true;
     let overlay = false;
     try {
-      if (cropShortcutApplies(type, moved.current)) {
-        // The photo is handed back whole; reading it first proves it is still there.
-        await image.read();
-        if (inStack()) router.pop(new CroppedImage(image));
-        return;
-      }
       LoadingOverlay.show(viewContext);
       overlay = true;
+      if (cropShortcutApplies(type, moved.current)) {
+        // The photo goes on whole, uncropped, but always as a fresh JPEG without the original's metadata.
+        const whole = await processor.processWhole(await image.read());
+        if (inStack()) router.pop(whole);
+        return;
+      }
       // Read first: a photo that has vanished is reported, not met with silence for want of a crop area.
       const bytes = await image.read();
       const area = controller.area;

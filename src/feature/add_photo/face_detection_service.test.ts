@@ -6,12 +6,13 @@ import { detectionSize, FaceDetectionResult, FaceDetectionService, FaceDetection
 
 describe('face check', () => {
   it.each([
-    [4000, 3000, { width: 2048, height: 1536 }],
-    [3000, 4000, { width: 1536, height: 2048 }],
-    [3000, 3000, { width: 2048, height: 2048 }],
-    [2048, 1000, null],
-    [1000, 2048, null],
-    [2049, 3, { width: 2048, height: 3 }],
+    [4000, 3000, { width: 1024, height: 768 }],
+    [3000, 4000, { width: 768, height: 1024 }],
+    [3024, 4032, { width: 768, height: 1024 }],
+    [3000, 3000, { width: 1024, height: 1024 }],
+    [1024, 500, null],
+    [500, 1024, null],
+    [1025, 3, { width: 1024, height: 3 }],
   ])('a %i x %i photo is examined at %j', (w, h, expected) => {
     expect(detectionSize(w, h)).toEqual(expected);
   });
@@ -21,7 +22,7 @@ describe('face check', () => {
     const service = new FaceDetectionService(factory);
     await service.detectFaces(memoryPhotoFile('/a.jpg', syntheticJpeg(4000, 3000)));
     await service.detectFaces(memoryPhotoFile('/b.jpg', syntheticJpeg(800, 600)));
-    expect(factory.made[0]?.inputs.map((i) => i.decodeSize ?? null)).toEqual([{ width: 2048, height: 1536 }, null]);
+    expect(factory.made[0]?.inputs.map((i) => i.decodeSize ?? null)).toEqual([{ width: 1024, height: 768 }, null]);
   });
 
   it.each([

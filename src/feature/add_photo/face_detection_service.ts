@@ -32,12 +32,15 @@ export class FaceDetectionResult {
   }
 }
 
-/** The detector never gets an image larger than this on a side. */
-export const MAX_DETECTION_SIDE = 2048;
+/**
+ * The detector never gets an image larger than this on a side: a phone photo is examined as a copy of at most
+ * a megapixel, which counts its faces as well as the whole photo would at a fraction of the time.
+ */
+export const MAX_DETECTION_SIDE = 1024;
 
 /**
- * The size the detector examines an image of W x H at: unchanged up to 2048 on both sides, else the longer
- * side becomes 2048 and the other keeps the ratio (rounded, halves away from zero).
+ * The size the detector examines an image of W x H at: unchanged up to 1024 on both sides, else the longer
+ * side becomes 1024 and the other keeps the ratio (rounded, halves away from zero).
  */
 export function detectionSize(width: number, height: number): { width: number; height: number } | null {
   if (width <= MAX_DETECTION_SIDE && height <= MAX_DETECTION_SIDE) return null;

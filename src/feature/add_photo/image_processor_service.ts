@@ -3,6 +3,7 @@ import type { CropArea, ImageCodec } from '@/platform/image_codec/index.ts';
 import type { FileStore } from '@/platform/file_store/index';
 import type { PhotoFile } from '@/platform/media_library/index.ts';
 import { remoteConfig } from '@/platform/remote_config/index';
+import { shownByTextForm } from '@/usecase/printable_exception';
 import { CroppedImage } from './cropped_image.ts';
 import { HeadDirection } from './head_direction.ts';
 import { maskSpecFor } from './mask_geometry.ts';
@@ -11,9 +12,15 @@ import { maskSpecFor } from './mask_geometry.ts';
 export const UPLOAD_IMAGE_NAME = 'image.jpg';
 /** JPEG quality of the upload image (100). */
 export const UPLOAD_IMAGE_QUALITY = 1;
+/**
+ * JPEG quality of a whole photo re-encoded for upload: it was compressed once already, and at 100 it would
+ * come out about three times the size of the original.
+ */
+export const WHOLE_PHOTO_QUALITY = 0.92;
 
 /** Any failure to turn a crop into the upload image. Its text form is what the crop page shows. */
 export class ImageProcessException extends Error {
+  readonly [shownByTextForm] = true;
   constructor(cause?: unknown) {
     super('Failed to process image', { cause });
     this.name = 'ImageProcessException';
@@ -61,15 +68,25 @@ export class ImageProcessorService {
     return this.process(source, area, type, headDirection);
   }
 
+  /**
+   * The whole photo, uncropped (the crop page's shortcut), as the upload image: re-encoded as a JPEG at its
+   * own aspect, its longer side at most "input_size", so its type is true and none of the original's metadata
+   * (the location among it) leaves the device.
+   */
+  processWhole(bytes: Uint8Array): Promise<CroppedImage> {
+    return this.process(bytes, undefined, CropType.raw, HeadDirection.left, 'whole');
+  }
+
   private async process(
     bytes: Uint8Array,
     crop: CropArea | undefined,
     type: CropType,
     headDirection: HeadDirection,
+    shape: 'square' | 'whole' = 'square',
   ): Promise<CroppedImage> {
     const directory = await this.deps.fileStore.tempDirectory();
     const size = await this.inputSize();
-    const mask = maskSpecFor(type);
+    const mask = shape === 'square' ? maskSpecFor(type) : undefined;
     let jpeg: Uint8Array;
     try {
       if (!Number.isInteger(size) || size < 1) throw new RangeError(`Bad input_size: ${size}`);
@@ -77,10 +94,10 @@ export class ImageProcessorService {
         bytes,
         ...(crop ? { crop } : {}),
         ...(mask ? { mask } : {}),
-        size: { kind: 'square', size },
+        size: shape === 'square' ? { kind: 'square', size } : { kind: 'fit', maxSide: size },
         format: 'jpeg',
-        quality: UPLOAD_IMAGE_QUALITY,
-        sampling: 'nearest',
+        quality: shape === 'square' ? UPLOAD_IMAGE_QUALITY : WHOLE_PHOTO_QUALITY,
+        sampling: shape === 'square' ? 'nearest' : 'smooth',
       });
       jpeg = result.bytes;
       await this.deps.fileStore.writeFile(`${directory}/${UPLOAD_IMAGE_NAME}`, jpeg);
@@ -88,7 +105,7 @@ export class ImageProcessorService {
       throw new ImageProcessException(e);
     }
     const file = uploadImageFile(`${directory}/${UPLOAD_IMAGE_NAME}`, jpeg, this.deps.fileStore);
-    return new CroppedImage(file, type === CropType.nub ? headDirection : null);
+    return new CroppedImage(file, shape === 'square' && type === CropType.nub ? headDirection : null);
   }
 }
 
@@ -101,7 +118,7 @@ function uploadImageFile(path: string, bytes: Uint8Array, store: FileStore): Pho
 }
 
 /**
- * Whether the crop page hands the photo back whole instead of processing it: only for the face and circle
+ * Whether the crop page hands the photo back whole (re-encoded by `processWhole`) instead of cropping it: only for the face and circle
  * styles, and only when the user did not move the image. The nub style is always processed, so the head
  * direction the user chose is the one sent and its back line is burned in; the raw style is always processed.
  */

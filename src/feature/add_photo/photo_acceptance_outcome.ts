@@ -8,7 +8,8 @@ import type { FaceDetectionStatus } from './face_detection_service.ts';
  * - `faceCount`: the wrong-format dialog with `message`;
  * - `cameraPermissionDenied`: the ask dialog "Permission Denied" / "Give permission to access" / Settings;
  * - `cameraError` with `permission`: the ask dialog about the captured photo not being saved / Settings;
- * - `cancelled`, `abandoned`, `busy`, `noSlot`, `cameraError` without `permission`: nothing.
+ * - `cameraError` without `permission` (no camera, or it is busy): the generic error;
+ * - `cancelled`, `abandoned`, `busy`, `noSlot`: nothing.
  */
 export type PhotoAcceptanceOutcome =
   | { readonly kind: 'accepted'; readonly asset: MediaAsset; readonly isLeft: boolean }

@@ -18,8 +18,10 @@ import { FakeMediaLibrary } from '@/platform/media_library/fake';
 import { mediaLibraryProvider } from '@/platform/media_library/media_library_provider';
 import { errorMessageText } from '@/common_ui/message_utils';
 import { loginRegisterNotifierProvider } from '@/provider/login_register_notifier';
+import { hasRunningGeneration } from '@/provider/pending_generation_gate';
 import { PhotoProcess } from '@/provider/photo_process_provider';
 import { AnalyzingCalls, extensionOf, type AnalyzingPageHost } from './analyzing_calls';
+import { DeeplinkGenerateApiHandler } from './deeplink_generate_api_handler';
 
 let backend: RunningBackend;
 let ctx: Awaited<ReturnType<typeof createClientTestStore>>;
@@ -201,6 +203,56 @@ describe('generation pipeline decisions', () => {
     expect(host.pops).toBe(1);
     expect(uploadUrlCalls()).toEqual([]);
     expect(PhotoProcess.read(ctx.store)?.processId).toBe('job-running');
+  });
+
+  test('while a first run is still uploading, a second one is refused and the first job is recorded', async () => {
+    let open!: () => void;
+    const held = new Promise<void>((resolve) => (open = resolve));
+    const gated: MediaLibrary = Object.create(library) as MediaLibrary;
+    gated.getFile = async (asset) => {
+      const file = await library.getFile(asset);
+      return file === null ? null : ({ ...file, read: async () => (await held, file.read()) } satisfies PhotoFile);
+    };
+    ctx.store.set(mediaLibraryProvider, gated);
+    ctx.store.set(allPhotosNotifierProvider, momChildDad());
+    const deeplink = 'https://brimvale.app/feature/future-baby?photoPickerType=momDadChildPicker';
+    // The user went back from the analyzing page: the first run goes on unseen.
+    const leaving = new RecordingHost();
+    leaving.shown = false;
+    const first = run(deeplink, null, leaving);
+    await expect.poll(() => uploadUrlCalls().length).toBe(3);
+    expect(hasRunningGeneration(ctx.store)).toBe(true);
+    const second = await run(deeplink, null);
+    expect(second.busyNotices).toBe(1);
+    expect(uploadUrlCalls()).toHaveLength(3);
+    open();
+    await first;
+    expect(generateCalls()).toHaveLength(1);
+    expect(PhotoProcess.read(ctx.store)?.processType).toBe('future-baby');
+  });
+
+  test('a deeplink that is not a URI shows the invalid-path error, uploads nothing and leaves no run behind', async () => {
+    ctx.store.set(allPhotosNotifierProvider, momChildDad());
+    const host = await run('https://brimvale.app/feature/%zz?photoPickerType=momDadChildPicker', null);
+    expect(host.errors).toEqual(['Exception: Invalid path: empty path segments']);
+    expect(host.pops).toBe(1);
+    expect(uploadUrlCalls()).toEqual([]);
+    expect(generateCalls()).toEqual([]);
+    expect(hasRunningGeneration(ctx.store)).toBe(false);
+  });
+
+  test('the generate step given a deeplink that is not a URI fails with the invalid-path exception, not a parse error', async () => {
+    const failure = await DeeplinkGenerateApiHandler.handleApiCall(new AnalyzingModel(), new RecordingHost(), 'ht tp://x/y', [], ctx.store).catch((e: unknown) => e);
+    expect(String(failure)).toBe('Exception: Invalid path: empty path segments');
+    expect(generateCalls()).toEqual([]);
+  });
+
+  test('a run that fails lets the next one start', async () => {
+    ctx.store.set(allPhotosNotifierProvider, momChildDad());
+    backend.state.failures.set('uploadUrl', { mode: 'status500', remaining: 3 });
+    const failed = await run('https://brimvale.app/feature/future-baby?photoPickerType=momDadChildPicker', null);
+    expect(failed.errors).toHaveLength(1);
+    expect(hasRunningGeneration(ctx.store)).toBe(false);
   });
 
   test.each([

@@ -8,7 +8,7 @@ import { ProcessPhoto } from '@/model/process_photo';
 import type { PhotoFile } from '@/platform/media_library';
 import { mediaLibraryProvider } from '@/platform/media_library/media_library_provider';
 import { generateUploadUrlNotifierProvider } from '@/provider/generate_upload_url_notifier';
-import { hasRunningGeneration } from '@/provider/pending_generation_gate';
+import { claimGenerationRun } from '@/provider/pending_generation_gate';
 import { PhotoProcessingException } from '@/provider/photo_processing_exception';
 import { uploadFileNotifierProvider } from '@/provider/upload_file_notifier';
 import { DeeplinkGenerateApiHandler, type GenerateCall, type GeneratePageHost } from './deeplink_generate_api_handler';
@@ -47,16 +47,24 @@ export class AnalyzingCalls {
 
   /** Runs the whole pipeline once; never fails (every error goes to the snack bar). */
   async startPhotoProcessing(deeplink: string, model: AnalyzingModel | null): Promise<void> {
+    // A deeplink that is not a URI names no feature: said at once, before anything is uploaded.
+    if (DeeplinkUtils.validate(deeplink) !== undefined) {
+      this._handleProcessingError(new GeneralException(this.host.errorInvalidPath));
+      return;
+    }
+    // One generation at a time: the store holds one job, and one run on its way until it has recorded it.
+    const endRun = claimGenerationRun(this.container);
+    if (endRun === null) {
+      this.leave(() => this.host.showBusyNotice());
+      return;
+    }
     try {
-      // One pending job at a time: the store holds one.
-      if (hasRunningGeneration(this.container)) {
-        this.leave(() => this.host.showBusyNotice());
-        return;
-      }
       const photos = await this._processPhotos(deeplink);
       await this._handleSuccessfulProcessing(deeplink, photos, model ?? new AnalyzingModel());
     } catch (error) {
       this._handleProcessingError(error);
+    } finally {
+      endRun();
     }
   }
 

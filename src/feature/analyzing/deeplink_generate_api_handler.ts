@@ -38,7 +38,8 @@ export const DeeplinkGenerateApiHandler = {
     container: GlobalContainer,
     generate: GenerateCall = defaultGenerate,
   ): Promise<void> {
-    const feature = DeeplinkUtils.getPath(deeplink);
+    // A deeplink that is not a URI names no feature either.
+    const feature = DeeplinkUtils.validate(deeplink) === undefined ? DeeplinkUtils.getPath(deeplink) : undefined;
     if (feature === undefined) throw new GeneralException(invalidPathText);
     const result = await generate(container, { deeplink, analyzingModel: model, photos });
     if (result.processId !== null && result.processId !== '') {

@@ -1,5 +1,8 @@
+import { shownByTextForm } from '@/usecase/printable_exception';
+
 /** A failure with a plain message; its text form is "Exception: " and the message. */
 export class GeneralException extends Error {
+  readonly [shownByTextForm] = true;
   override name = 'Exception';
 
   override toString(): string {
@@ -8,4 +11,4 @@ export class GeneralException extends Error {
 }
 
 /** The fixed text of a deeplink without a path segment, where no localized text is at hand. */
-export const invalidPathText = 'Invalid path: empty path segments';
+export { invalidPathText } from '@/core/utils/deeplink_utils';

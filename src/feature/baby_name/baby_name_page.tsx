@@ -1,10 +1,13 @@
+import { useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { h, r, w } from 'plinq_core';
 import { AppModalBottomSheet } from '@/common_ui/app_modal_bottom_sheet';
 import { CommonAppBar } from '@/common_ui/common_app_bar';
-import { useViewContext } from '@/common_ui/dialogs';
+import { ProcessingTaskDialog, useViewContext } from '@/common_ui/dialogs';
+import { MessageUtils, useMessageContext } from '@/common_ui/message_utils';
 import { RoundedButton } from '@/common_ui/rounded_button';
 import { SvgAsset } from '@/common_ui/svg_asset';
+import { useTapGuard } from '@/common_ui/use_tap_guard';
 import { useAppRouter } from '@/core/app_router/router_context';
 import { AnalyzingRoute, OnlyGenderRoute } from '@/core/app_router/routes';
 import { useIsPageShown } from '@/core/app_router/use_page_presence';
@@ -14,6 +17,8 @@ import { ColorX } from '@/core/extension/color_x';
 import { AppTextStyle } from '@/core/theme/app_text_style';
 import { DeeplinkUtils } from '@/core/utils/deeplink_utils';
 import type { CountryCode } from '@/model/country_code';
+import { beginGeneration } from '@/provider/pending_generation_gate';
+import { PrintableException } from '@/usecase/printable_exception';
 import { babyNameModel, checkIsButtonActive } from './baby_name_form';
 import { BabyNameTextField } from './baby_name_text_field';
 import { CountryCodesPage } from './country_codes_page';
@@ -38,6 +43,8 @@ function titleOf(deeplink: string): string {
  */
 export function BabyNamePage({ deeplink }: BabyNamePageProps): ReactNode {
   const router = useAppRouter();
+  const store = useStore();
+  const messages = useMessageContext();
   const viewContext = useViewContext();
   const isShown = useIsPageShown();
   const l10n = useL10n();
@@ -55,11 +62,28 @@ export function BabyNamePage({ deeplink }: BabyNamePageProps): ReactNode {
   };
 
   const _handleContinue = async (): Promise<void> => {
-    const genderModel = await router.push(OnlyGenderRoute);
-    hideKeyboard();
-    if (!country || !genderModel) return;
-    if (isShown()) await router.push(new AnalyzingRoute(deeplink, babyNameModel(genderModel, country, lastName)));
+    // A deeplink that is not a URI names no feature: said, and nothing starts.
+    if (DeeplinkUtils.validate(deeplink) !== undefined) {
+      MessageUtils.showError(messages, new PrintableException(l10n.errorInvalidPath));
+      return;
+    }
+    // A generation still running or still on its way: the busy notice, and nothing starts. The mark holds
+    // from here until the analyzing page's run has recorded its job or failed.
+    const release = beginGeneration(store);
+    if (release === null) {
+      await ProcessingTaskDialog.show(viewContext);
+      return;
+    }
+    try {
+      const genderModel = await router.push(OnlyGenderRoute);
+      hideKeyboard();
+      if (!country || !genderModel) return;
+      if (isShown()) await router.push(new AnalyzingRoute(deeplink, babyNameModel(genderModel, country, lastName)));
+    } finally {
+      release();
+    }
   };
+  const continueOnce = useTapGuard(_handleContinue);
 
   const label = (text: string) => <h2 style={{ ...AppTextStyle.title2, margin: 0, color: colors.textPrimary.css, textAlign: 'start' }}>{text}</h2>;
 
@@ -122,7 +146,7 @@ export function BabyNamePage({ deeplink }: BabyNamePageProps): ReactNode {
         </div>
       </div>
       <div style={{ flex: 'none', padding: `${h(8)}px ${w(16)}px calc(${h(16)}px + env(safe-area-inset-bottom, 0px))` }}>
-        <RoundedButton.lg text={l10n.commonContinue} onTap={enabled ? () => void _handleContinue() : undefined} mainAxisSize="max" testId="baby-name-continue" />
+        <RoundedButton.lg text={l10n.commonContinue} onTap={enabled ? continueOnce : undefined} mainAxisSize="max" testId="baby-name-continue" />
       </div>
     </main>
   );

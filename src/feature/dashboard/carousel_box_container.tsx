@@ -1,24 +1,13 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { h, w } from 'plinq_core';
+import { applyCentreScale } from '@/common_ui/carousel_scale';
 import { dotsWindowStart, ScrollingDots } from '@/common_ui/scrolling_dots';
 import { useColor } from '@/core/extension/build_context_x';
 import type { SectionItem } from '@/model/discovery_page';
 
 /** How much smaller the pages beside the centre one are drawn. */
 const enlargeFactor = 0.2;
-
-/** Scales each page by its distance from the centre while the carousel moves. */
-function applyScale(api: EmblaCarouselType): void {
-  const progress = api.scrollProgress();
-  const snaps = api.scrollSnapList();
-  api.slideNodes().forEach((node, i) => {
-    const snap = snaps[i] ?? 0;
-    const distance = Math.min(1, Math.abs((snap - progress) * Math.max(1, snaps.length - 1)));
-    node.style.transform = `scale(${1 - enlargeFactor * distance})`;
-  });
-}
 
 /**
  * Swipeable pages, one per item, with the neighbours peeking in at the sides and the page dots below.
@@ -43,9 +32,9 @@ export function CarouselBoxContainer({
   useEffect(() => {
     if (!emblaApi) return;
     const onSelect = () => setCurrentIndex(emblaApi.selectedScrollSnap());
-    const onScroll = () => applyScale(emblaApi);
+    const onScroll = () => applyCentreScale(emblaApi, enlargeFactor);
     emblaApi.on('select', onSelect).on('scroll', onScroll).on('reInit', onScroll);
-    applyScale(emblaApi);
+    applyCentreScale(emblaApi, enlargeFactor);
     return () => {
       emblaApi.off('select', onSelect).off('scroll', onScroll).off('reInit', onScroll);
     };

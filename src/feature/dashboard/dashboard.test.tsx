@@ -6,7 +6,7 @@ import { dotsWindowStart } from '@/common_ui/scrolling_dots';
 import { registerTestFlavor, TestScope } from '@/common_ui/test_scope';
 import { Banner, Button, DiscoveryPageSection, SectionItem, SectionType, sectionTypes, Size } from '@/model/discovery_page';
 import { GenerateStatus, type GenerateResult } from '@/model/generate_result';
-import { hasRunningGeneration } from '@/provider/pending_generation_gate';
+import { generationInFlightProvider, hasRunningGeneration } from '@/provider/pending_generation_gate';
 import { photoDataProvider } from '@/provider/photo_data_provider';
 import { photoProcessProvider } from '@/provider/photo_process_provider';
 import { DashboardActions, type DashboardNavigation } from './dashboard_actions';
@@ -82,6 +82,7 @@ function recorder(busy = false) {
     trackFirstPageView: (feature) => calls.push(`firstPageView ${feature}`),
     isBusy: () => busy,
     showBusyNotice: () => calls.push('busy notice'),
+    showInvalidDeeplink: () => calls.push('invalid deeplink'),
     openBabyName: (deeplink) => calls.push(`baby-name ${deeplink}`),
     openAddPhoto: (deeplink) => calls.push(`add-photo ${deeplink}`),
     openSupport: () => calls.push('support sheet'),
@@ -103,7 +104,8 @@ describe('tap routing', () => {
     ['an item of another feature', (a) => a.onItemClicked(item(future)), ['firstPageView future-baby', `add-photo ${future}`]],
     ['an item whose deeplink ends in "crisp"', (a) => a.onItemClicked(item(crisp)), ['firstPageView crisp', `add-photo ${crisp}`]],
     ['an item without a deeplink', (a) => a.onItemClicked(item(null)), []],
-    ['an item whose deeplink is no URI', (a) => a.onItemClicked(item('https://brimvale.app/feature/%zz')), []],
+    ['an item whose deeplink is no URI', (a) => a.onItemClicked(item('https://brimvale.app/feature/%zz')), ['invalid deeplink']],
+    ['a section button whose deeplink is no URI', (a) => a.onSectionClicked(withButton('ht tp://brimvale.app/feature/x')), ['invalid deeplink']],
     ['a section button of "crisp" (any case)', (a) => a.onSectionClicked(withButton(link('CRISP'))), ['support sheet']],
     ['a section button of the name generator', (a) => a.onSectionClicked(withButton(names)), ['firstPageView name-generator', `baby-name ${names}`]],
     ['a section button of another feature', (a) => a.onSectionClicked(withButton(future)), ['firstPageView future-baby', `add-photo ${future}`]],
@@ -127,10 +129,11 @@ describe('tap routing', () => {
 });
 
 describe('busy check over the stored job and the polled state', () => {
-  function containerWith(stored: boolean, polled: number | null): GlobalContainer {
+  function containerWith(stored: boolean, polled: number | null, onItsWay = false): GlobalContainer {
     const values = new Map<Atom<unknown>, unknown>([
       [photoProcessProvider, stored ? { processId: 'job-1', processType: 'future-baby' } : null],
       [photoDataProvider, polled === null ? null : ({ status: polled } as GenerateResult)],
+      [generationInFlightProvider, onItsWay ? { stage: 'running' } : null],
     ]);
     return { get: (atom: Atom<unknown>) => values.get(atom) } as unknown as GlobalContainer;
   }
@@ -143,12 +146,15 @@ describe('busy check over the stored job and the polled state', () => {
     ['job stored, done: opens', true, GenerateStatus.done, false],
     ['job stored, failed: opens', true, GenerateStatus.failed, false],
     ['no job stored, a stale processing answer: opens', false, GenerateStatus.processing, false],
-  ])('%s', (_name, stored, polled, blocked) => {
+    // Still uploading after back from the analyzing page: no job recorded yet.
+    ['a generation on its way, nothing recorded yet: blocked', false, null, true, true],
+  ])('%s', (_name, stored, polled, blocked, onItsWay = false) => {
     const calls: string[] = [];
     const actions = new DashboardActions({
       trackFirstPageView: () => {},
-      isBusy: () => hasRunningGeneration(containerWith(stored, polled)),
+      isBusy: () => hasRunningGeneration(containerWith(stored, polled, onItsWay)),
       showBusyNotice: () => calls.push('notice'),
+      showInvalidDeeplink: () => calls.push('invalid'),
       openBabyName: () => calls.push('open'),
       openAddPhoto: () => calls.push('open'),
       openSupport: () => {},

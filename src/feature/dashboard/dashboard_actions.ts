@@ -8,16 +8,21 @@ export interface DashboardNavigation {
   /** Whether a generation is still running, so no other may start. */
   isBusy(): boolean;
   showBusyNotice(): void;
+  /** Tells the user that the tapped feature's deeplink is not valid. */
+  showInvalidDeeplink(): void;
   openBabyName(deeplink: string): void;
   openAddPhoto(deeplink: string): void;
   openSupport(): void;
   openChatbot(): void;
 }
 
-/** A deeplink text that is no URI opens nothing (logged), instead of failing the tap. */
-function isReadable(deeplink: string): boolean {
+/** A deeplink text that is no URI opens nothing (logged, and the user is told), instead of failing the tap. */
+function isReadable(deeplink: string, navigation: DashboardNavigation): boolean {
   const error = DeeplinkUtils.validate(deeplink);
-  if (error) console.warn(`Dashboard deeplink ignored: ${error.message}`);
+  if (error) {
+    console.warn(`Dashboard deeplink ignored: ${error.message}`);
+    navigation.showInvalidDeeplink();
+  }
   return error === undefined;
 }
 
@@ -28,7 +33,7 @@ export class DashboardActions {
   /** An item's box: its feature deeplink ("crisp" included) opens the feature; no deeplink, nothing. */
   onItemClicked(item: SectionItem): void {
     const deeplink = item.deeplink;
-    if (!deeplink || !isReadable(deeplink)) return;
+    if (!deeplink || !isReadable(deeplink, this.navigation)) return;
     // Sent before the busy check, so it is counted also when the notice then blocks the feature.
     this.navigation.trackFirstPageView(DeeplinkUtils.getPath(deeplink) ?? '');
     this._openNextPage(deeplink);
@@ -37,7 +42,7 @@ export class DashboardActions {
   /** A section's own button: "crisp" opens the support sheet (no event); other deeplinks open the feature. */
   onSectionClicked(section: DiscoveryPageSection): void {
     const deeplink = section.button?.deeplink;
-    if (!deeplink || !isReadable(deeplink)) return;
+    if (!deeplink || !isReadable(deeplink, this.navigation)) return;
     if (DeeplinkUtils.getEndpointType(deeplink) === EndpointType.crisp) {
       this.navigation.openSupport();
       return;

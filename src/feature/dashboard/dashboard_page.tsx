@@ -6,6 +6,7 @@ import { CommonAppBar } from '@/common_ui/common_app_bar';
 import { BoxResult } from '@/common_ui/dashboard';
 import { ProcessingTaskDialog, useViewContext } from '@/common_ui/dialogs';
 import { IconButton } from '@/common_ui/icon_button';
+import { MessageUtils, useMessageContext } from '@/common_ui/message_utils';
 import { RoundedButton } from '@/common_ui/rounded_button';
 import { SvgAsset } from '@/common_ui/svg_asset';
 import { showSettingsSheet, showSupportSheet } from '@/core/app_router/app_sheets';
@@ -21,6 +22,7 @@ import { FlavorUiTopBarType } from '@/flavors/flavor_values';
 import { DiscoveryPageNotifier, discoveryPageNotifierProvider } from '@/provider/discovery_page_notifier';
 import { hasRunningGeneration } from '@/provider/pending_generation_gate';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
+import { PrintableException } from '@/usecase/printable_exception';
 import { DashboardActions } from './dashboard_actions';
 import { DashboardSection } from './dashboard_section';
 
@@ -39,6 +41,7 @@ export function DashboardPage(): ReactNode {
   const viewContext = useViewContext();
   const l10n = useL10n();
   const colors = useColor();
+  const messages = useMessageContext();
   const state = useAtomValue(discoveryPageNotifierProvider);
   const flavor = FlavorConfiguration.instance.values;
   const topBarValues = useMemo(() => flavor.uiValues.dashboardTopBarValues.items, [flavor]);
@@ -56,12 +59,13 @@ export function DashboardPage(): ReactNode {
         // answered (an offline start, a failed first poll), so a second job cannot replace its process id.
         isBusy: () => hasRunningGeneration(store),
         showBusyNotice: () => void ProcessingTaskDialog.show(viewContext),
+        showInvalidDeeplink: () => MessageUtils.showError(messages, new PrintableException(l10n.errorInvalidPath)),
         openBabyName: (deeplink) => void router.push(new BabyNameRoute(deeplink)),
         openAddPhoto: (deeplink) => void router.push(new AddPhotoRoute(deeplink)),
         openSupport: () => void showSupportSheet(viewContext),
         openChatbot: () => void router.push(ChatbotRoute),
       }),
-    [store, router, viewContext],
+    [store, router, viewContext, messages, l10n],
   );
 
   const icon = (path: string) => <SvgAsset path={path} width={r(24)} height={r(24)} colorFilter={ColorX.colorFilter(colors.textPrimary)} />;

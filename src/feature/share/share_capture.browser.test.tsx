@@ -135,12 +135,15 @@ describe('capturing what is on screen', () => {
       const info = reader.frameInfo(i);
       expect(info.delay).toBe(5);
       expect(info.disposal).toBe(2);
+      // Each frame on its own: blitting leaves the pixels a frame marks transparent as they were.
+      pixels.fill(0);
       reader.decodeAndBlitFrameRGBA(i, pixels);
       expect(pixels[3]).toBe(0);
-      // 5 from the bottom, away from the watermark: bare while the picture is raised more than 5 of its 16.
+      // 5 from the bottom, away from the watermark: bare while the picture is raised more than 5 of its 16,
+      // the first 0.6875 of the second: 13 or 14 of the 20 frames, whichever moment the recording began at.
       if (pixels[(425 * 343 + 300) * 4 + 3] === 0) uncovered += 1;
     }
-    expect(uncovered).toBeGreaterThanOrEqual(12);
-    expect(uncovered).toBeLessThanOrEqual(15);
+    expect(uncovered).toBeGreaterThanOrEqual(13);
+    expect(uncovered).toBeLessThanOrEqual(14);
   });
 });

@@ -120,7 +120,7 @@ export function SplashPage(): ReactNode {
               overflowWrap: 'anywhere',
             }}
           >
-            {failure.error instanceof PrintableException ? failure.error.message : l10n.errorGeneric}
+            {failure.error instanceof PrintableException && failure.error.userFacing ? failure.error.message : l10n.errorGeneric}
           </p>
           <PrimaryButton
             text={l10n.commonTryAgain}

@@ -37,7 +37,13 @@ export function createSplashFlow(store: Store, router: AppRouter): SplashFlow {
       ),
     // The splash replaces itself, never a page the user has already opened above it.
     replaceWithHome: () => void replaceSplashWith(router, SplashRoute, HomeRoute),
-    replaceWithOnboarding: () => void replaceSplashWith(router, SplashRoute, OnboardingV2Route),
+    // The onboarding's code first (at once when the background preload already brought it): the page then
+    // mounts while the splash still holds the flow, which it would otherwise drop and have fetched again.
+    replaceWithOnboarding: () =>
+      void import('@/core/app_router/app_routes.tsx')
+        .then(({ preloadRoutePage }) => preloadRoutePage('/onboarding-v2'))
+        .catch(() => undefined)
+        .then(() => replaceSplashWith(router, SplashRoute, OnboardingV2Route)),
     wait: (millis) => new Promise((resolve) => setTimeout(resolve, millis)),
     now: () => Date.now(),
     log: (line) => developerLog(line),

@@ -1,10 +1,11 @@
-import type { MediaLibrary } from '@/platform/media_library/index.ts';
+import { holdOrSaveImage, type MediaLibrary } from '@/platform/media_library/index.ts';
 import { isPermissionError, type CameraCapture, type CaptureResult } from './index.ts';
 
 /**
  * The web build's capture screen: a full-screen getUserMedia view on top of the app with a shutter and a close
  * button, front lens preferred, photo only. Like a system camera screen it has its own English labels. The
- * captured frame is stored in the in-app library and handed back as that item.
+ * captured frame is held by the in-app library in memory and handed back as that item; only its accepted crop
+ * is stored.
  */
 export class WebCameraCapture implements CameraCapture {
   constructor(
@@ -27,7 +28,7 @@ export class WebCameraCapture implements CameraCapture {
     try {
       const frame = await this.showCaptureScreen(stream);
       if (frame === null) return { kind: 'cancelled' };
-      const asset = await this.library.saveImage(frame, `camera_${Date.now()}.jpg`);
+      const asset = await holdOrSaveImage(this.library, frame, `camera_${Date.now()}.jpg`);
       return { kind: 'captured', asset };
     } catch (e) {
       const message = e instanceof Error ? e.message : String(e);

@@ -1,5 +1,5 @@
 import { ImageDecodeError, type CropArea, type ImageInfo, type MaskSpec, type OutputSize, type RenderRequest, type RenderResult } from './index.ts';
-import { readImageHeader, readJpegOrientation } from './image_header.ts';
+import { readImageHeader, readJpegOrientation, readUprightSize } from './image_header.ts';
 import { tracePath, updatePathBounds } from './vector_path.ts';
 
 /**
@@ -10,7 +10,7 @@ import { tracePath, updatePathBounds } from './vector_path.ts';
 type Canvas2D = OffscreenCanvasRenderingContext2D;
 
 /** A decoded picture: an ImageBitmap or a WebCodecs VideoFrame, upright. */
-interface Decoded {
+export interface Decoded {
   readonly source: CanvasImageSource;
   readonly width: number;
   readonly height: number;
@@ -21,7 +21,7 @@ interface ImageDecoderLike {
   decode(): Promise<{ image: VideoFrame }>;
   close(): void;
 }
-type ImageDecoderCtor = new (init: { data: Uint8Array; type: string }) => ImageDecoderLike;
+type ImageDecoderCtor = new (init: { data: Uint8Array; type: string; desiredWidth?: number; desiredHeight?: number }) => ImageDecoderLike;
 
 async function decode(bytes: Uint8Array): Promise<Decoded> {
   const header = readImageHeader(bytes);
@@ -141,7 +141,7 @@ async function encode(canvas: OffscreenCanvas, request: RenderRequest): Promise<
 
 export async function render(request: RenderRequest): Promise<RenderResult> {
   if (request.size.kind === 'square' && !(request.size.size >= 1)) throw new RangeError('Output size must be positive');
-  if (canDecodeToSize(request)) return renderDecodedToSize(request);
+  if (request.mask === undefined && (request.crop?.rotation ?? 0) % 360 === 0) return renderAtTargetSize(request);
   const bitmap = await decode(request.bytes);
   try {
     const cropped = drawCrop(bitmap, request.crop);
@@ -163,28 +163,75 @@ export async function render(request: RenderRequest): Promise<RenderResult> {
 }
 
 /**
- * A square output without a mask or rotation: the decoder crops and scales in one pass (nearest-neighbour,
- * 'pixelated'), so the full-size photo is never copied onto a canvas. Gives the same pixels as the general
- * path; it only skips the intermediate canvas.
+ * Without a mask or a rotation the photo is decoded at (about) the output's scale and the crop is drawn
+ * straight onto a canvas of the output's size: no canvas or bitmap of the full-size photo is made. A JPEG is
+ * decoded by WebCodecs at the smallest of the decoder's scales (1/8 steps) that still gives the crop at least
+ * the output's size; any other image by createImageBitmap with resize options, at the output's scale.
  */
-function canDecodeToSize(request: RenderRequest): boolean {
-  return request.size.kind === 'square' && request.mask === undefined && request.sampling === 'nearest' &&
-    ((request.crop?.rotation ?? 0) % 360 === 0);
-}
-
-async function renderDecodedToSize(request: RenderRequest): Promise<RenderResult> {
-  const size = (request.size as { size: number }).size;
-  const picture = await decode(request.bytes);
+async function renderAtTargetSize(request: RenderRequest): Promise<RenderResult> {
+  const upright = readUprightSize(request.bytes);
+  if (upright === null) throw new ImageDecodeError('Not a JPEG or PNG image');
+  const crop = request.crop ?? { x: 0, y: 0, width: upright.width, height: upright.height };
+  const cropWidth = Math.max(1, Math.round(crop.width));
+  const cropHeight = Math.max(1, Math.round(crop.height));
+  const target = targetSize(cropWidth, cropHeight, request.size);
+  const scale = Math.min(1, Math.max(target.width / cropWidth, target.height / cropHeight));
+  const picture = await decodeAtScale(request.bytes, upright, scale, request.sampling);
   try {
-    const c = request.crop ?? { x: 0, y: 0, width: picture.width, height: picture.height };
-    const canvas = new OffscreenCanvas(size, size);
+    const k = picture.width / upright.width;
+    const canvas = new OffscreenCanvas(target.width, target.height);
     const ctx = context(canvas);
-    ctx.imageSmoothingEnabled = false;
-    ctx.drawImage(picture.source, c.x, c.y, c.width, c.height, 0, 0, size, size);
-    flattenOnBlack(canvas);
+    ctx.imageSmoothingEnabled = request.sampling === 'smooth';
+    if (request.sampling === 'smooth') ctx.imageSmoothingQuality = 'high';
+    ctx.drawImage(picture.source, crop.x * k, crop.y * k, crop.width * k, crop.height * k, 0, 0, target.width, target.height);
+    if (request.format === 'jpeg') flattenOnBlack(canvas);
     return await encode(canvas, request);
   } finally {
     picture.close();
+  }
+}
+
+/**
+ * Decodes the upright photo at least `scale` times its size (1 = full size), as small as the decoder allows.
+ * The caller closes the result.
+ */
+export async function decodeAtScale(
+  bytes: Uint8Array,
+  upright: { width: number; height: number },
+  scale: number,
+  sampling: RenderRequest['sampling'],
+): Promise<Decoded> {
+  const header = readImageHeader(bytes);
+  if (header === null) throw new ImageDecodeError('Not a JPEG or PNG image');
+  if (!header.complete) throw new ImageDecodeError('The image file is incomplete');
+  if (scale >= 1) return decode(bytes);
+  const ImageDecoder = (globalThis as { ImageDecoder?: ImageDecoderCtor }).ImageDecoder;
+  try {
+    if (ImageDecoder !== undefined && header.format === 'jpeg' && readJpegOrientation(bytes) === 1) {
+      // The JPEG decoder scales by n/8 while it decodes; ask for the smallest n that keeps the scale.
+      const eighths = Math.min(8, Math.ceil(scale * 8 - 1e-9));
+      const decoder = new ImageDecoder({
+        data: bytes,
+        type: 'image/jpeg',
+        desiredWidth: Math.ceil((upright.width * eighths) / 8),
+        desiredHeight: Math.ceil((upright.height * eighths) / 8),
+      });
+      try {
+        const { image } = await decoder.decode();
+        return { source: image, width: image.displayWidth, height: image.displayHeight, close: () => image.close() };
+      } finally {
+        decoder.close();
+      }
+    }
+    const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]), {
+      imageOrientation: 'from-image',
+      resizeWidth: Math.max(1, Math.round(upright.width * scale)),
+      resizeHeight: Math.max(1, Math.round(upright.height * scale)),
+      resizeQuality: sampling === 'nearest' ? 'pixelated' : 'high',
+    });
+    return { source: bitmap, width: bitmap.width, height: bitmap.height, close: () => bitmap.close() };
+  } catch (e) {
+    throw new ImageDecodeError(e instanceof Error ? e.message : 'The image could not be decoded');
   }
 }
 

@@ -8,6 +8,8 @@ export interface ImageCodec {
   render(request: RenderRequest): Promise<RenderResult>;
   /** Releases the background worker, if one is running. */
   dispose(): void;
+  /** Starts the background worker ahead of work that is about to come (it stops again when left idle). */
+  warmUp?(): void;
 }
 
 export interface ImageInfo {

@@ -36,6 +36,11 @@ export class WorkerImageCodec implements ImageCodec {
     throw error;
   }
 
+  warmUp(): void {
+    this.ensureWorker();
+    this.scheduleIdleStop();
+  }
+
   dispose(): void {
     if (this.idleTimer !== null) clearTimeout(this.idleTimer);
     this.idleTimer = null;

@@ -1,9 +1,10 @@
-import type { MediaAsset, MediaLibrary } from '@/platform/media_library/index.ts';
+import { holdOrSaveImage, type MediaAsset, type MediaLibrary } from '@/platform/media_library/index.ts';
 import type { ImagePicker } from './index.ts';
 
 /**
- * `<input type=file accept="image/*">`; the chosen file is added to the in-app library (so it shows in the
- * grid on the next visit) and handed back as that library item.
+ * `<input type=file accept="image/*">`; the chosen file is held by the in-app library in memory and handed
+ * back as that item. It joins the grid only as the crop the user accepts (a refused or broken file is never
+ * stored).
  */
 export class WebImagePicker implements ImagePicker {
   constructor(
@@ -27,7 +28,7 @@ export class WebImagePicker implements ImagePicker {
           return;
         }
         file.arrayBuffer()
-          .then((buf) => this.library.saveImage(new Uint8Array(buf), file.name))
+          .then((buf) => holdOrSaveImage(this.library, new Uint8Array(buf), file.name))
           .then(resolve, reject);
       };
       input.addEventListener('change', () => finish(input.files?.[0] ?? null));

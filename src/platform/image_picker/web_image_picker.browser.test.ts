@@ -17,7 +17,7 @@ function fileInput(): Promise<HTMLInputElement> {
 }
 
 describe('WebImagePicker', () => {
-  it('offers images only, and adds the chosen file to the in-app library', async () => {
+  it('offers images only, and hands the chosen file back without storing it in the in-app library', async () => {
     const picking = new WebImagePicker(library).pickImage();
     const input = await fileInput();
     expect(input.accept).toBe('image/*');
@@ -27,7 +27,7 @@ describe('WebImagePicker', () => {
     input.dispatchEvent(new Event('change'));
     const asset = await picking;
     expect(asset?.title).toBe('IMG_1.JPG');
-    expect((await library.recentPhotos(10))[0]?.id).toBe(asset?.id);
+    expect((await library.recentPhotos(10)).map((photo) => photo.id)).not.toContain(asset?.id);
     expect(await (await library.getFile(asset!))?.read()).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 1, 2]));
     expect(document.querySelector('input[type=file]')).toBeNull();
   });

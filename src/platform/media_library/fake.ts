@@ -29,7 +29,7 @@ export class FakeMediaLibrary implements MediaLibrary {
     return bytes === undefined ? null : memoryPhotoFile(`/gallery/${asset.title}`, bytes, asset.mimeType);
   }
 
-  async thumbnailUrl(asset: MediaAsset): Promise<string | null> {
+  async thumbnailUrl(asset: MediaAsset, _size?: number, _signal?: AbortSignal): Promise<string | null> {
     return this.files.has(asset.id) ? `fake-thumb://${asset.id}` : null;
   }
 

@@ -8,10 +8,30 @@ export interface MediaLibrary {
   recentPhotos(limit: number): Promise<MediaAsset[]>;
   /** The photo's full-size file, or null when it is gone. */
   getFile(asset: MediaAsset): Promise<PhotoFile | null>;
-  /** A URL of a JPEG thumbnail about `size` pixels on its longer side, or null when it cannot be made. */
-  thumbnailUrl(asset: MediaAsset, size: number): Promise<string | null>;
+  /**
+   * A URL of a JPEG thumbnail about `size` pixels on its longer side, or null when it cannot be made. A view
+   * that no longer needs it (its cell left the screen) aborts the signal: a thumbnail not yet started is then
+   * not made, and the call fails with the signal's reason.
+   */
+  thumbnailUrl(asset: MediaAsset, size: number, signal?: AbortSignal): Promise<string | null>;
   /** Saves the bytes unchanged as a new photo named `fileName`; fails with `GallerySaveRefused` when the library refuses. */
   saveImage(bytes: Uint8Array, fileName: string): Promise<MediaAsset>;
+}
+
+/**
+ * A library that can hand out a photo held in memory only, listed in no grid and stored nowhere: for a
+ * picked or captured file that is not accepted yet (only the accepted crop is saved).
+ */
+export interface PhotoHolder {
+  holdImage(bytes: Uint8Array, fileName: string): MediaAsset;
+}
+
+export const isPhotoHolder = (library: MediaLibrary): library is MediaLibrary & PhotoHolder =>
+  typeof (library as Partial<PhotoHolder>).holdImage === 'function';
+
+/** Holds the photo in memory where the library can; else saves it. */
+export async function holdOrSaveImage(library: MediaLibrary, bytes: Uint8Array, fileName: string): Promise<MediaAsset> {
+  return isPhotoHolder(library) ? library.holdImage(bytes, fileName) : library.saveImage(bytes, fileName);
 }
 
 /** The gallery answered that it did not keep the picture (no access, no room, no file made). */
@@ -44,6 +64,11 @@ export interface PhotoFile {
   readonly mimeType: string;
   read(): Promise<Uint8Array>;
   exists(): Promise<boolean>;
+  /**
+   * The contents as a Blob, for files the browser holds: a worker can read it without the UI side touching
+   * the bytes (the upload reads it so). Device files have none; they are read through their URL or `read`.
+   */
+  blob?(): Promise<Blob>;
 }
 
 /** The part of a path after its last "/". */
@@ -56,6 +81,7 @@ export function memoryPhotoFile(path: string, bytes: Uint8Array, mimeType = mime
     mimeType,
     read: async () => bytes,
     exists: async () => true,
+    blob: async () => new Blob([bytes as BlobPart], { type: mimeType }),
   };
 }
 
@@ -91,6 +117,7 @@ export function photoFileFromDomFile(file: File, path: string = file.name): Phot
     mimeType: file.type || mimeTypeForName(file.name),
     read: async () => new Uint8Array(await file.arrayBuffer()),
     exists: async () => true,
+    blob: async () => file,
   };
 }
 

@@ -1,17 +1,31 @@
 import type { ImageCodec } from '@/platform/image_codec/index.ts';
-import { mimeTypeForName, safeFileName, type MediaAsset, type MediaLibrary, type PhotoFile, type PhotoPermission } from './index.ts';
+import { memoryPhotoFile, mimeTypeForName, safeFileName, type MediaAsset, type MediaLibrary, type PhotoFile, type PhotoHolder, type PhotoPermission } from './index.ts';
 
 const FOLDER = 'media_library';
+/** How many picked photos that are not accepted yet stay held (enough for every slot of one feature). */
+const HELD_LIMIT = 8;
 const INDEX = 'index.json';
+/** Thumbnails made at the same time: each decodes a whole photo, so a grid of 100 must not decode 100 at once. */
+const THUMBNAIL_CONCURRENCY = 3;
+/** Queued thumbnails whose files are read ahead, so that a free place in the queue never waits for storage. */
+const THUMBNAIL_READ_AHEAD = 3;
+/** Thumbnails kept (small JPEGs, a few KB each); the least recently asked for goes first. */
+const THUMBNAIL_CACHE_SIZE = 300;
 
 /**
  * The web build's photo library: the photos the user added (picked or taken in the app) and the photos the
  * app saved, kept in the origin-private file system so a returning user finds them again. The browser has no
  * photo library of its own to read, so access is always granted.
  */
-export class OpfsMediaLibrary implements MediaLibrary {
+export class OpfsMediaLibrary implements MediaLibrary, PhotoHolder {
   private queue: Promise<unknown> = Promise.resolve();
-  private readonly thumbnails = new Map<string, Promise<string | null>>();
+  /** Made thumbnails by asset and size, oldest use first. */
+  private readonly thumbnails = new Map<string, string>();
+  /** Thumbnails being made or waiting for their turn, with the callers still waiting for them. */
+  private readonly pendingThumbnails = new Map<string, PendingThumbnail>();
+  private readonly thumbnailQueue: PendingThumbnail[] = [];
+  private thumbnailsRunning = 0;
+  private readonly held = new Map<string, { asset: MediaAsset; bytes: Uint8Array }>();
 
   constructor(
     private readonly codec: ImageCodec,
@@ -28,11 +42,15 @@ export class OpfsMediaLibrary implements MediaLibrary {
   }
 
   async recentPhotos(limit: number): Promise<MediaAsset[]> {
+    // Their thumbnails follow: the image worker starts while the index is read.
+    this.codec.warmUp?.();
     const assets = await this.readIndex();
     return [...assets].sort((a, b) => b.createdAt - a.createdAt).slice(0, Math.max(0, limit));
   }
 
   async getFile(asset: MediaAsset): Promise<PhotoFile | null> {
+    const held = this.held.get(asset.id);
+    if (held !== undefined) return memoryPhotoFile(`held:/${held.asset.title}`, held.bytes, held.asset.mimeType);
     const folder = await this.folder();
     const name = storedName(asset);
     const handle = await folder.getFileHandle(name).catch(() => null);
@@ -42,30 +60,108 @@ export class OpfsMediaLibrary implements MediaLibrary {
       mimeType: asset.mimeType,
       read: async () => new Uint8Array(await (await handle.getFile()).arrayBuffer()),
       exists: async () => (await folder.getFileHandle(name).then(() => true, () => false)),
+      // The stored file itself: a worker reads it straight from the origin-private file system.
+      blob: () => handle.getFile(),
     };
   }
 
-  thumbnailUrl(asset: MediaAsset, size: number): Promise<string | null> {
+  thumbnailUrl(asset: MediaAsset, size: number, signal?: AbortSignal): Promise<string | null> {
+    if (signal?.aborted) return Promise.reject(signal.reason);
     const key = `${asset.id}@${size}`;
-    let url = this.thumbnails.get(key);
-    if (url === undefined) {
-      url = this.makeThumbnail(asset, size);
-      this.thumbnails.set(key, url);
-      url.then((u) => u === null && this.thumbnails.delete(key), () => this.thumbnails.delete(key));
+    const cached = this.thumbnails.get(key);
+    if (cached !== undefined) {
+      this.thumbnails.delete(key);
+      this.thumbnails.set(key, cached);
+      return Promise.resolve(cached);
     }
-    return url;
+    let pending = this.pendingThumbnails.get(key);
+    if (pending === undefined) {
+      pending = { key, asset, size, waiters: new Set(), started: false, bytes: null };
+      this.pendingThumbnails.set(key, pending);
+      this.thumbnailQueue.push(pending);
+    }
+    const entry = pending;
+    return new Promise<string | null>((resolve, reject) => {
+      const waiter: ThumbnailWaiter = { resolve, reject };
+      entry.waiters.add(waiter);
+      signal?.addEventListener(
+        'abort',
+        () => {
+          if (!entry.waiters.delete(waiter)) return;
+          reject(signal.reason);
+          // Nobody waits for a thumbnail that has not started: it leaves the queue.
+          if (entry.waiters.size === 0 && !entry.started) this.dropQueued(entry);
+        },
+        { once: true },
+      );
+      this.pumpThumbnails();
+    });
+  }
+
+  private pumpThumbnails(): void {
+    while (this.thumbnailsRunning < THUMBNAIL_CONCURRENCY) {
+      const next = this.thumbnailQueue.shift();
+      if (next === undefined) return;
+      next.started = true;
+      this.thumbnailsRunning += 1;
+      void this.makeThumbnail(next).then(
+        (url) => {
+          this.pendingThumbnails.delete(next.key);
+          if (url !== null) this.remember(next.key, url);
+          for (const waiter of next.waiters) waiter.resolve(url);
+        },
+        (error: unknown) => {
+          this.pendingThumbnails.delete(next.key);
+          for (const waiter of next.waiters) waiter.reject(error);
+        },
+      ).finally(() => {
+        this.thumbnailsRunning -= 1;
+        this.pumpThumbnails();
+      });
+    }
+    for (const waiting of this.thumbnailQueue.slice(0, THUMBNAIL_READ_AHEAD)) waiting.bytes ??= this.readPhoto(waiting.asset);
+  }
+
+  private dropQueued(entry: PendingThumbnail): void {
+    const at = this.thumbnailQueue.indexOf(entry);
+    if (at >= 0) this.thumbnailQueue.splice(at, 1);
+    this.pendingThumbnails.delete(entry.key);
+  }
+
+  private remember(key: string, url: string): void {
+    this.thumbnails.set(key, url);
+    while (this.thumbnails.size > THUMBNAIL_CACHE_SIZE) {
+      const [oldest, oldUrl] = this.thumbnails.entries().next().value as [string, string];
+      this.thumbnails.delete(oldest);
+      URL.revokeObjectURL(oldUrl);
+    }
+  }
+
+  /** A picked or captured photo, in memory only until its accepted crop is saved; the oldest go first. */
+  holdImage(bytes: Uint8Array, fileName: string): MediaAsset {
+    const asset = this.newAsset(fileName, 'held-');
+    this.held.set(asset.id, { asset, bytes });
+    for (const id of this.held.keys()) {
+      if (this.held.size <= HELD_LIMIT) break;
+      this.held.delete(id);
+    }
+    return asset;
+  }
+
+  private newAsset(fileName: string, prefix = ''): MediaAsset {
+    const title = safeFileName(fileName);
+    const createdAt = this.now();
+    return {
+      id: `${prefix}${createdAt.toString(36)}-${crypto.getRandomValues(new Uint32Array(1))[0]!.toString(36)}`,
+      title,
+      mimeType: mimeTypeForName(title),
+      createdAt,
+    };
   }
 
   saveImage(bytes: Uint8Array, fileName: string): Promise<MediaAsset> {
     return this.serial(async () => {
-      const title = safeFileName(fileName);
-      const createdAt = this.now();
-      const asset: MediaAsset = {
-        id: `${createdAt.toString(36)}-${crypto.getRandomValues(new Uint32Array(1))[0]!.toString(36)}`,
-        title,
-        mimeType: mimeTypeForName(title),
-        createdAt,
-      };
+      const asset = this.newAsset(fileName);
       const folder = await this.folder();
       await writeFile(folder, storedName(asset), bytes);
       const assets = await this.readIndex();
@@ -74,13 +170,23 @@ export class OpfsMediaLibrary implements MediaLibrary {
     });
   }
 
-  private async makeThumbnail(asset: MediaAsset, size: number): Promise<string | null> {
+  private async readPhoto(asset: MediaAsset): Promise<Uint8Array | null> {
     try {
       const file = await this.getFile(asset);
-      if (file === null) return null;
+      return file === null ? null : await file.read();
+    } catch {
+      return null;
+    }
+  }
+
+  private async makeThumbnail(entry: PendingThumbnail): Promise<string | null> {
+    try {
+      const bytes = await (entry.bytes ??= this.readPhoto(entry.asset));
+      entry.bytes = null; // the queue entry no longer holds the photo once it is being decoded
+      if (bytes === null) return null;
       const thumb = await this.codec.render({
-        bytes: await file.read(),
-        size: { kind: 'fit', maxSide: size },
+        bytes,
+        size: { kind: 'fit', maxSide: entry.size },
         format: 'jpeg',
         quality: 0.8,
         sampling: 'smooth',
@@ -91,8 +197,18 @@ export class OpfsMediaLibrary implements MediaLibrary {
     }
   }
 
-  private async folder(): Promise<FileSystemDirectoryHandle> {
-    return (await this.root()).getDirectoryHandle(FOLDER, { create: true });
+  private folderHandle: Promise<FileSystemDirectoryHandle> | null = null;
+
+  /** The library's folder, looked up once (every thumbnail and read goes through it). */
+  private folder(): Promise<FileSystemDirectoryHandle> {
+    if (this.folderHandle === null) {
+      const handle = (async () => (await this.root()).getDirectoryHandle(FOLDER, { create: true }))();
+      this.folderHandle = handle;
+      handle.catch(() => {
+        if (this.folderHandle === handle) this.folderHandle = null;
+      });
+    }
+    return this.folderHandle;
   }
 
   private async readIndex(): Promise<MediaAsset[]> {
@@ -111,6 +227,21 @@ export class OpfsMediaLibrary implements MediaLibrary {
     this.queue = run.catch(() => undefined);
     return run;
   }
+}
+
+interface ThumbnailWaiter {
+  resolve(url: string | null): void;
+  reject(error: unknown): void;
+}
+
+interface PendingThumbnail {
+  readonly key: string;
+  readonly asset: MediaAsset;
+  readonly size: number;
+  readonly waiters: Set<ThumbnailWaiter>;
+  started: boolean;
+  /** The photo's bytes once a read has started (read ahead while the entry waits for its turn). */
+  bytes: Promise<Uint8Array | null> | null;
 }
 
 function isAsset(v: unknown): v is MediaAsset {

@@ -1,15 +1,6 @@
-import { registerPlugin } from '@capacitor/core';
 import { Camera, type CameraPermissionState } from '@capacitor/camera';
-import type { AppPermissions, PermissionState } from './index.ts';
-
-/**
- * Opens the app's page in the system settings (Android: ACTION_APPLICATION_DETAILS_SETTINGS). A tiny plugin of
- * the app's Android shell; `open` fails when the shell does not carry it.
- */
-interface AppSettingsPlugin {
-  open(): Promise<void>;
-}
-const AppSettings = registerPlugin<AppSettingsPlugin>('AppSettings');
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import type { AppPermissions, NotificationPermissionState, PermissionState } from './index.ts';
 
 const toState = (s: CameraPermissionState): PermissionState => {
   switch (s) {
@@ -42,12 +33,27 @@ export class CapacitorPermissions implements AppPermissions {
     return toState((await Camera.requestPermissions({ permissions: ['photos'] })).photos);
   }
 
+  /** The app's own page in the system settings (Android: the application details screen). */
   async openAppSettings(): Promise<boolean> {
     try {
-      await AppSettings.open();
-      return true;
-    } catch {
+      const { status } = await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
+      return status;
+    } catch (e) {
+      console.debug(`Opening the app settings failed: ${String(e)}`);
       return false;
+    }
+  }
+
+  async checkNotifications(): Promise<NotificationPermissionState> {
+    const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
+    const { receive } = await FirebaseMessaging.checkPermissions();
+    switch (receive) {
+      case 'granted':
+        return 'granted';
+      case 'denied':
+        return 'denied';
+      default:
+        return 'prompt';
     }
   }
 }

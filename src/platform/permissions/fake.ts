@@ -1,4 +1,4 @@
-import type { AppPermissions, PermissionState } from './index.ts';
+import type { AppPermissions, NotificationPermissionState, PermissionState } from './index.ts';
 
 /** Permissions for tests: fixed answers, settings openings counted. */
 export class FakePermissions implements AppPermissions {
@@ -6,6 +6,7 @@ export class FakePermissions implements AppPermissions {
   photos: PermissionState = 'granted';
   /** What a request turns 'prompt' into. */
   answer: PermissionState = 'granted';
+  notifications: NotificationPermissionState = 'granted';
   settingsOpened = 0;
 
   async checkCamera(): Promise<PermissionState> {
@@ -29,5 +30,9 @@ export class FakePermissions implements AppPermissions {
   async openAppSettings(): Promise<boolean> {
     this.settingsOpened += 1;
     return true;
+  }
+
+  async checkNotifications(): Promise<NotificationPermissionState> {
+    return this.notifications;
   }
 }

@@ -7,7 +7,12 @@ export interface AppPermissions {
   requestPhotos(): Promise<PermissionState>;
   /** Opens the app's page in the system settings; false when the platform has none to open. */
   openAppSettings(): Promise<boolean>;
+  /** The notification permission as the platform reports it, without asking. */
+  checkNotifications(): Promise<NotificationPermissionState>;
 }
+
+/** The notification permission's states; 'prompt' = not decided yet. */
+export type NotificationPermissionState = 'granted' | 'denied' | 'permanentlyDenied' | 'provisional' | 'prompt';
 
 /** 'prompt' = not decided yet. */
 export type PermissionState = 'granted' | 'limited' | 'denied' | 'restricted' | 'prompt';

@@ -1,4 +1,4 @@
-import type { AppPermissions, PermissionState } from './index.ts';
+import type { AppPermissions, NotificationPermissionState, PermissionState } from './index.ts';
 
 /** Browser permissions: the camera through getUserMedia; photos are the in-app library, always open. */
 export class WebPermissions implements AppPermissions {
@@ -35,6 +35,18 @@ export class WebPermissions implements AppPermissions {
 
   async openAppSettings(): Promise<boolean> {
     return false; // a web page cannot open the browser's site settings
+  }
+
+  async checkNotifications(): Promise<NotificationPermissionState> {
+    if (typeof Notification === 'undefined') return 'denied';
+    switch (Notification.permission) {
+      case 'granted':
+        return 'granted';
+      case 'denied':
+        return 'denied';
+      default:
+        return 'prompt';
+    }
   }
 }
 

@@ -9,21 +9,29 @@ import type { ChatbotMessage } from '@/model/chatbot_message';
 import { callOrThrow } from '../core/call_or_throw';
 
 /**
- * Pairs the user's earlier turns with the assistant's replies by position. After a failed request there
- * are more user turns than replies; the unanswered turns are left out, so the history never reads past the
- * last reply.
+ * The earlier exchanges of the conversation. Each user turn is paired with the assistant reply that followed it
+ * (before the next user turn), or with "" when none did (its request failed); user turns after the last reply
+ * are left out, so the history never reads past the last assistant turn. The pairing follows the turns' `order`;
+ * turns without one are taken as strictly alternating (user turn i answered by reply i).
  */
 export function buildChatHistory(assistant: readonly ChatbotMessage[], user: readonly ChatbotMessage[]): ChatbotMessageHistoryRequest[] {
-  const count = Math.min(assistant.length, user.length);
-  const history: ChatbotMessageHistoryRequest[] = [];
-  for (let i = 0; i < count; i += 1) {
-    const turn = user[i]!;
-    history.push(new ChatbotMessageHistoryRequest({
-      assistantMessage: assistant[i]!.message,
-      userMessage: new ChatbotMessageDetailRequest({ message: turn.message, imageUrl: turn.imageUrl }),
-    }));
+  const entry = (turn: ChatbotMessage, reply: string) => new ChatbotMessageHistoryRequest({
+    assistantMessage: reply,
+    userMessage: new ChatbotMessageDetailRequest({ message: turn.message, imageUrl: turn.imageUrl }),
+  });
+  const ordered = [...assistant, ...user].every((turn) => turn.order !== null);
+  if (!ordered) {
+    return user.slice(0, Math.min(assistant.length, user.length)).map((turn, i) => entry(turn, assistant[i]!.message));
   }
-  return history;
+  const lastReply = Math.max(...assistant.map((turn) => turn.order!));
+  const users = user.filter((turn) => turn.order! < lastReply).sort((a, b) => a.order! - b.order!);
+  return users.map((turn, i) => {
+    const nextTurn = users[i + 1]?.order ?? Infinity;
+    const reply = assistant
+      .filter((a) => a.order! > turn.order! && a.order! < nextTurn)
+      .sort((a, b) => a.order! - b.order!)[0];
+    return entry(turn, reply?.message ?? '');
+  });
 }
 
 /** Sends one chat message with the conversation so far; answers the assistant's reply text. */

@@ -50,7 +50,7 @@ describe('discovery page stream', () => {
     const offline = fakeApi(() => Promise.reject(new Error('Network Error')));
     const first = await run(new DiscoveryPageUseCase(offline, cache));
     expect(first.names).toEqual([]);
-    expect(first.error).toEqual(new PrintableException('Network Error'));
+    expect(first.error).toEqual(new PrintableException('Network Error', { userFacing: false }));
     await cache.saveDiscoveryPage(DiscoveryPageDto.fromJson(pageJson('cached')));
     expect(await run(new DiscoveryPageUseCase(offline, cache))).toEqual({ names: ['cached'], error: null });
   });

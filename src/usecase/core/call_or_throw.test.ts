@@ -40,6 +40,15 @@ describe('error contract', () => {
   });
 
   test('a mapping failure is caught by the contract as well', async () => {
-    await expect(callOrThrow(async () => 1, () => { throw new TypeError('bad map'); })).rejects.toEqual(new PrintableException('bad map'));
+    await expect(callOrThrow(async () => 1, () => { throw new TypeError('bad map'); })).rejects.toEqual(new PrintableException('bad map', { userFacing: false }));
+  });
+
+  test('only texts meant for the user are marked so: the service\'s and the HTTP client\'s, not a decoding error\'s', async () => {
+    const failWith = (error: unknown) => callOrThrow(async () => Promise.reject(error), (raw) => raw).catch((caught: unknown) => caught as PrintableException);
+    const http = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+    expect((await failWith(http)).userFacing).toBe(true);
+    expect((await failWith(new TypeError('The server did not answer with a JSON object'))).userFacing).toBe(false);
+    expect((await failWith(new PrintableException('No feature was chosen'))).userFacing).toBe(true);
+    expect((await failWith(new PrintableException('inner', { userFacing: false }))).userFacing).toBe(false);
   });
 });

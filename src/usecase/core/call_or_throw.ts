@@ -39,7 +39,9 @@ export async function callOrThrow<Raw, Result>(request: () => Promise<Raw>, mapp
   try {
     return mapper(await request());
   } catch (error) {
-    const message = axios.isAxiosError(error) ? extractHttpErrorMessage(error) : errorText(error);
-    throw new PrintableException(message);
+    if (axios.isAxiosError(error)) throw new PrintableException(extractHttpErrorMessage(error));
+    // A decoding or mapping error's text describes the fault for developers, not for the user.
+    const userFacing = error instanceof PrintableException && error.userFacing;
+    throw new PrintableException(errorText(error), { userFacing });
   }
 }

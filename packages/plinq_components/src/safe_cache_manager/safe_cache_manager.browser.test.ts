@@ -55,6 +55,24 @@ describe('SafeCacheManager (SQLite in OPFS, files in OPFS)', () => {
     expect(await again.file.displayUrl()).toMatch(/^blob:/);
   });
 
+  it('empties the cache: every entry and its file go, and a later request downloads again', async () => {
+    const name = `cache-empty-${crypto.randomUUID()}`;
+    const clock = { now: Date.UTC(2026, 0, 1) };
+    const downloads: string[] = [];
+    const m = manager(name, clock, downloads);
+    const urls = ['https://cdn.example.com/a.png', 'https://cdn.example.com/b.png'];
+    for (const url of urls) await m.downloadFile(url);
+    const files = new OpfsCacheFiles(name);
+    const record = await m.getFileFromCache(urls[0]!);
+    expect(record).not.toBeNull();
+    await m.emptyCache();
+    expect(await m.count()).toBe(0);
+    expect(await m.getFileFromCache(urls[0]!)).toBeNull();
+    expect(await files.exists(record!.file.relativePath)).toBe(false);
+    await m.downloadFile(urls[0]!);
+    expect(downloads).toEqual([...urls, urls[0]]);
+  });
+
   it('keeps at most 200 entries, evicting the least recently used', async () => {
     const name = `cache-cap-${crypto.randomUUID()}`;
     const clock = { now: Date.UTC(2026, 0, 1) };

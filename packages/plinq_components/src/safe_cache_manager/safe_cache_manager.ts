@@ -206,6 +206,16 @@ export class SafeCacheManager {
     await Promise.all(evict.map((record) => this.files.delete(record.relativePath).catch(() => {})));
   }
 
+  /** Removes every entry and its file: the cache starts empty (the host erasing its user's data). */
+  async emptyCache(): Promise<void> {
+    const index = await this.index();
+    // Nothing is newer than "now + forever", and no entry is among the 0 most recent: every one is evictable.
+    const all = await index.evictable(Number.MAX_SAFE_INTEGER, 0);
+    if (all.length === 0) return;
+    await index.remove(all.map((record) => record.key));
+    await Promise.all(all.map((record) => this.files.delete(record.relativePath).catch(() => {})));
+  }
+
   async count(): Promise<number> {
     return (await this.index()).count();
   }

@@ -63,7 +63,7 @@ const routes: RouteEntry[] = [
   // The shell's pages need the app's theme and services, which this page does not start; plain pages stand in.
   ...appRoutes
     .filter((entry) => !entry.initial)
-    .map((entry) => (entry.path === '/home' || entry.path === '/recents' ? { ...entry, builder: () => <main data-testid={`route-${entry.path.slice(1)}`}>{entry.path}</main> } : entry)),
+    .map((entry) => (['/home', '/recents', '/chatbot'].includes(entry.path) ? { ...entry, builder: () => <main data-testid={`route-${entry.path.slice(1)}`}>{entry.path}</main> } : entry)),
 ];
 
 const router = new AppRouter(routes);

@@ -129,6 +129,8 @@ export abstract class AppLocalizations {
   abstract readonly commonPartnerOne: string;
   /** "Partner 2" */
   abstract readonly commonPartnerTwo: string;
+  /** "Remove" */
+  abstract readonly commonRemove: string;
   /** "Save" */
   abstract readonly commonSave: string;
   /** "Share" */
@@ -165,6 +167,10 @@ export abstract class AppLocalizations {
   abstract readonly errorFaceDetection: string;
   /** "Something went wrong. Please try again." */
   abstract readonly errorGeneric: string;
+  /** "This file is not a valid image. Please choose another photo." (the refusal of a file that is no image) */
+  abstract readonly errorInvalidImageFile: string;
+  /** "Not a valid image" (its title) */
+  abstract readonly errorInvalidImageTitle: string;
   /** "Invalid path: empty path segments" */
   abstract readonly errorInvalidPath: string;
   /** "No data available" */
@@ -237,6 +243,12 @@ export abstract class AppLocalizations {
   abstract readonly mood: string;
   /** "Names Like {name}" */
   abstract namesLike(name: string): string;
+  /** "Ready for your face analysis" */
+  abstract readonly onboardingFaceAnalysisReadyTitle: string;
+  /** "Find good light and look straight at the camera" */
+  abstract readonly onboardingFaceAnalysisStep1: string;
+  /** "Keep your face inside the frame until the scan is done" */
+  abstract readonly onboardingFaceAnalysisStep2: string;
   /** "Browsing all available styles" */
   abstract readonly onboardingLoadingPageFirstItem: string;
   /** "Crafting your feed" */
@@ -247,6 +259,22 @@ export abstract class AppLocalizations {
   abstract readonly onboardingLoadingPageThirdItem: string;
   /** "Creating an exceptional experience for you!" */
   abstract readonly onboardingLoadingPageTitle: string;
+  /** "Enter your referral code" */
+  abstract readonly onboardingReferralCodeHint: string;
+  /** "Skip" */
+  abstract readonly onboardingSkip: string;
+  /** "Emma L." */
+  abstract readonly onboardingTestimonial1Author: string;
+  /** "We laughed and cried when we saw our baby's face. Pure magic!" */
+  abstract readonly onboardingTestimonial1Text: string;
+  /** "Sofia & Daniel" */
+  abstract readonly onboardingTestimonial2Author: string;
+  /** "It looks so much like both of us. We showed it to everyone!" */
+  abstract readonly onboardingTestimonial2Text: string;
+  /** "Mia K." */
+  abstract readonly onboardingTestimonial3Author: string;
+  /** "So easy to use, and the results are adorable." */
+  abstract readonly onboardingTestimonial3Text: string;
   /** "Choose from Library" */
   abstract readonly onboardingV2ActionChooseLibrary: string;
   /** "Take Photo" */

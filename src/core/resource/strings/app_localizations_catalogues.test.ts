@@ -27,9 +27,20 @@ function ownMembers(cls: abstract new () => AppLocalizations): string[] {
 
 /**
  * Keys the pages need beyond the catalogue's 189: the recents tab, an unknown permission status, the mother's
- * slider end, and the app's own camera-access message.
+ * slider end, the app's own camera-access message, the remove button of a photo slot, the refusal of a picked
+ * file that is no image (its message and title), and the texts the app hands the onboarding package.
  */
-const keysForPages = ['bottomNavigationRecentsTitle', 'onboardingV2SliderMom', 'permissionStatusUnknown', 'cameraAccessMessage'];
+const onboardingPackageKeys = [
+  'onboardingFaceAnalysisReadyTitle', 'onboardingFaceAnalysisStep1', 'onboardingFaceAnalysisStep2',
+  'onboardingReferralCodeHint', 'onboardingSkip', 'onboardingTestimonial1Author', 'onboardingTestimonial1Text',
+  'onboardingTestimonial2Author', 'onboardingTestimonial2Text', 'onboardingTestimonial3Author',
+  'onboardingTestimonial3Text',
+];
+const keysForPages = [
+  'bottomNavigationRecentsTitle', 'onboardingV2SliderMom', 'permissionStatusUnknown', 'cameraAccessMessage', 'commonRemove',
+  'errorInvalidImageFile', 'errorInvalidImageTitle',
+  ...onboardingPackageKeys,
+];
 
 const english = new AppLocalizationsEn();
 const allMembers = ownMembers(AppLocalizationsEn);
@@ -206,7 +217,8 @@ describe('regional and script classes', () => {
     'resultAngleValue', 'sectionSocial', 'settingsAppearanceDark', 'settingsLegalTitle',
     'settingsSupportEraseDataButton', 'tiktok', 'unknown'];
   // Added keys whose simplified text is the traditional one.
-  const sameInBothScripts = ['bottomNavigationRecentsTitle', 'permissionStatusUnknown'];
+  const sameInBothScripts = ['bottomNavigationRecentsTitle', 'permissionStatusUnknown', 'commonRemove',
+    'onboardingTestimonial1Author', 'onboardingTestimonial2Author', 'onboardingTestimonial3Author'];
   const simplified = allMembers.filter((name) => !fromTraditional.includes(name) && !sameInBothScripts.includes(name));
   const cases = [...regional, ['zh_Hans', 'zh', simplified] as const, ['zh_Hant', 'zh', []] as const];
 

@@ -162,6 +162,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Partner 2';
   }
+  get commonRemove(): string {
+    return 'Odebrat';
+  }
   get commonSave(): string {
     return 'Uložit';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Něco se pokazilo. Zkuste to prosím znovu.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'Tento soubor není platný obrázek. Vyberte prosím jinou fotku.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Neplatný obrázek';
   }
   get errorInvalidPath(): string {
     return 'Neplatná cesta: prázdné části cesty';
@@ -324,6 +333,15 @@ export class AppLocalizationsCs extends AppLocalizations {
   namesLike(name: string): string {
     return `Jména jako ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Připraveni na analýzu obličeje';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'Najděte dobré světlo a dívejte se přímo do fotoaparátu';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Držte obličej v rámečku, dokud skenování neskončí';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Procházíme všechny dostupné styly';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'Vytváříme pro vás výjimečný zážitek!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Zadejte svůj doporučující kód';
+  }
+  get onboardingSkip(): string {
+    return 'Přeskočit';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'Smáli jsme se i plakali, když jsme viděli tvář našeho miminka. Čisté kouzlo!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'Vypadá jako my oba. Ukázali jsme to všem!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'Tak snadné na používání a výsledky jsou rozkošné.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Vybrat z knihovny';

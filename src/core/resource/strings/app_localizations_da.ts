@@ -162,6 +162,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Partner 2';
   }
+  get commonRemove(): string {
+    return 'Fjern';
+  }
   get commonSave(): string {
     return 'Gem';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsDa extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Noget gik galt. Prøv igen.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'Denne fil er ikke et gyldigt billede. Vælg venligst et andet foto.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Ugyldigt billede';
   }
   get errorInvalidPath(): string {
     return 'Ugyldig sti: tomme stisegmenter';
@@ -324,6 +333,15 @@ export class AppLocalizationsDa extends AppLocalizations {
   namesLike(name: string): string {
     return `Navne som ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Klar til din ansigtsanalyse';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'Find godt lys, og se direkte ind i kameraet';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Hold ansigtet inden for rammen, indtil scanningen er færdig';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Gennemser alle tilgængelige stilarter';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsDa extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'Vi skaber en enestående oplevelse til dig!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Indtast din henvisningskode';
+  }
+  get onboardingSkip(): string {
+    return 'Spring over';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'Vi grinede og græd, da vi så vores babys ansigt. Ren magi!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'Den ligner os begge så meget. Vi viste den til alle!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'Så nem at bruge, og resultaterne er bedårende.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Vælg fra biblioteket';

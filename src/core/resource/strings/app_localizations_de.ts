@@ -162,6 +162,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Partner 2';
   }
+  get commonRemove(): string {
+    return 'Entfernen';
+  }
   get commonSave(): string {
     return 'Speichern';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Etwas ist schiefgelaufen. Bitte versuche es erneut.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'Diese Datei ist kein gültiges Bild. Bitte wähle ein anderes Foto.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Ungültiges Bild';
   }
   get errorInvalidPath(): string {
     return 'Ungültiger Pfad: leere Pfadsegmente';
@@ -324,6 +333,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   namesLike(name: string): string {
     return `Namen wie ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Bereit für deine Gesichtsanalyse';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'Such dir gutes Licht und schau direkt in die Kamera';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Halte dein Gesicht im Rahmen, bis der Scan fertig ist';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Alle verfügbaren Stile werden durchsucht';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'Wir gestalten ein außergewöhnliches Erlebnis für dich!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Gib deinen Empfehlungscode ein';
+  }
+  get onboardingSkip(): string {
+    return 'Überspringen';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'Wir haben gelacht und geweint, als wir das Gesicht unseres Babys sahen. Pure Magie!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'Es sieht uns beiden so ähnlich. Wir haben es allen gezeigt!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'So einfach zu bedienen, und die Ergebnisse sind hinreißend.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Aus der Mediathek wählen';

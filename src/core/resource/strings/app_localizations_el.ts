@@ -162,6 +162,9 @@ export class AppLocalizationsEl extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Σύντροφος 2';
   }
+  get commonRemove(): string {
+    return 'Αφαίρεση';
+  }
   get commonSave(): string {
     return 'Αποθήκευση';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Κάτι πήγε στραβά. Δοκιμάστε ξανά.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'Αυτό το αρχείο δεν είναι έγκυρη εικόνα. Επιλέξτε μια άλλη φωτογραφία.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Μη έγκυρη εικόνα';
   }
   get errorInvalidPath(): string {
     return 'Μη έγκυρη διαδρομή: κενά τμήματα διαδρομής';
@@ -324,6 +333,15 @@ export class AppLocalizationsEl extends AppLocalizations {
   namesLike(name: string): string {
     return `Ονόματα όπως ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Έτοιμοι για την ανάλυση προσώπου';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'Βρείτε καλό φως και κοιτάξτε ευθεία την κάμερα';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Κρατήστε το πρόσωπό σας μέσα στο πλαίσιο μέχρι να ολοκληρωθεί η σάρωση';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Περιήγηση σε όλα τα διαθέσιμα στυλ';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'Δημιουργούμε μια εξαιρετική εμπειρία για εσάς!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Εισαγάγετε τον κωδικό παραπομπής σας';
+  }
+  get onboardingSkip(): string {
+    return 'Παράλειψη';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'Γελάσαμε και κλάψαμε όταν είδαμε το πρόσωπο του μωρού μας. Σκέτη μαγεία!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'Μοιάζει τόσο πολύ και στους δυο μας. Το δείξαμε σε όλους!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'Τόσο εύκολο στη χρήση και τα αποτελέσματα είναι υπέροχα.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Επιλογή από τη βιβλιοθήκη';

@@ -162,6 +162,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Partner 2';
   }
+  get commonRemove(): string {
+    return 'Remove';
+  }
   get commonSave(): string {
     return 'Save';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Something went wrong. Please try again.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'This file is not a valid image. Please choose another photo.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Not a valid image';
   }
   get errorInvalidPath(): string {
     return 'Invalid path: empty path segments';
@@ -324,6 +333,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   namesLike(name: string): string {
     return `Names Like ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Ready for your face analysis';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'Find good light and look straight at the camera';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Keep your face inside the frame until the scan is done';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Browsing all available styles';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'Creating an exceptional experience for you!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Enter your referral code';
+  }
+  get onboardingSkip(): string {
+    return 'Skip';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'We laughed and cried when we saw our baby\'s face. Pure magic!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'It looks so much like both of us. We showed it to everyone!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'So easy to use, and the results are adorable.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Choose from Library';

@@ -162,6 +162,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Pareja 2';
   }
+  get commonRemove(): string {
+    return 'Quitar';
+  }
   get commonSave(): string {
     return 'Guardar';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Algo salió mal. Inténtalo de nuevo.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'Este archivo no es una imagen válida. Elige otra foto.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Imagen no válida';
   }
   get errorInvalidPath(): string {
     return 'Ruta no válida: segmentos de ruta vacíos';
@@ -324,6 +333,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   namesLike(name: string): string {
     return `Nombres como ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Listos para tu análisis facial';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'Busca buena luz y mira directamente a la cámara';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Mantén la cara dentro del marco hasta que termine el escaneo';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Explorando todos los estilos disponibles';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return '¡Creando una experiencia excepcional para ti!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Introduce tu código de referido';
+  }
+  get onboardingSkip(): string {
+    return 'Omitir';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'Reímos y lloramos al ver la carita de nuestro bebé. ¡Pura magia!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'Se parece muchísimo a los dos. ¡Se lo enseñamos a todo el mundo!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'Muy fácil de usar y los resultados son adorables.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Elegir de la fototeca';

@@ -162,6 +162,9 @@ export class AppLocalizationsFi extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Kumppani 2';
   }
+  get commonRemove(): string {
+    return 'Poista';
+  }
   get commonSave(): string {
     return 'Tallenna';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Jokin meni vikaan. Yritä uudelleen.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'Tämä tiedosto ei ole kelvollinen kuva. Valitse toinen kuva.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Virheellinen kuva';
   }
   get errorInvalidPath(): string {
     return 'Virheellinen polku: tyhjiä polun osia';
@@ -324,6 +333,15 @@ export class AppLocalizationsFi extends AppLocalizations {
   namesLike(name: string): string {
     return `Nimiä kuten ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Valmiina kasvoanalyysiin';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'Etsi hyvä valo ja katso suoraan kameraan';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Pidä kasvosi kehyksen sisällä, kunnes skannaus on valmis';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Selataan kaikkia saatavilla olevia tyylejä';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'Luomme sinulle poikkeuksellisen kokemuksen!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Anna suosituskoodisi';
+  }
+  get onboardingSkip(): string {
+    return 'Ohita';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'Nauroimme ja itkimme, kun näimme vauvamme kasvot. Puhdasta taikaa!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'Se näyttää niin paljon meiltä molemmilta. Näytimme sen kaikille!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'Niin helppo käyttää, ja tulokset ovat ihastuttavia.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Valitse kirjastosta';

@@ -162,6 +162,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Partenaire 2';
   }
+  get commonRemove(): string {
+    return 'Retirer';
+  }
   get commonSave(): string {
     return 'Enregistrer';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Un problème est survenu. Veuillez réessayer.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'Ce fichier n\'est pas une image valide. Veuillez choisir une autre photo.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Image non valide';
   }
   get errorInvalidPath(): string {
     return 'Chemin non valide : segments de chemin vides';
@@ -324,6 +333,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   namesLike(name: string): string {
     return `Prénoms comme ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Prêt pour votre analyse du visage';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'Trouvez une bonne lumière et regardez droit dans l’objectif';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Gardez votre visage dans le cadre jusqu’à la fin de l’analyse';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Exploration de tous les styles disponibles';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'Nous créons une expérience exceptionnelle pour vous !';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Saisissez votre code de parrainage';
+  }
+  get onboardingSkip(): string {
+    return 'Passer';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'Nous avons ri et pleuré en voyant le visage de notre bébé. De la pure magie !';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'Il nous ressemble tellement à tous les deux. Nous l’avons montré à tout le monde !';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'Tellement simple à utiliser, et les résultats sont adorables.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Choisir dans la photothèque';

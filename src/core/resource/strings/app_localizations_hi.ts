@@ -162,6 +162,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'साथी 2';
   }
+  get commonRemove(): string {
+    return 'हटाएँ';
+  }
   get commonSave(): string {
     return 'सेव करें';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'कुछ गलत हो गया। कृपया फिर से कोशिश करें।';
+  }
+  get errorInvalidImageFile(): string {
+    return 'यह फ़ाइल एक मान्य छवि नहीं है। कृपया कोई दूसरी फ़ोटो चुनें।';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'अमान्य छवि';
   }
   get errorInvalidPath(): string {
     return 'अमान्य पाथ: खाली पाथ खंड';
@@ -324,6 +333,15 @@ export class AppLocalizationsHi extends AppLocalizations {
   namesLike(name: string): string {
     return `${name} जैसे नाम`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'आपके चेहरे के विश्लेषण के लिए तैयार';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'अच्छी रोशनी में जाएँ और सीधे कैमरे की ओर देखें';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'स्कैन पूरा होने तक अपना चेहरा फ़्रेम के अंदर रखें';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'सभी उपलब्ध स्टाइल देखे जा रहे हैं';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'आपके लिए एक शानदार अनुभव तैयार किया जा रहा है!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'अपना रेफ़रल कोड डालें';
+  }
+  get onboardingSkip(): string {
+    return 'छोड़ें';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'अपने बच्चे का चेहरा देखकर हम हँसे भी और रोए भी। बिल्कुल जादू!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'यह हम दोनों जैसा ही दिखता है। हमने सबको दिखाया!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'इस्तेमाल करना बहुत आसान है, और नतीजे बेहद प्यारे हैं।';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'लाइब्रेरी से चुनें';

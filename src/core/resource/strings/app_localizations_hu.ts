@@ -162,6 +162,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Partner 2';
   }
+  get commonRemove(): string {
+    return 'Eltávolítás';
+  }
   get commonSave(): string {
     return 'Mentés';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Hiba történt. Kérjük, próbáld újra.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'Ez a fájl nem érvényes kép. Kérjük, válassz egy másik fotót.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Érvénytelen kép';
   }
   get errorInvalidPath(): string {
     return 'Érvénytelen útvonal: üres útvonalszakaszok';
@@ -324,6 +333,15 @@ export class AppLocalizationsHu extends AppLocalizations {
   namesLike(name: string): string {
     return `Hasonló nevek: ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Készen állsz az arcelemzésre';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'Keress jó megvilágítást, és nézz egyenesen a kamerába';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Tartsd az arcod a keretben, amíg a szkennelés véget nem ér';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Az összes elérhető stílus böngészése';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'Kivételes élményt készítünk neked!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Add meg az ajánlói kódodat';
+  }
+  get onboardingSkip(): string {
+    return 'Kihagyás';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'Nevettünk és sírtunk, amikor megláttuk a babánk arcát. Tiszta varázslat!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'Annyira hasonlít mindkettőnkre. Mindenkinek megmutattuk!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'Nagyon könnyű használni, és az eredmények elbűvölőek.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Választás a galériából';

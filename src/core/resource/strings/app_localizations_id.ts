@@ -162,6 +162,9 @@ export class AppLocalizationsId extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Pasangan 2';
   }
+  get commonRemove(): string {
+    return 'Hapus';
+  }
   get commonSave(): string {
     return 'Simpan';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Terjadi kesalahan. Silakan coba lagi.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'File ini bukan gambar yang valid. Silakan pilih foto lain.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Gambar tidak valid';
   }
   get errorInvalidPath(): string {
     return 'Jalur tidak valid: segmen jalur kosong';
@@ -324,6 +333,15 @@ export class AppLocalizationsId extends AppLocalizations {
   namesLike(name: string): string {
     return `Nama Seperti ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Siap untuk analisis wajah Anda';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'Cari cahaya yang baik dan lihat lurus ke kamera';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Jaga wajah Anda tetap di dalam bingkai sampai pemindaian selesai';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Menjelajahi semua gaya yang tersedia';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'Menciptakan pengalaman luar biasa untuk Anda!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Masukkan kode referral Anda';
+  }
+  get onboardingSkip(): string {
+    return 'Lewati';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'Kami tertawa dan menangis saat melihat wajah bayi kami. Benar-benar ajaib!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'Sangat mirip dengan kami berdua. Kami menunjukkannya ke semua orang!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'Sangat mudah digunakan, dan hasilnya menggemaskan.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Pilih dari Galeri';

@@ -162,6 +162,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Partner 2';
   }
+  get commonRemove(): string {
+    return 'Rimuovi';
+  }
   get commonSave(): string {
     return 'Salva';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Qualcosa è andato storto. Riprova.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'Questo file non è un\'immagine valida. Scegli un\'altra foto.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Immagine non valida';
   }
   get errorInvalidPath(): string {
     return 'Percorso non valido: segmenti del percorso vuoti';
@@ -324,6 +333,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   namesLike(name: string): string {
     return `Nomi come ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Pronti per l’analisi del viso';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'Trova una buona luce e guarda dritto nella fotocamera';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Tieni il viso dentro la cornice finché la scansione non è finita';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Esplorando tutti gli stili disponibili';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return "Stiamo creando un'esperienza eccezionale per te!";
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Inserisci il tuo codice invito';
+  }
+  get onboardingSkip(): string {
+    return 'Salta';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'Abbiamo riso e pianto vedendo il viso del nostro bambino. Pura magia!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'Somiglia tantissimo a entrambi. L’abbiamo mostrato a tutti!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'Facilissima da usare, e i risultati sono adorabili.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Scegli dalla libreria';

@@ -162,6 +162,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'パートナー2';
   }
+  get commonRemove(): string {
+    return '削除';
+  }
   get commonSave(): string {
     return '保存';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   get errorGeneric(): string {
     return '問題が発生しました。もう一度お試しください。';
+  }
+  get errorInvalidImageFile(): string {
+    return 'このファイルは有効な画像ではありません。別の写真を選択してください。';
+  }
+  get errorInvalidImageTitle(): string {
+    return '無効な画像です';
   }
   get errorInvalidPath(): string {
     return '無効なパス：空のパスセグメントがあります';
@@ -324,6 +333,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   namesLike(name: string): string {
     return `${name}に似た名前`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return '顔分析の準備ができました';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return '明るい場所でカメラをまっすぐ見てください';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'スキャンが終わるまで顔を枠の中に収めてください';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return '利用可能なスタイルをすべて確認中';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'あなただけの特別な体験を準備しています！';
+  }
+  get onboardingReferralCodeHint(): string {
+    return '紹介コードを入力';
+  }
+  get onboardingSkip(): string {
+    return 'スキップ';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return '赤ちゃんの顔を見て、笑って泣きました。まさに魔法！';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'ふたりにそっくり。みんなに見せました！';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return '使い方がとても簡単で、結果がとてもかわいいです。';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'ライブラリから選択';

@@ -162,6 +162,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   get commonPartnerTwo(): string {
     return '파트너 2';
   }
+  get commonRemove(): string {
+    return '삭제';
+  }
   get commonSave(): string {
     return '저장';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   get errorGeneric(): string {
     return '문제가 발생했습니다. 다시 시도해 주세요.';
+  }
+  get errorInvalidImageFile(): string {
+    return '이 파일은 유효한 이미지가 아닙니다. 다른 사진을 선택해 주세요.';
+  }
+  get errorInvalidImageTitle(): string {
+    return '유효하지 않은 이미지';
   }
   get errorInvalidPath(): string {
     return '잘못된 경로: 비어 있는 경로 구간';
@@ -324,6 +333,15 @@ export class AppLocalizationsKo extends AppLocalizations {
   namesLike(name: string): string {
     return `${name}와 유사한 이름`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return '얼굴 분석 준비 완료';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return '밝은 곳에서 카메라를 똑바로 바라보세요';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return '스캔이 끝날 때까지 얼굴을 프레임 안에 두세요';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return '사용 가능한 모든 스타일 살펴보는 중';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return '특별한 경험을 준비하고 있어요!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return '추천 코드를 입력하세요';
+  }
+  get onboardingSkip(): string {
+    return '건너뛰기';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return '아기 얼굴을 보고 웃고 울었어요. 정말 마법 같아요!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return '우리 둘을 정말 많이 닮았어요. 모두에게 보여줬어요!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return '사용하기 정말 쉽고 결과도 너무 사랑스러워요.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return '앨범에서 선택';

@@ -162,6 +162,9 @@ export class AppLocalizationsMs extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Pasangan 2';
   }
+  get commonRemove(): string {
+    return 'Alih keluar';
+  }
   get commonSave(): string {
     return 'Simpan';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Berlaku ralat. Sila cuba lagi.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'Fail ini bukan imej yang sah. Sila pilih foto lain.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Imej tidak sah';
   }
   get errorInvalidPath(): string {
     return 'Laluan tidak sah: segmen laluan kosong';
@@ -324,6 +333,15 @@ export class AppLocalizationsMs extends AppLocalizations {
   namesLike(name: string): string {
     return `Nama Seperti ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Sedia untuk analisis wajah anda';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'Cari cahaya yang baik dan pandang terus ke kamera';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Pastikan wajah anda dalam bingkai sehingga imbasan selesai';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Melayari semua gaya yang tersedia';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'Mencipta pengalaman yang luar biasa untuk anda!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Masukkan kod rujukan anda';
+  }
+  get onboardingSkip(): string {
+    return 'Langkau';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'Kami ketawa dan menangis apabila melihat wajah bayi kami. Memang ajaib!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'Sangat mirip kami berdua. Kami tunjukkan kepada semua orang!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'Sangat mudah digunakan, dan hasilnya sungguh comel.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Pilih daripada Galeri';

@@ -162,6 +162,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Partner 2';
   }
+  get commonRemove(): string {
+    return 'Verwijderen';
+  }
   get commonSave(): string {
     return 'Opslaan';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Er is iets misgegaan. Probeer het opnieuw.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'Dit bestand is geen geldige afbeelding. Kies een andere foto.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Ongeldige afbeelding';
   }
   get errorInvalidPath(): string {
     return 'Ongeldig pad: lege padsegmenten';
@@ -324,6 +333,15 @@ export class AppLocalizationsNl extends AppLocalizations {
   namesLike(name: string): string {
     return `Namen zoals ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Klaar voor je gezichtsanalyse';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'Zoek goed licht en kijk recht in de camera';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Houd je gezicht in het kader tot de scan klaar is';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Alle beschikbare stijlen doorzoeken';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'We maken een uitzonderlijke ervaring voor je!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Voer je verwijzingscode in';
+  }
+  get onboardingSkip(): string {
+    return 'Overslaan';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'We lachten en huilden toen we het gezicht van onze baby zagen. Pure magie!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'Het lijkt zo op ons allebei. We hebben het aan iedereen laten zien!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'Zo makkelijk in gebruik, en de resultaten zijn schattig.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Kies uit bibliotheek';

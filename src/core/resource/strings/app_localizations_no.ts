@@ -162,6 +162,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Partner 2';
   }
+  get commonRemove(): string {
+    return 'Fjern';
+  }
   get commonSave(): string {
     return 'Lagre';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsNo extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Noe gikk galt. Prøv igjen.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'Denne filen er ikke et gyldig bilde. Velg et annet bilde.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Ugyldig bilde';
   }
   get errorInvalidPath(): string {
     return 'Ugyldig bane: tomme banesegmenter';
@@ -324,6 +333,15 @@ export class AppLocalizationsNo extends AppLocalizations {
   namesLike(name: string): string {
     return `Navn som ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Klar for ansiktsanalysen';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'Finn godt lys og se rett inn i kameraet';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Hold ansiktet innenfor rammen til skanningen er ferdig';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Blar gjennom alle tilgjengelige stiler';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsNo extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'Vi lager en enestående opplevelse for deg!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Skriv inn vervekoden din';
+  }
+  get onboardingSkip(): string {
+    return 'Hopp over';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'Vi lo og gråt da vi så ansiktet til babyen vår. Ren magi!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'Den ligner så mye på oss begge. Vi viste den til alle!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'Så enkel å bruke, og resultatene er herlige.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Velg fra biblioteket';

@@ -162,6 +162,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Partner 2';
   }
+  get commonRemove(): string {
+    return 'Usuń';
+  }
   get commonSave(): string {
     return 'Zapisz';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Coś poszło nie tak. Spróbuj ponownie.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'Ten plik nie jest prawidłowym obrazem. Wybierz inne zdjęcie.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Nieprawidłowy obraz';
   }
   get errorInvalidPath(): string {
     return 'Nieprawidłowa ścieżka: puste segmenty ścieżki';
@@ -324,6 +333,15 @@ export class AppLocalizationsPl extends AppLocalizations {
   namesLike(name: string): string {
     return `Imiona podobne do ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Gotowi na analizę twarzy';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'Znajdź dobre światło i patrz prosto w aparat';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Trzymaj twarz w ramce, aż skanowanie się zakończy';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Przeglądamy wszystkie dostępne style';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'Tworzymy dla Ciebie wyjątkowe doświadczenie!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Wpisz swój kod polecający';
+  }
+  get onboardingSkip(): string {
+    return 'Pomiń';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'Śmialiśmy się i płakaliśmy, gdy zobaczyliśmy buzię naszego dziecka. Czysta magia!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'Jest tak podobne do nas obojga. Pokazaliśmy je wszystkim!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'Bardzo łatwa w obsłudze, a wyniki są urocze.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Wybierz z biblioteki';

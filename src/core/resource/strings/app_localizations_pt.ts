@@ -162,6 +162,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Parceiro 2';
   }
+  get commonRemove(): string {
+    return 'Remover';
+  }
   get commonSave(): string {
     return 'Salvar';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Algo deu errado. Tente novamente.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'Este arquivo não é uma imagem válida. Escolha outra foto.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Imagem inválida';
   }
   get errorInvalidPath(): string {
     return 'Caminho inválido: segmentos de caminho vazios';
@@ -324,6 +333,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   namesLike(name: string): string {
     return `Nomes como ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Pronto para a sua análise facial';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'Procure boa luz e olhe diretamente para a câmara';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Mantenha o rosto dentro da moldura até a análise terminar';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Explorando todos os estilos disponíveis';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'Criando uma experiência excepcional para você!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Introduza o seu código de referência';
+  }
+  get onboardingSkip(): string {
+    return 'Saltar';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'Rimos e chorámos ao ver o rosto do nosso bebé. Pura magia!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'É tão parecido connosco os dois. Mostrámos a toda a gente!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'Muito fácil de usar e os resultados são adoráveis.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Escolher da biblioteca';

@@ -162,6 +162,9 @@ export class AppLocalizationsRo extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Partener 2';
   }
+  get commonRemove(): string {
+    return 'Elimină';
+  }
   get commonSave(): string {
     return 'Salvează';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsRo extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Ceva nu a funcționat. Te rugăm să încerci din nou.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'Acest fișier nu este o imagine validă. Te rugăm să alegi o altă fotografie.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Imagine nevalidă';
   }
   get errorInvalidPath(): string {
     return 'Cale nevalidă: segmente de cale goale';
@@ -324,6 +333,15 @@ export class AppLocalizationsRo extends AppLocalizations {
   namesLike(name: string): string {
     return `Nume precum ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Gata pentru analiza feței';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'Găsește o lumină bună și privește drept în cameră';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Ține-ți fața în cadru până se termină scanarea';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Se parcurg toate stilurile disponibile';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsRo extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'Creăm o experiență excepțională pentru tine!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Introdu codul de recomandare';
+  }
+  get onboardingSkip(): string {
+    return 'Omite';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'Am râs și am plâns când am văzut fața bebelușului nostru. Magie curată!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'Seamănă atât de mult cu amândoi. Le-am arătat tuturor!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'Foarte ușor de folosit, iar rezultatele sunt adorabile.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Alege din galerie';

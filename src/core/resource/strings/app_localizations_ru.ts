@@ -162,6 +162,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Партнёр 2';
   }
+  get commonRemove(): string {
+    return 'Удалить';
+  }
   get commonSave(): string {
     return 'Сохранить';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Что-то пошло не так. Пожалуйста, попробуйте снова.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'Этот файл не является допустимым изображением. Выберите другое фото.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Недопустимое изображение';
   }
   get errorInvalidPath(): string {
     return 'Недопустимый путь: пустые сегменты пути';
@@ -324,6 +333,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   namesLike(name: string): string {
     return `Имена как ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Всё готово для анализа лица';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'Найдите хорошее освещение и смотрите прямо в камеру';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Держите лицо в рамке, пока сканирование не закончится';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Просматриваем все доступные стили';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'Создаём для вас исключительный опыт!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Введите реферальный код';
+  }
+  get onboardingSkip(): string {
+    return 'Пропустить';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'Мы смеялись и плакали, когда увидели лицо нашего малыша. Настоящее волшебство!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'Так похож на нас обоих. Мы показали всем!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'Очень просто пользоваться, а результаты просто очаровательные.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Выбрать из галереи';

@@ -162,6 +162,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Partner 2';
   }
+  get commonRemove(): string {
+    return 'Ta bort';
+  }
   get commonSave(): string {
     return 'Spara';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Något gick fel. Försök igen.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'Den här filen är inte en giltig bild. Välj ett annat foto.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Ogiltig bild';
   }
   get errorInvalidPath(): string {
     return 'Ogiltig sökväg: tomma sökvägssegment';
@@ -324,6 +333,15 @@ export class AppLocalizationsSv extends AppLocalizations {
   namesLike(name: string): string {
     return `Namn som ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Redo för din ansiktsanalys';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'Hitta bra ljus och titta rakt in i kameran';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Håll ansiktet inom ramen tills skanningen är klar';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Bläddrar bland alla tillgängliga stilar';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'Vi skapar en enastående upplevelse åt dig!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Ange din värvningskod';
+  }
+  get onboardingSkip(): string {
+    return 'Hoppa över';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'Vi skrattade och grät när vi såg vår bebis ansikte. Ren magi!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'Den liknar oss båda så mycket. Vi visade den för alla!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'Så enkel att använda, och resultaten är bedårande.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Välj från biblioteket';

@@ -162,6 +162,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'คู่รัก 2';
   }
+  get commonRemove(): string {
+    return 'ลบ';
+  }
   get commonSave(): string {
     return 'บันทึก';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsTh extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'เกิดข้อผิดพลาด โปรดลองอีกครั้ง';
+  }
+  get errorInvalidImageFile(): string {
+    return 'ไฟล์นี้ไม่ใช่รูปภาพที่ถูกต้อง โปรดเลือกรูปภาพอื่น';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'รูปภาพไม่ถูกต้อง';
   }
   get errorInvalidPath(): string {
     return 'เส้นทางไม่ถูกต้อง: มีส่วนของเส้นทางที่ว่างเปล่า';
@@ -324,6 +333,15 @@ export class AppLocalizationsTh extends AppLocalizations {
   namesLike(name: string): string {
     return `ชื่อที่คล้ายกับ ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'พร้อมสำหรับการวิเคราะห์ใบหน้าแล้ว';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'หาที่ที่มีแสงดีและมองตรงไปที่กล้อง';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'ให้ใบหน้าอยู่ในกรอบจนกว่าการสแกนจะเสร็จ';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'กำลังเรียกดูสไตล์ทั้งหมดที่มี';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsTh extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'กำลังสร้างประสบการณ์สุดพิเศษสำหรับคุณ!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'ป้อนรหัสแนะนำของคุณ';
+  }
+  get onboardingSkip(): string {
+    return 'ข้าม';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'เราทั้งหัวเราะและร้องไห้เมื่อเห็นหน้าลูก มหัศจรรย์จริงๆ!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'หน้าเหมือนเราทั้งสองคนมาก เราเอาไปอวดทุกคนเลย!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'ใช้งานง่ายมาก และผลลัพธ์น่ารักสุดๆ';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'เลือกจากคลังภาพ';

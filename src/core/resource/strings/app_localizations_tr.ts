@@ -162,6 +162,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Eş 2';
   }
+  get commonRemove(): string {
+    return 'Kaldır';
+  }
   get commonSave(): string {
     return 'Kaydet';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Bir şeyler ters gitti. Lütfen tekrar deneyin.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'Bu dosya geçerli bir resim değil. Lütfen başka bir fotoğraf seçin.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Geçersiz resim';
   }
   get errorInvalidPath(): string {
     return 'Geçersiz yol: boş yol bölümleri';
@@ -324,6 +333,15 @@ export class AppLocalizationsTr extends AppLocalizations {
   namesLike(name: string): string {
     return `${name} Gibi İsimler`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Yüz analizine hazırsın';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'İyi bir ışık bul ve doğrudan kameraya bak';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Tarama bitene kadar yüzünü çerçevenin içinde tut';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Tüm stiller inceleniyor';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'Sizin için olağanüstü bir deneyim hazırlıyoruz!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Davet kodunu gir';
+  }
+  get onboardingSkip(): string {
+    return 'Atla';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'Bebeğimizin yüzünü görünce hem güldük hem ağladık. Tam bir sihir!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'İkimize de çok benziyor. Herkese gösterdik!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'Kullanımı çok kolay ve sonuçlar çok tatlı.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Galeriden Seç';

@@ -162,6 +162,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Партнер 2';
   }
+  get commonRemove(): string {
+    return 'Видалити';
+  }
   get commonSave(): string {
     return 'Зберегти';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Щось пішло не так. Будь ласка, спробуйте ще раз.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'Цей файл не є дійсним зображенням. Виберіть інше фото.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Недійсне зображення';
   }
   get errorInvalidPath(): string {
     return 'Недійсний шлях: порожні сегменти шляху';
@@ -324,6 +333,15 @@ export class AppLocalizationsUk extends AppLocalizations {
   namesLike(name: string): string {
     return `Імена як ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Усе готово до аналізу обличчя';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'Знайдіть гарне освітлення й дивіться просто в камеру';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Тримайте обличчя в рамці, доки сканування не завершиться';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Переглядаємо всі доступні стилі';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'Створюємо для вас винятковий досвід!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Введіть реферальний код';
+  }
+  get onboardingSkip(): string {
+    return 'Пропустити';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'Ми сміялися й плакали, коли побачили обличчя нашого малюка. Справжнє диво!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'Так схожий на нас обох. Ми показали всім!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'Дуже просто користуватися, а результати чарівні.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Вибрати з галереї';

@@ -162,6 +162,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   get commonPartnerTwo(): string {
     return 'Bạn đời 2';
   }
+  get commonRemove(): string {
+    return 'Xóa';
+  }
   get commonSave(): string {
     return 'Lưu';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   get errorGeneric(): string {
     return 'Đã xảy ra lỗi. Vui lòng thử lại.';
+  }
+  get errorInvalidImageFile(): string {
+    return 'Tệp này không phải là hình ảnh hợp lệ. Vui lòng chọn ảnh khác.';
+  }
+  get errorInvalidImageTitle(): string {
+    return 'Hình ảnh không hợp lệ';
   }
   get errorInvalidPath(): string {
     return 'Đường dẫn không hợp lệ: có phân đoạn đường dẫn trống';
@@ -324,6 +333,15 @@ export class AppLocalizationsVi extends AppLocalizations {
   namesLike(name: string): string {
     return `Tên giống như ${name}`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return 'Sẵn sàng phân tích khuôn mặt';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return 'Tìm nơi đủ sáng và nhìn thẳng vào máy ảnh';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return 'Giữ khuôn mặt trong khung cho đến khi quét xong';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return 'Đang duyệt tất cả phong cách hiện có';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return 'Đang tạo trải nghiệm tuyệt vời dành cho bạn!';
+  }
+  get onboardingReferralCodeHint(): string {
+    return 'Nhập mã giới thiệu của bạn';
+  }
+  get onboardingSkip(): string {
+    return 'Bỏ qua';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return 'Chúng tôi vừa cười vừa khóc khi thấy gương mặt của bé. Thật kỳ diệu!';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return 'Bé giống cả hai chúng tôi quá. Chúng tôi khoe với mọi người!';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return 'Rất dễ dùng và kết quả thì đáng yêu vô cùng.';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return 'Chọn từ thư viện';

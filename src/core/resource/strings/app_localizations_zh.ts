@@ -162,6 +162,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get commonPartnerTwo(): string {
     return '伴侶 2';
   }
+  get commonRemove(): string {
+    return '移除';
+  }
   get commonSave(): string {
     return '儲存';
   }
@@ -215,6 +218,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   get errorGeneric(): string {
     return '發生錯誤，請再試一次。';
+  }
+  get errorInvalidImageFile(): string {
+    return '此檔案不是有效的圖片。請選擇其他照片。';
+  }
+  get errorInvalidImageTitle(): string {
+    return '圖片無效';
   }
   get errorInvalidPath(): string {
     return '無效的路徑：路徑片段為空';
@@ -324,6 +333,15 @@ export class AppLocalizationsZh extends AppLocalizations {
   namesLike(name: string): string {
     return `類似${name}的名字`;
   }
+  get onboardingFaceAnalysisReadyTitle(): string {
+    return '準備好進行臉部分析';
+  }
+  get onboardingFaceAnalysisStep1(): string {
+    return '找個光線充足的地方，直視鏡頭';
+  }
+  get onboardingFaceAnalysisStep2(): string {
+    return '掃描完成前，請讓臉保持在框內';
+  }
   get onboardingLoadingPageFirstItem(): string {
     return '正在瀏覽所有可用風格';
   }
@@ -338,6 +356,30 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   get onboardingLoadingPageTitle(): string {
     return '正在為您打造非凡的體驗！';
+  }
+  get onboardingReferralCodeHint(): string {
+    return '輸入你的推薦碼';
+  }
+  get onboardingSkip(): string {
+    return '略過';
+  }
+  get onboardingTestimonial1Author(): string {
+    return 'Emma L.';
+  }
+  get onboardingTestimonial1Text(): string {
+    return '看到寶寶的臉，我們又笑又哭。太神奇了！';
+  }
+  get onboardingTestimonial2Author(): string {
+    return 'Sofia & Daniel';
+  }
+  get onboardingTestimonial2Text(): string {
+    return '長得好像我們兩個。我們給每個人都看了！';
+  }
+  get onboardingTestimonial3Author(): string {
+    return 'Mia K.';
+  }
+  get onboardingTestimonial3Text(): string {
+    return '超級好用，結果也可愛極了。';
   }
   get onboardingV2ActionChooseLibrary(): string {
     return '從相簿選擇';

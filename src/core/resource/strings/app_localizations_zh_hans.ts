@@ -164,6 +164,12 @@ export class AppLocalizationsZhHans extends AppLocalizationsZh {
   override get errorGeneric(): string {
     return '出错了，请重试。';
   }
+  override get errorInvalidImageFile(): string {
+    return '此文件不是有效的图片。请选择其他照片。';
+  }
+  override get errorInvalidImageTitle(): string {
+    return '图片无效';
+  }
   override get errorInvalidPath(): string {
     return '无效的路径：路径片段为空';
   }
@@ -233,6 +239,15 @@ export class AppLocalizationsZhHans extends AppLocalizationsZh {
   override namesLike(name: string): string {
     return `类似${name}的名字`;
   }
+  override get onboardingFaceAnalysisReadyTitle(): string {
+    return '准备好进行面部分析';
+  }
+  override get onboardingFaceAnalysisStep1(): string {
+    return '找个光线充足的地方，直视镜头';
+  }
+  override get onboardingFaceAnalysisStep2(): string {
+    return '扫描完成前，请让脸保持在框内';
+  }
   override get onboardingLoadingPageFirstItem(): string {
     return '正在浏览所有可用风格';
   }
@@ -244,6 +259,21 @@ export class AppLocalizationsZhHans extends AppLocalizationsZh {
   }
   override get onboardingLoadingPageTitle(): string {
     return '正在为你打造非凡的体验！';
+  }
+  override get onboardingReferralCodeHint(): string {
+    return '输入你的推荐码';
+  }
+  override get onboardingSkip(): string {
+    return '跳过';
+  }
+  override get onboardingTestimonial1Text(): string {
+    return '看到宝宝的脸，我们又笑又哭。太神奇了！';
+  }
+  override get onboardingTestimonial2Text(): string {
+    return '长得好像我们两个。我们给每个人都看了！';
+  }
+  override get onboardingTestimonial3Text(): string {
+    return '超级好用，结果也可爱极了。';
   }
   override get onboardingV2ActionChooseLibrary(): string {
     return '从相册选择';

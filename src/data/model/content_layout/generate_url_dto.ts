@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { stripQuery } from '../../http/log_masking';
 import { decodeWire, wire, WireRecord, type JsonMap } from '../wire_record';
 
 /** A pre-signed upload URL and the URL by which the back-end later reads the photo. */
@@ -17,6 +18,10 @@ export class GenerateUrlDto extends WireRecord {
   }
   protected fields() {
     return [['uploadURL', this.uploadURL], ['downloadURL', this.downloadURL]] as const;
+  }
+  /** The text form leaves out the signatures (the URLs' queries), so that it is safe in any log. */
+  override toString(): string {
+    return `GenerateUrlDto(uploadURL: ${stripQuery(this.uploadURL)}, downloadURL: ${stripQuery(this.downloadURL)})`;
   }
   toJson(): JsonMap {
     return { uploadURL: this.uploadURL, downloadURL: this.downloadURL };

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useAtomValue } from 'jotai';
 import { r } from 'plinq_core';
 import { useColor } from '@/core/extension/build_context_x';
@@ -8,30 +8,39 @@ import type { MediaAsset } from '@/platform/media_library/index.ts';
 import { mediaLibraryProvider } from '@/platform/media_library/media_library_provider.ts';
 import brokenImageIcon from './assets/image-broken.svg';
 
+/** How far outside the screen a cell already asks for its thumbnail, so a slow scroll finds it ready. */
+const PRELOAD_MARGIN = '50% 0px';
+
 /**
  * A gallery photo's thumbnail covering its box; while it loads the box stays plain, and a thumbnail that
- * cannot be made shows the broken-image icon.
+ * cannot be made shows the broken-image icon. Only a cell on (or near) the screen asks for its thumbnail and
+ * draws it: one that scrolls away cancels a thumbnail still waiting and lets go of the drawn picture.
  */
 export function AssetThumbnail({ asset, size, alt }: { asset: MediaAsset; size: number; alt: string }): ReactNode {
   const library = useAtomValue(mediaLibraryProvider);
   const colors = useColor();
+  const box = useRef<HTMLDivElement>(null);
+  const visible = useOnScreen(box);
   const [state, setState] = useState<{ id: string; url: string | null } | null>(null);
   useEffect(() => {
-    let live = true;
-    library.thumbnailUrl(asset, size).then(
-      (url) => live && setState({ id: asset.id, url }),
-      () => live && setState({ id: asset.id, url: null }),
+    if (!visible) {
+      setState(null);
+      return;
+    }
+    const abort = new AbortController();
+    library.thumbnailUrl(asset, size, abort.signal).then(
+      (url) => !abort.signal.aborted && setState({ id: asset.id, url }),
+      () => !abort.signal.aborted && setState({ id: asset.id, url: null }),
     );
-    return () => {
-      live = false;
-    };
-  }, [library, asset, size]);
+    return () => abort.abort();
+  }, [library, asset, size, visible]);
   const current = state?.id === asset.id ? state : null;
   const [failed, setFailed] = useState(false);
   const broken = (current !== null && current.url === null) || failed;
   if (broken) {
     return (
       <div
+        ref={box}
         role="img"
         aria-label={alt}
         style={{ width: '100%', height: '100%', background: colors.backgroundSecondary.css, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
@@ -40,9 +49,10 @@ export function AssetThumbnail({ asset, size, alt }: { asset: MediaAsset; size: 
       </div>
     );
   }
-  if (current === null || current.url === null) return <div aria-busy="true" style={{ width: '100%', height: '100%' }} />;
+  if (current === null || current.url === null) return <div ref={box} aria-busy="true" style={{ width: '100%', height: '100%' }} />;
   return (
     <img
+      ref={box as RefObject<HTMLImageElement | null>}
       src={current.url}
       alt={alt}
       draggable={false}
@@ -50,4 +60,23 @@ export function AssetThumbnail({ asset, size, alt }: { asset: MediaAsset; size: 
       style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', borderRadius: r(0) }}
     />
   );
+}
+
+/** Whether the element is on the screen or within the preload margin of it (true where that cannot be told). */
+function useOnScreen(ref: RefObject<Element | null>): boolean {
+  const [onScreen, setOnScreen] = useState(typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const el = ref.current;
+    if (el === null || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const last = entries[entries.length - 1];
+        if (last !== undefined) setOnScreen(last.isIntersecting);
+      },
+      { rootMargin: PRELOAD_MARGIN },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  });
+  return onScreen;
 }

@@ -33,6 +33,44 @@ export function cropOutline(width: number, height: number): Rect {
   return { left, top, right: left + side, bottom: top + side };
 }
 
+/** The cropper's zoom at start and its smallest zoom (1 = the photo fitted into the whole view). */
+export interface CropZooms {
+  readonly start: number;
+  readonly min: number;
+}
+
+/**
+ * At start the photo's height equals the crop area's side (its width when the view is wider than high); the
+ * smallest zoom fits the whole photo inside the crop area. `media` is the photo's size at zoom 1.
+ */
+export function cropZooms(view: { width: number; height: number }, media: { width: number; height: number }): CropZooms {
+  const side = CROP_AREA_FRACTION * Math.min(view.width, view.height);
+  const start = view.width > view.height ? side / media.width : side / media.height;
+  const min = Math.min(side / media.width, side / media.height);
+  return { start, min: Math.min(start, min) };
+}
+
+/**
+ * Keeps the photo from being dragged away: a photo larger than the crop area always covers it, a smaller one
+ * stays inside it (the same bounds the cropper applies, on the rotated photo's bounding box).
+ */
+export function restrictCropPosition(
+  crop: { x: number; y: number },
+  media: { width: number; height: number },
+  side: number,
+  zoom: number,
+  rotation: number,
+): { x: number; y: number } {
+  const r = (rotation * Math.PI) / 180;
+  const boxWidth = Math.abs(Math.cos(r) * media.width) + Math.abs(Math.sin(r) * media.height);
+  const boxHeight = Math.abs(Math.sin(r) * media.width) + Math.abs(Math.cos(r) * media.height);
+  const limit = (position: number, length: number) => {
+    const max = Math.abs((length * zoom) / 2 - side / 2);
+    return Math.min(max, Math.max(-max, position));
+  };
+  return { x: limit(crop.x, boxWidth), y: limit(crop.y, boxHeight) };
+}
+
 /**
  * The photo in the cropper: a square crop area centred in the view, the outside dimmed, the photo moved with
  * one finger and zoomed and rotated with two, the guides of the crop style drawn over the area.
@@ -43,7 +81,8 @@ export function CropImageView({ controller, file, type, onMoved, onAvailability 
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
-  const [minZoom, setMinZoom] = useState(1);
+  const [zooms, setZooms] = useState<CropZooms>({ start: 1, min: 1 });
+  const [media, setMedia] = useState<{ width: number; height: number } | null>(null);
   const [rotation, setRotation] = useState(0);
   const rotationRef = useRef(0);
   const pointerStart = useRef<{ x: number; y: number } | null>(null);
@@ -88,11 +127,10 @@ export function CropImageView({ controller, file, type, onMoved, onAvailability 
   const onMediaLoaded = useCallback(
     (media: MediaSize) => {
       if (size === null) return;
-      // At start the photo covers the crop area: its shorter side equals the area's side.
-      const side = CROP_AREA_FRACTION * Math.min(size.width, size.height);
-      const cover = Math.max(side / media.width, side / media.height);
-      setMinZoom(cover);
-      setZoom(cover);
+      const next = cropZooms(size, media);
+      setMedia({ width: media.width, height: media.height });
+      setZooms(next);
+      setZoom(next.start);
       setCrop({ x: 0, y: 0 });
     },
     [size],
@@ -124,6 +162,8 @@ export function CropImageView({ controller, file, type, onMoved, onAvailability 
     );
   }
   const outline = size ? cropOutline(size.width, size.height) : null;
+  const side = outline ? outline.right - outline.left : 0;
+  const shownCrop = media ? restrictCropPosition(crop, media, side, zoom, rotation) : crop;
   return (
     <div
       ref={box}
@@ -150,13 +190,17 @@ export function CropImageView({ controller, file, type, onMoved, onAvailability 
         <>
           <Cropper
             image={source.url}
-            crop={crop}
+            crop={shownCrop}
             zoom={zoom}
             rotation={rotation}
             aspect={1}
-            minZoom={minZoom}
-            maxZoom={Math.max(minZoom * 5, 5)}
-            cropSize={{ width: outline.right - outline.left, height: outline.bottom - outline.top }}
+            minZoom={zooms.min}
+            maxZoom={Math.max(zooms.start * 5, 5)}
+            // The photo may be smaller than the crop area (zoomed out to be seen whole); the cropper's own
+            // restriction would then cut a smaller square than the one shown, so the position is kept in
+            // bounds here and the crop is exactly the area shown (black past the photo's edges).
+            restrictPosition={false}
+            cropSize={{ width: side, height: side }}
             showGrid={false}
             objectFit="contain"
             onCropChange={setCrop}

@@ -10,7 +10,7 @@ export function showPhotoRefusal(context: ViewContext, dialog: PhotoRefusalDialo
     case 'info':
       return InfoDialog.show(context, { title: dialog.title, message: dialog.message });
     case 'wrongFormat': {
-      const shown = WrongFormatDialog.show(context, dialog.message);
+      const shown = WrongFormatDialog.show(context, dialog.message, dialog.title);
       return dialog.awaited ? shown : Promise.resolve();
     }
     case 'openSettings':

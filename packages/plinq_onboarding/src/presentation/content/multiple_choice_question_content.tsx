@@ -14,11 +14,12 @@ export class MultipleChoiceQuestionContent extends StepContent {
   selectedOptions: OnboardingOption[] | null = null;
 
   build(): ReactNode {
-    return <MultipleChoiceView content={this} />;
+    return <MultipleChoiceView content={this} layout="list" />;
   }
 }
 
-function MultipleChoiceView({ content }: { content: MultipleChoiceQuestionContent }): ReactNode {
+/** The options of a multiple-choice step, in a column or as chips in runs; the chosen list is the answer. */
+export function MultipleChoiceView({ content, layout }: { content: StepContent & { selectedOptions: OnboardingOption[] | null }; layout: 'list' | 'wrap' }): ReactNode {
   const context = useOnboardingContext();
   const answer = useAnswer(content);
   const options = content.step.question?.options ?? [];
@@ -33,7 +34,7 @@ function MultipleChoiceView({ content }: { content: MultipleChoiceQuestionConten
     <ChoiceFrame title={content.step.title} description={content.step.content}>
       <OptionList
         options={options}
-        layout="list"
+        layout={layout}
         isSelected={(option) => selected.some((o) => o.equals(option))}
         onTap={(option) => content.updateInputTarget(context, toggleOption(selected, option))}
       />

@@ -1,8 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { OnboardingOption } from '../../domain/model/onboarding_option.ts';
-import { useOnboardingContext } from '../onboarding_context.ts';
 import { StepContent } from '../step_content.tsx';
-import { ChoiceFrame, isOptionList, OptionList, toggleOption, useAnswer } from './choice_options.tsx';
+import { MultipleChoiceView } from './multiple_choice_question_content.tsx';
 
 /**
  * "MultipleChoiceQuestionFlowLayout": any number of options as chips in runs; the list of chosen options is the answer and is
@@ -14,29 +13,6 @@ export class MultipleChoiceQuestionFlowLayoutContent extends StepContent {
   selectedOptions: OnboardingOption[] | null = null;
 
   build(): ReactNode {
-    return <MultipleChoiceView content={this} />;
+    return <MultipleChoiceView content={this} layout="wrap" />;
   }
-}
-
-function MultipleChoiceView({ content }: { content: MultipleChoiceQuestionFlowLayoutContent }): ReactNode {
-  const context = useOnboardingContext();
-  const answer = useAnswer(content);
-  const options = content.step.question?.options ?? [];
-  const selected = isOptionList(answer) ? answer : [];
-  useEffect(() => {
-    content.selectedOptions = selected;
-  });
-  useEffect(() => {
-    if (options.length === 0 && !content.inputHolder(context)?.hasValue) content.updateInputTarget(context, []);
-  }, [content, context, options.length]);
-  return (
-    <ChoiceFrame title={content.step.title} description={content.step.content}>
-      <OptionList
-        options={options}
-        layout="wrap"
-        isSelected={(option) => selected.some((o) => o.equals(option))}
-        onTap={(option) => content.updateInputTarget(context, toggleOption(selected, option))}
-      />
-    </ChoiceFrame>
-  );
 }

@@ -1,0 +1,63 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider, createStore } from 'jotai';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { AppRouter } from '@/core/app_router/app_router';
+import { appRoutes, preloadRoutePages } from '@/core/app_router/app_routes';
+import { AppRouterView } from '@/core/app_router/app_router_view';
+import { BabyNameRoute } from '@/core/app_router/routes';
+import { TestScope, registerTestFlavor } from '@/common_ui/test_scope';
+import { closeAllModalRoutes } from '@/common_ui/dialogs';
+import { FakeSystemBackButton } from '@/platform/system_back/fake';
+import { beginGeneration, hasRunningGeneration } from '@/provider/pending_generation_gate';
+
+beforeAll(async () => {
+  registerTestFlavor();
+  await preloadRoutePages();
+});
+afterEach(() => {
+  closeAllModalRoutes();
+  cleanup();
+});
+
+const names = 'https://brimvale.app/feature/name-generator?formType=OnlyGender&title=Baby+Names';
+
+async function openForm(deeplink = names) {
+  const store = createStore();
+  const router = new AppRouter(appRoutes);
+  render(
+    <Provider store={store}>
+      <TestScope>
+        <AppRouterView router={router} systemBack={new FakeSystemBackButton()} />
+      </TestScope>
+    </Provider>,
+  );
+  act(() => void router.replaceAll([new BabyNameRoute(deeplink)]));
+  const user = userEvent.setup();
+  const page = await screen.findByTestId('baby-name-page');
+  await user.type(within(page).getByTestId('baby-name-mom'), 'Ana');
+  await user.type(within(page).getByTestId('baby-name-dad'), 'Rui');
+  await user.type(within(page).getByTestId('baby-name-last'), 'Silva');
+  await user.click(within(page).getByTestId('baby-name-country'));
+  await user.click(await screen.findByRole('button', { name: 'Japan' }));
+  return { store, router, user, page };
+}
+
+describe('Continue of the name generator', () => {
+  test('while another generation is on its way: the busy notice, and the gender form does not open', async () => {
+    const { store, router, user, page } = await openForm();
+    beginGeneration(store);
+    await user.click(within(page).getByTestId('baby-name-continue'));
+    expect(await screen.findByTestId('processing-task-dialog')).toBeInTheDocument();
+    expect(router.stack.map((route) => route.routeName)).toEqual(['BabyNameRoute']);
+  });
+
+  test('marks a generation as on its way while the gender form is open, and clears it when the form is left', async () => {
+    const { store, router, user, page } = await openForm();
+    await user.click(within(page).getByTestId('baby-name-continue'));
+    await screen.findByTestId('only-gender-page');
+    expect(hasRunningGeneration(store)).toBe(true);
+    act(() => void router.pop());
+    await vi.waitFor(() => expect(hasRunningGeneration(store)).toBe(false));
+  });
+});

@@ -1,0 +1,17 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * An object that lives exactly as long as the view is mounted: made in an effect and disposed in its
+ * clean-up (so a remount, as React's strict mode does it, gets a fresh one rather than a disposed one).
+ * Null until the first effect has run.
+ */
+export function usePageResource<T>(create: () => T, dispose: (resource: T) => void): T | null {
+  const [resource, setResource] = useState<T | null>(null);
+  useEffect(() => {
+    const made = create();
+    setResource(made);
+    return () => dispose(made);
+    // Made once per mount: the factory's inputs are fixed for the view's life.
+  }, []);
+  return resource;
+}

@@ -1,0 +1,1 @@
+export { browserHttpTransport as webHttpTransport } from './index';

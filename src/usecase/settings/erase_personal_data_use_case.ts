@@ -1,0 +1,84 @@
+import type { GlobalContainer } from '@/app/global_container';
+import { aiFlowLocalStorageServiceProvider, contentLayoutLocalStorageServiceProvider } from '@/data/local/local_storage_service';
+import { mediaCacheProvider } from '@/data/local/media_cache_provider';
+import { fileStoreProvider } from '@/platform/file_store/file_store_provider';
+import type { FileStore } from '@/platform/file_store';
+import { ParentPhotos, parentPhotosProvider } from '@/provider/parent_photos_provider';
+import { PhotoProcess } from '@/provider/photo_process_provider';
+import { storageServiceProvider } from '@/service/storage_service';
+
+/** The upload image that the crop page writes into the temporary directory (the last photo the user cropped). */
+const uploadImageName = 'image.jpg';
+
+/** Some erase steps failed; the others ran. Carries the names of the failed steps (no user data). */
+export class ErasePersonalDataError extends Error {
+  override readonly name = 'ErasePersonalDataError';
+  constructor(readonly failedSteps: readonly string[]) {
+    super(`Erasing personal data failed at: ${failedSteps.join(', ')}`);
+  }
+}
+
+/** Whether `path` names a file inside `directory` (the app's own files, never the user's gallery). */
+function isInside(path: string, directory: string): boolean {
+  return path.startsWith(`${directory.replace(/\/$/, '')}/`);
+}
+
+/**
+ * Erases what the app keeps about the user on this device: the pending job (its poll stops and a late
+ * answer is not kept), the results with their image files, the cached dashboard, the downloaded pictures, the parents' photos and
+ * their files, the last upload image, the chat message count and the onboarding and tips flags. The login
+ * token, the installation id and the appearance and language choices stay. The back-end is not asked to
+ * delete anything: its contract has no such call.
+ *
+ * Every step runs even when an earlier one failed; when any failed, `execute` fails with
+ * `ErasePersonalDataError` after the others have run.
+ */
+export class ErasePersonalDataUseCase {
+  constructor(private readonly container: GlobalContainer) {}
+
+  async execute(): Promise<void> {
+    const container = this.container;
+    const storage = container.get(storageServiceProvider);
+    const results = container.get(aiFlowLocalStorageServiceProvider);
+    const pages = container.get(contentLayoutLocalStorageServiceProvider);
+    const files = container.get(fileStoreProvider);
+    const failed: string[] = [];
+    const step = async (name: string, action: () => Promise<boolean | void> | boolean | void) => {
+      try {
+        if ((await action()) === false) failed.push(name);
+      } catch (error) {
+        console.error(`Erase step "${name}" failed`, error);
+        failed.push(name);
+      }
+    };
+
+    await step('pending job', () => {
+      const job = PhotoProcess.read(container);
+      if (job) results.refuseResult(job.processId);
+      PhotoProcess.clear(container);
+      storage.processType.set('');
+    });
+    await step('result images', () => results.deleteResultImages());
+    await step('results', () => results.clearAllResults());
+    await step('discovery pages', () => pages.clearAllDiscoveryPages());
+    // Pictures downloaded for display, the user's result images among them.
+    await step('media cache', () => container.get(mediaCacheProvider).emptyCache());
+    await step('parents photos', () => this.eraseParentPhotos(files));
+    await step('upload image', async () => files.deleteFile(`${await files.tempDirectory()}/${uploadImageName}`));
+    await step('chat count', () => storage.usedChatbotMessage.set(0));
+    await step('flags', () => storage.clearAllData());
+    await storage.flush();
+
+    if (failed.length > 0) throw new ErasePersonalDataError(failed);
+  }
+
+  private async eraseParentPhotos(files: FileStore): Promise<void> {
+    const photos = this.container.get(parentPhotosProvider);
+    const directories = [await files.tempDirectory(), await files.dataDirectory()];
+    ParentPhotos.setMomPhoto(this.container);
+    ParentPhotos.setDadPhoto(this.container);
+    for (const path of [photos.momPhotoPath, photos.dadPhotoPath]) {
+      if (path !== null && directories.some((directory) => isInside(path, directory))) await files.deleteFile(path);
+    }
+  }
+}
