@@ -4,10 +4,8 @@ import { GifReader } from 'omggif';
 
 // Saving and sharing a result in the real app against local_backend: the share sheet with the watermarked
 // picture, the collages and the animated effects. A face analysis answers at once, so its result page is
-// reached quickly through the generation road's development entry.
-const entry = '/src/feature/analyzing/dev/generation_playground.html';
+// reached quickly the way a user gets there: from the app's root, through its dashboard box and its photo.
 const photo = fileURLToPath(new URL('../src/test_fixtures/photos/one_face.jpg', import.meta.url));
-const faceAnalysis = 'https://brimvale.app/feature/face-analysis?photoPickerType=singlePicker&cropStyle=circle&title=Face+Analysis';
 const shots = 'e2e/screenshots';
 const collageCount = 5;
 const effects = ['blur', 'colour', 'fade', 'flip', 'move', 'rotate', 'saturate', 'shake', 'shimmer', 'tint'];
@@ -22,10 +20,11 @@ async function openResult(page: Page, theme: Theme): Promise<void> {
       localStorage.setItem('plinq.theme', mode);
     }
   }, theme);
-  await page.goto(entry);
-  await expect(page.getByTestId('route-home')).toBeVisible();
-  await page.evaluate((link) => (window as unknown as { __generationDev: { openFeature(d: string): void } }).__generationDev.openFeature(link), faceAnalysis);
+  await page.goto('/');
+  await expect(page.getByTestId('route-home')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('dashboard-page').getByRole('button', { name: 'Face analysis', exact: true }).click();
   await expect(page.getByTestId('add-photo-page')).toBeVisible();
+  await expect(page.getByTestId('add-photo-page').getByRole('heading', { name: 'Face Analysis' })).toBeVisible();
   const tipsContinue = page.locator('[data-modal-route="TipsDialog"]').getByRole('button', { name: 'Continue' });
   await tipsContinue.click();
   await expect(tipsContinue).toHaveCount(0);

@@ -86,7 +86,9 @@ export function ShareTagsCard(): ReactNode {
           borderRadius: r(8),
           border: `1px solid ${colors.brandBlue.css}`,
           backgroundColor: colors.brandBlueContainer.css,
-          color: colors.brandBlue.css,
+          // Brand blue on its own container is too faint to read in the dark theme; the app's other
+          // selected pills on this container write their label in the text colour.
+          color: colors.textPrimary.css,
           cursor: 'pointer',
         }}
       >
