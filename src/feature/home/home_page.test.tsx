@@ -71,6 +71,30 @@ describe('home shell', () => {
     expect(impacts).toEqual(['light', 'light', 'light']);
   });
 
+  test('back on the recents tab returns to the first tab, and only then is there nothing left to go back to', async () => {
+    const router = renderShell([FlavorUiBottomBarType.explore, FlavorUiBottomBarType.recents]);
+    await screen.findByTestId('tab-dashboard');
+    expect(router.canGoBack()).toBe(false);
+    await act(async () => screen.getByRole('tab', { name: 'Recents' }).click());
+    await screen.findByTestId('tab-recents');
+    expect(router.canGoBack()).toBe(true);
+    await act(async () => void router.back());
+    expect(await screen.findByTestId('tab-dashboard')).toBeTruthy();
+    expect(router.current).toBe(HomeRoute);
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  test('a page pushed over the recents tab is popped by back; the tab stays', async () => {
+    const router = renderShell([FlavorUiBottomBarType.explore, FlavorUiBottomBarType.recents, FlavorUiBottomBarType.chatbot]);
+    await screen.findByTestId('tab-dashboard');
+    await act(async () => screen.getByRole('tab', { name: 'Recents' }).click());
+    await act(async () => void router.push(ChatbotRoute));
+    await screen.findByTestId('chat-page');
+    await act(async () => void router.back());
+    await vi.waitFor(() => expect(router.current).toBe(HomeRoute));
+    expect(screen.getByTestId('tab-recents')).toBeTruthy();
+  });
+
   test('a chatbot entry opens the chat page over the shell and the selection stays', async () => {
     const router = renderShell([FlavorUiBottomBarType.explore, FlavorUiBottomBarType.chatbot]);
     await screen.findByTestId('tab-dashboard');

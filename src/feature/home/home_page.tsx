@@ -5,7 +5,7 @@ import { AppInitializer } from '@/app/app_initializer';
 import { ImageReadyDialog, useViewContext } from '@/common_ui/dialogs';
 import { homeTabPages } from '@/core/app_router/app_routes';
 import { useAppRouter } from '@/core/app_router/router_context';
-import { ChatbotRoute } from '@/core/app_router/routes';
+import { ChatbotRoute, HomeRoute } from '@/core/app_router/routes';
 import { useColor } from '@/core/extension/build_context_x';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration';
 import { FlavorUiBottomBarType } from '@/flavors/flavor_values';
@@ -49,6 +49,17 @@ export function HomePage(): ReactNode {
       }),
     [store, router, viewContext],
   );
+
+  // As on Android, back on another tab first returns to the first tab; only there does it leave the app.
+  // A page pushed over the shell takes the back itself.
+  useEffect(() => {
+    if (selectedIndex === 0) return;
+    return router.addBackHandler(() => {
+      if (router.current !== HomeRoute) return false;
+      setSelectedIndex(0);
+      return true;
+    });
+  }, [router, selectedIndex]);
 
   const _onItemTapped = (index: number): void => {
     AppHaptics.play((player) => player.impact('light'));
