@@ -6,7 +6,7 @@ import { CommonAppBar } from '@/common_ui/common_app_bar';
 import { BoxResult } from '@/common_ui/dashboard';
 import { ProcessingTaskDialog, useViewContext } from '@/common_ui/dialogs';
 import { IconButton } from '@/common_ui/icon_button';
-import { MessageUtils, useMessageContext } from '@/common_ui/message_utils';
+import { errorMessageText, MessageUtils, useMessageContext } from '@/common_ui/message_utils';
 import { RoundedButton } from '@/common_ui/rounded_button';
 import { SvgAsset } from '@/common_ui/svg_asset';
 import { showSettingsSheet, showSupportSheet } from '@/core/app_router/app_sheets';
@@ -15,7 +15,6 @@ import { AddPhotoRoute, BabyNameRoute, ChatbotRoute, RecentsRoute } from '@/core
 import { useL10n } from '@/core/extension/app_localizations_x';
 import { useColor } from '@/core/extension/build_context_x';
 import { ColorX } from '@/core/extension/color_x';
-import { errorText } from '@/core/monitoring/error_text';
 import { AppTextStyle } from '@/core/theme/app_text_style';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration';
 import { FlavorUiTopBarType } from '@/flavors/flavor_values';
@@ -100,7 +99,7 @@ export function DashboardPage(): ReactNode {
       <Centered>
         <p role="alert" data-testid="dashboard-error" style={{ ...AppTextStyle.body1, margin: 0, textAlign: 'center', color: colors.textPrimary.css }}>
           {l10n.errorPrefix}
-          {errorText(state.error)}
+          {errorMessageText(state.error, l10n)}
         </p>
         {/* A first start without network would otherwise be a dead end until the app is restarted. */}
         <RoundedButton text={l10n.commonTryAgain} onTap={() => DiscoveryPageNotifier.invalidate(store)} horizontalPadding={w(24)} verticalPadding={h(12)} />
