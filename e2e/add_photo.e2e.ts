@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import config from '../playwright.config.ts';
 
 // Face checks and crops share the machine with other test runs: allow slow steps.
-const expect = baseExpect.configure({ timeout: 15_000 });
+const expect = baseExpect.configure({ timeout: 30_000 });
 test.beforeEach(() => test.setTimeout(120_000));
 
 const shotsDir = 'e2e/screenshots';
@@ -391,7 +391,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('two faces are refused for the face style and fill no slot', async ({ page }) => {
       // The face style readies the detector as the page opens, before any photo is chosen.
-      const modelFetched = page.waitForRequest(/\/models\/tiny_face_detector_model-weights_manifest\.json$/, { timeout: 15_000 });
+      const modelFetched = page.waitForRequest(/\/models\/tiny_face_detector_model-weights_manifest\.json$/, { timeout: 60_000 });
       await openAddPhoto(page, deeplink('face-analysis'));
       await modelFetched;
       await pickFile(page, 'two_faces.jpg');
