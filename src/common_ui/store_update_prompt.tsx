@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { AskDialog } from '@/common_ui/dialogs/ask_dialog.tsx';
 import { useViewContext, type ViewContext } from '@/common_ui/dialogs/view_context.tsx';
 import { appLocalizationsProvider } from '@/core/resource/strings/app_localizations_scope.tsx';
-import type { AppUpdateCheck } from '@/platform/app_update/index.ts';
+import type { AppUpdate, AppUpdateCheck } from '@/platform/app_update/index.ts';
 import { appUpdateProvider } from '@/platform/app_update/app_update_provider.ts';
 
 /**
@@ -39,18 +39,20 @@ async function offerStoreUpdate(context: ViewContext): Promise<void> {
   const answer = await storeCheck(context);
   if (!answer?.updateAvailable || !context.mounted || store.get(storeUpdateRunProvider).offered) return;
   store.set(storeUpdateRunProvider, (run) => ({ ...run, offered: true }));
-  const l10n = store.get(appLocalizationsProvider);
-  await AskDialog.show(context, {
+  await showStoreUpdateDialog(context, store.get(appUpdateProvider));
+}
+
+/** The offer itself: "Update now" closes it and starts the update through `appUpdate`; "Later" closes it. */
+export function showStoreUpdateDialog(context: ViewContext, appUpdate: AppUpdate): Promise<void> {
+  const l10n = context.store.get(appLocalizationsProvider);
+  return AskDialog.show(context, {
     title: l10n.appUpdateTitle,
     message: l10n.appUpdateMessage,
     cancelLabel: l10n.commonLater,
     button: {
       label: l10n.appUpdateNow,
       onTap: () => {
-        store
-          .get(appUpdateProvider)
-          .startUpdate()
-          .catch((error: unknown) => console.warn(`Store update could not be started: ${String(error)}`));
+        appUpdate.startUpdate().catch((error: unknown) => console.warn(`Store update could not be started: ${String(error)}`));
       },
     },
   });
