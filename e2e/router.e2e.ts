@@ -2,22 +2,58 @@ import { expect, test, type Page } from '@playwright/test';
 
 const playground = '/src/core/app_router/dev/router_playground.html';
 
+interface RouteAnimation {
+  name: string;
+  animation?: Animation;
+  transforms: string[];
+  duration: unknown;
+  easing: string;
+  direction: string;
+}
+
+/**
+ * The animations of a route's page started since the last look, as they were when they started: taken from a
+ * record kept by the page, so one that has already ended on a busy machine is not missed.
+ */
 async function enterAnimation(page: Page, routeName: string) {
-  return page.locator(`[data-route-name="${routeName}"]`).evaluate((el) =>
-    el.getAnimations().map((animation) => {
-      const effect = animation.effect as KeyframeEffect;
-      const timing = effect.getComputedTiming();
-      return {
-        transforms: effect.getKeyframes().map((frame) => String(frame.transform)),
-        duration: timing.duration,
-        easing: timing.easing,
-        direction: timing.direction,
-      };
-    }),
-  );
+  const taken = () =>
+    page.evaluate((name) => {
+      const record = (window as unknown as { __routeAnimations: RouteAnimation[] }).__routeAnimations;
+      // A cancelled one (a remount's first try) is no part of what the page showed.
+      return record.filter((entry) => entry.name === name && entry.animation?.playState !== 'idle').length;
+    }, routeName);
+  await expect.poll(taken).toBeGreaterThan(0);
+  return page.evaluate((name) => {
+    const holder = window as unknown as { __routeAnimations: RouteAnimation[] };
+    const mine = holder.__routeAnimations.filter((entry) => entry.name === name && entry.animation?.playState !== 'idle');
+    holder.__routeAnimations = holder.__routeAnimations.filter((entry) => entry.name !== name);
+    return mine.map(({ name: _name, animation: _animation, ...seen }) => seen);
+  }, routeName);
 }
 
 test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const holder = window as unknown as { __routeAnimations: RouteAnimation[] };
+    holder.__routeAnimations = [];
+    const animate = HTMLElement.prototype.animate;
+    HTMLElement.prototype.animate = function recordedAnimate(this: HTMLElement, keyframes, options) {
+      const animation = animate.call(this, keyframes, options);
+      const name = this.getAttribute('data-route-name');
+      if (name !== null) {
+        const effect = animation.effect as KeyframeEffect;
+        const timing = effect.getComputedTiming();
+        holder.__routeAnimations.push({
+          name,
+          animation,
+          transforms: effect.getKeyframes().map((frame) => String(frame.transform)),
+          duration: timing.duration,
+          easing: String(timing.easing),
+          direction: String(timing.direction),
+        });
+      }
+      return animation;
+    };
+  });
   await page.goto(playground);
   await expect(page.getByTestId('route-opener')).toBeVisible();
 });
