@@ -68,9 +68,15 @@ export function AskDialogView({ title, message, button, cancel, danger = false, 
   );
 }
 
-/** A yes/no question: Cancel closes it; confirm closes it and then runs `button.onTap`. */
+/**
+ * A yes/no question: Cancel closes it; confirm closes it and then runs `button.onTap`. `cancelLabel` replaces
+ * the "Cancel" text where the question's no is another word ("Later").
+ */
 export const AskDialog = {
-  show(context: ViewContext, { button, message, title }: { button: DialogButton; message: string; title: string }): Promise<void> {
+  show(
+    context: ViewContext,
+    { button, message, title, cancelLabel }: { button: DialogButton; message: string; title: string; cancelLabel?: string },
+  ): Promise<void> {
     const texts = lookupDialogTexts(context);
     return openModalRoute<void>(
       context,
@@ -80,7 +86,7 @@ export const AskDialog = {
           message={message}
           button={button}
           // The opener's view may be gone by the time Cancel is tapped; then Cancel does nothing.
-          cancel={{ label: texts.commonCancel, onTap: () => context.mounted && close() }}
+          cancel={{ label: cancelLabel ?? texts.commonCancel, onTap: () => context.mounted && close() }}
           onClose={() => close()}
           testId="ask-dialog"
         />

@@ -47,6 +47,7 @@ import {
   type ViewContext,
 } from '@/common_ui/dialogs/index.ts';
 import { AppDialog, LoadingOverlay, WarningOverlay } from '@/common_ui/overlays/index.ts';
+import { showStoreUpdateDialog } from '@/common_ui/store_update_prompt.tsx';
 import { PreviewSection } from './preview_sections.tsx';
 
 const params = new URLSearchParams(location.search);
@@ -85,6 +86,7 @@ function openers(context: ViewContext): Array<[string, () => unknown]> {
   const tipsDeeplink = 'https://brimvale.app/feature/future-baby?photoPickerType=momDadPicker&cropStyle=face';
   return [
     ['AskDialog', () => AskDialog.show(context, { title: 'Allow camera access?', message: 'The camera takes the photo for your result.', button: { label: 'Settings', onTap: () => reportAction('ask confirmed') } })],
+    ['Store update dialog', () => showStoreUpdateDialog(context, { checkForUpdate: async () => ({ updateAvailable: true }), startUpdate: async () => reportAction('update started') })],
     ['DangerDialog', () => DangerDialog.show(context, { title: 'Erase personal data?', message: 'Your results and photos are removed from this phone.', button: { label: 'Erase', onTap: () => reportAction('danger confirmed') } })],
     ['InfoDialog', () => InfoDialog.show(context, { title: 'Error:', message: 'Something went wrong. Please try again.' })],
     ['ImageReadyDialog', () => ImageReadyDialog.show(context, new GenerateResult({ status: 200, imageURLs: [sampleImage] }))],

@@ -6,9 +6,12 @@ import { AppRouter } from '@/core/app_router/app_router';
 import { AppRouterView } from '@/core/app_router/app_router_view';
 import type { RouteEntry } from '@/core/app_router/route_entry';
 import { ChatbotRoute, HomeRoute } from '@/core/app_router/routes';
+import { closeAllModalRoutes } from '@/common_ui/dialogs';
 import { TestScope } from '@/common_ui/test_scope';
 import { FlavorConfiguration, FlavorUiBottomBarType, type FlavorUiBottomBarType as BarType } from '@/flavors/flavor_configuration';
 import { productionFlavorValues } from '@/flavors/production_flavor';
+import { FakeAppUpdate } from '@/platform/app_update/fake';
+import { appUpdateProvider } from '@/platform/app_update/app_update_provider';
 import { FakeSystemBackButton } from '@/platform/system_back/fake';
 import { HomePage } from './home_page';
 
@@ -33,12 +36,13 @@ afterAll(() => {
   FlavorConfiguration.resetForTesting();
 });
 afterEach(() => {
+  closeAllModalRoutes();
   cleanup();
   impacts.length = 0;
   FlavorConfiguration.resetForTesting();
 });
 
-function renderShell(bottomBarItems: readonly BarType[]) {
+function renderShell(bottomBarItems: readonly BarType[], store = createStore()) {
   const values = productionFlavorValues();
   new FlavorConfiguration({ ...values, uiValues: { ...values.uiValues, bottomBarItems } });
   const routes: RouteEntry[] = [
@@ -47,7 +51,7 @@ function renderShell(bottomBarItems: readonly BarType[]) {
   ];
   const router = new AppRouter(routes);
   render(
-    <Provider store={createStore()}>
+    <Provider store={store}>
       <TestScope>
         <AppRouterView router={router} systemBack={new FakeSystemBackButton()} />
       </TestScope>
@@ -103,5 +107,15 @@ describe('home shell', () => {
     expect(await screen.findByTestId('chat-page')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Home', hidden: true }).getAttribute('aria-selected')).toBe('true');
     expect(impacts).toEqual(['light']);
+  });
+
+  test('the shell sits inside the store-update prompt: a newer store version is offered over the shell', async () => {
+    const store = createStore();
+    const update = new FakeAppUpdate({ updateAvailable: true });
+    store.set(appUpdateProvider, update);
+    renderShell([FlavorUiBottomBarType.explore, FlavorUiBottomBarType.recents], store);
+    expect(await screen.findByRole('dialog', { name: 'Update available' })).toBeTruthy();
+    expect(screen.getByTestId('tab-dashboard')).toBeTruthy();
+    expect(update.checks).toBe(1);
   });
 });

@@ -3,6 +3,7 @@ import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { AppHaptics } from 'plinq_components';
 import { AppInitializer } from '@/app/app_initializer';
 import { ImageReadyDialog, useViewContext } from '@/common_ui/dialogs';
+import { StoreUpdatePrompt } from '@/common_ui/store_update_prompt';
 import { homeTabPages } from '@/core/app_router/app_routes';
 import { useAppRouter } from '@/core/app_router/router_context';
 import { ChatbotRoute, HomeRoute } from '@/core/app_router/routes';
@@ -16,7 +17,8 @@ import { shouldPromptImageReady } from './image_ready_prompt';
 
 /**
  * The shell after the splash: the first two tabs of the flavour's bottom bar with the selected tab's page as
- * the body (built anew at every switch). It also announces a finished generation over whatever page is on top.
+ * the body (built anew at every switch), inside the store-update prompt. It also announces a finished generation
+ * over whatever page is on top.
  */
 export function HomePage(): ReactNode {
   const store = useStore();
@@ -74,16 +76,18 @@ export function HomePage(): ReactNode {
   const TabPage = selected === FlavorUiBottomBarType.recents ? homeTabPages.recents : homeTabPages.explore;
 
   return (
-    <main
-      data-testid="route-home"
-      style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: colors.backgroundPrimary.css, color: colors.textPrimary.css }}
-    >
-      <div role="tabpanel" style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <Suspense fallback={null}>
-          <TabPage key={selectedIndex} />
-        </Suspense>
-      </div>
-      <HomeBottomBar items={items} selectedIndex={selectedIndex} onTap={_onItemTapped} />
-    </main>
+    <StoreUpdatePrompt>
+      <main
+        data-testid="route-home"
+        style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: colors.backgroundPrimary.css, color: colors.textPrimary.css }}
+      >
+        <div role="tabpanel" style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <Suspense fallback={null}>
+            <TabPage key={selectedIndex} />
+          </Suspense>
+        </div>
+        <HomeBottomBar items={items} selectedIndex={selectedIndex} onTap={_onItemTapped} />
+      </main>
+    </StoreUpdatePrompt>
   );
 }

@@ -43,6 +43,12 @@ export abstract class AppLocalizations {
   abstract readonly analyzingTitle: string;
   /** "Analyzing Your Ultrasound..." */
   abstract readonly analyzingUltrasoundTitle: string;
+  /** "A new version of the app is available. Update now to get the latest improvements." */
+  abstract readonly appUpdateMessage: string;
+  /** "Update now" */
+  abstract readonly appUpdateNow: string;
+  /** "Update available" */
+  abstract readonly appUpdateTitle: string;
   /** "Version {buildNumber}({versionName})" */
   abstract appVersion(versionName: string, buildNumber: string): string;
   /** "Automatic" */

@@ -28,7 +28,8 @@ function ownMembers(cls: abstract new () => AppLocalizations): string[] {
 /**
  * Keys the pages need beyond the catalogue's 189: the recents tab, an unknown permission status, the mother's
  * slider end, the app's own camera-access message, the remove button of a photo slot, the refusal of a picked
- * file that is no image (its message and title), and the texts the app hands the onboarding package.
+ * file that is no image (its message and title), the store-update prompt, and the texts the app hands the
+ * onboarding package.
  */
 const onboardingPackageKeys = [
   'onboardingFaceAnalysisReadyTitle', 'onboardingFaceAnalysisStep1', 'onboardingFaceAnalysisStep2',
@@ -38,7 +39,7 @@ const onboardingPackageKeys = [
 ];
 const keysForPages = [
   'bottomNavigationRecentsTitle', 'onboardingV2SliderMom', 'permissionStatusUnknown', 'cameraAccessMessage', 'commonRemove',
-  'errorInvalidImageFile', 'errorInvalidImageTitle',
+  'errorInvalidImageFile', 'errorInvalidImageTitle', 'appUpdateMessage', 'appUpdateNow', 'appUpdateTitle',
   ...onboardingPackageKeys,
 ];
 
@@ -218,7 +219,7 @@ describe('regional and script classes', () => {
     'settingsSupportEraseDataButton', 'tiktok', 'unknown'];
   // Added keys whose simplified text is the traditional one.
   const sameInBothScripts = ['bottomNavigationRecentsTitle', 'permissionStatusUnknown', 'commonRemove',
-    'onboardingTestimonial1Author', 'onboardingTestimonial2Author', 'onboardingTestimonial3Author'];
+    'onboardingTestimonial1Author', 'onboardingTestimonial2Author', 'onboardingTestimonial3Author', 'appUpdateNow'];
   const simplified = allMembers.filter((name) => !fromTraditional.includes(name) && !sameInBothScripts.includes(name));
   const cases = [...regional, ['zh_Hans', 'zh', simplified] as const, ['zh_Hant', 'zh', []] as const];
 

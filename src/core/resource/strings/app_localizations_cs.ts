@@ -33,6 +33,15 @@ export class AppLocalizationsCs extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Analyzujeme váš ultrazvuk...';
   }
+  get appUpdateMessage(): string {
+    return 'Je k dispozici nová verze aplikace. Aktualizujte ji nyní a získejte nejnovější vylepšení.';
+  }
+  get appUpdateNow(): string {
+    return 'Aktualizovat nyní';
+  }
+  get appUpdateTitle(): string {
+    return 'K dispozici je aktualizace';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Verze ${buildNumber}(${versionName})`;
   }

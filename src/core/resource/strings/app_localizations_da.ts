@@ -33,6 +33,15 @@ export class AppLocalizationsDa extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Analyserer din scanning...';
   }
+  get appUpdateMessage(): string {
+    return 'Der er en ny version af appen. Opdater nu for at få de seneste forbedringer.';
+  }
+  get appUpdateNow(): string {
+    return 'Opdater nu';
+  }
+  get appUpdateTitle(): string {
+    return 'Opdatering tilgængelig';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Version ${buildNumber}(${versionName})`;
   }

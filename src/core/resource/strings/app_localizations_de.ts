@@ -33,6 +33,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Dein Ultraschall wird analysiert...';
   }
+  get appUpdateMessage(): string {
+    return 'Eine neue Version der App ist verfügbar. Aktualisiere jetzt, um die neuesten Verbesserungen zu erhalten.';
+  }
+  get appUpdateNow(): string {
+    return 'Jetzt aktualisieren';
+  }
+  get appUpdateTitle(): string {
+    return 'Update verfügbar';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Version ${buildNumber}(${versionName})`;
   }

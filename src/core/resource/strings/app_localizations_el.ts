@@ -33,6 +33,15 @@ export class AppLocalizationsEl extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Ανάλυση του υπερήχου σας...';
   }
+  get appUpdateMessage(): string {
+    return 'Υπάρχει διαθέσιμη νέα έκδοση της εφαρμογής. Ενημερώστε τώρα για να αποκτήσετε τις τελευταίες βελτιώσεις.';
+  }
+  get appUpdateNow(): string {
+    return 'Ενημέρωση τώρα';
+  }
+  get appUpdateTitle(): string {
+    return 'Διαθέσιμη ενημέρωση';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Έκδοση ${buildNumber}(${versionName})`;
   }

@@ -33,6 +33,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Analyzing Your Ultrasound...';
   }
+  get appUpdateMessage(): string {
+    return 'A new version of the app is available. Update now to get the latest improvements.';
+  }
+  get appUpdateNow(): string {
+    return 'Update now';
+  }
+  get appUpdateTitle(): string {
+    return 'Update available';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Version ${buildNumber}(${versionName})`;
   }

@@ -33,6 +33,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Analizando tu ecografía...';
   }
+  get appUpdateMessage(): string {
+    return 'Hay una nueva versión disponible. Actualiza ahora para obtener las últimas mejoras.';
+  }
+  get appUpdateNow(): string {
+    return 'Actualizar ahora';
+  }
+  get appUpdateTitle(): string {
+    return 'Actualización disponible';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Versión ${buildNumber}(${versionName})`;
   }

@@ -33,6 +33,15 @@ export class AppLocalizationsFi extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Ultraäänikuvaasi analysoidaan...';
   }
+  get appUpdateMessage(): string {
+    return 'Sovelluksesta on saatavilla uusi versio. Päivitä nyt, niin saat uusimmat parannukset.';
+  }
+  get appUpdateNow(): string {
+    return 'Päivitä nyt';
+  }
+  get appUpdateTitle(): string {
+    return 'Päivitys saatavilla';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Versio ${buildNumber}(${versionName})`;
   }

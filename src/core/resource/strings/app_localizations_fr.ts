@@ -33,6 +33,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Analyse de votre échographie...';
   }
+  get appUpdateMessage(): string {
+    return 'Une nouvelle version est disponible. Mettez à jour maintenant pour profiter des dernières améliorations.';
+  }
+  get appUpdateNow(): string {
+    return 'Mettre à jour';
+  }
+  get appUpdateTitle(): string {
+    return 'Mise à jour disponible';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Version ${buildNumber}(${versionName})`;
   }

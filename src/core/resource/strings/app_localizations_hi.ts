@@ -33,6 +33,15 @@ export class AppLocalizationsHi extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'आपके अल्ट्रासाउंड का विश्लेषण हो रहा है...';
   }
+  get appUpdateMessage(): string {
+    return 'ऐप का नया संस्करण उपलब्ध है। नवीनतम सुधार पाने के लिए अभी अपडेट करें।';
+  }
+  get appUpdateNow(): string {
+    return 'अभी अपडेट करें';
+  }
+  get appUpdateTitle(): string {
+    return 'अपडेट उपलब्ध है';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `संस्करण ${buildNumber}(${versionName})`;
   }

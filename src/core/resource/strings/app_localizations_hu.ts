@@ -33,6 +33,15 @@ export class AppLocalizationsHu extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Az ultrahangod elemzése...';
   }
+  get appUpdateMessage(): string {
+    return 'Elérhető az alkalmazás új verziója. Frissíts most a legújabb fejlesztésekért.';
+  }
+  get appUpdateNow(): string {
+    return 'Frissítés most';
+  }
+  get appUpdateTitle(): string {
+    return 'Frissítés érhető el';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Verzió ${buildNumber}(${versionName})`;
   }

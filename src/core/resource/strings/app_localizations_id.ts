@@ -33,6 +33,15 @@ export class AppLocalizationsId extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Menganalisis USG Anda...';
   }
+  get appUpdateMessage(): string {
+    return 'Versi baru aplikasi telah tersedia. Perbarui sekarang untuk mendapatkan peningkatan terbaru.';
+  }
+  get appUpdateNow(): string {
+    return 'Perbarui sekarang';
+  }
+  get appUpdateTitle(): string {
+    return 'Pembaruan tersedia';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Versi ${buildNumber}(${versionName})`;
   }

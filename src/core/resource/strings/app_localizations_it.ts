@@ -33,6 +33,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Analisi della tua ecografia...';
   }
+  get appUpdateMessage(): string {
+    return "È disponibile una nuova versione dell'app. Aggiorna ora per avere i miglioramenti più recenti.";
+  }
+  get appUpdateNow(): string {
+    return 'Aggiorna ora';
+  }
+  get appUpdateTitle(): string {
+    return 'Aggiornamento disponibile';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Versione ${buildNumber}(${versionName})`;
   }

@@ -33,6 +33,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return '超音波写真を分析中...';
   }
+  get appUpdateMessage(): string {
+    return 'アプリの新しいバージョンが利用できます。今すぐアップデートして最新の改善をお試しください。';
+  }
+  get appUpdateNow(): string {
+    return '今すぐアップデート';
+  }
+  get appUpdateTitle(): string {
+    return 'アップデートがあります';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `バージョン ${buildNumber}(${versionName})`;
   }

@@ -33,6 +33,15 @@ export class AppLocalizationsKo extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return '초음파 사진 분석 중...';
   }
+  get appUpdateMessage(): string {
+    return '앱의 새 버전이 나왔습니다. 지금 업데이트하고 최신 개선 사항을 만나 보세요.';
+  }
+  get appUpdateNow(): string {
+    return '지금 업데이트';
+  }
+  get appUpdateTitle(): string {
+    return '업데이트 가능';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `버전 ${buildNumber}(${versionName})`;
   }

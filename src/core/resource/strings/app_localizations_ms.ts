@@ -33,6 +33,15 @@ export class AppLocalizationsMs extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Menganalisis Imbasan Ultrabunyi Anda...';
   }
+  get appUpdateMessage(): string {
+    return 'Versi baharu aplikasi telah tersedia. Kemas kini sekarang untuk mendapatkan penambahbaikan terkini.';
+  }
+  get appUpdateNow(): string {
+    return 'Kemas kini sekarang';
+  }
+  get appUpdateTitle(): string {
+    return 'Kemas kini tersedia';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Versi ${buildNumber}(${versionName})`;
   }

@@ -33,6 +33,15 @@ export class AppLocalizationsNl extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Je echo wordt geanalyseerd...';
   }
+  get appUpdateMessage(): string {
+    return 'Er is een nieuwe versie van de app beschikbaar. Werk nu bij voor de nieuwste verbeteringen.';
+  }
+  get appUpdateNow(): string {
+    return 'Nu bijwerken';
+  }
+  get appUpdateTitle(): string {
+    return 'Update beschikbaar';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Versie ${buildNumber}(${versionName})`;
   }

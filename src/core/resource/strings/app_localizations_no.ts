@@ -33,6 +33,15 @@ export class AppLocalizationsNo extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Analyserer ultralyden din...';
   }
+  get appUpdateMessage(): string {
+    return 'En ny versjon av appen er tilgjengelig. Oppdater nå for å få de siste forbedringene.';
+  }
+  get appUpdateNow(): string {
+    return 'Oppdater nå';
+  }
+  get appUpdateTitle(): string {
+    return 'Oppdatering tilgjengelig';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Versjon ${buildNumber}(${versionName})`;
   }

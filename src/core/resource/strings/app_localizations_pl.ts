@@ -33,6 +33,15 @@ export class AppLocalizationsPl extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Analizujemy Twoje USG...';
   }
+  get appUpdateMessage(): string {
+    return 'Dostępna jest nowa wersja aplikacji. Zaktualizuj teraz, aby korzystać z najnowszych ulepszeń.';
+  }
+  get appUpdateNow(): string {
+    return 'Aktualizuj teraz';
+  }
+  get appUpdateTitle(): string {
+    return 'Dostępna aktualizacja';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Wersja ${buildNumber}(${versionName})`;
   }

@@ -33,6 +33,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Analisando seu ultrassom...';
   }
+  get appUpdateMessage(): string {
+    return 'Há uma nova versão disponível. Atualize agora para obter as melhorias mais recentes.';
+  }
+  get appUpdateNow(): string {
+    return 'Atualizar agora';
+  }
+  get appUpdateTitle(): string {
+    return 'Atualização disponível';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Versão ${buildNumber}(${versionName})`;
   }

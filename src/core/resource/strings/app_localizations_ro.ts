@@ -33,6 +33,15 @@ export class AppLocalizationsRo extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Se analizează ecografia ta...';
   }
+  get appUpdateMessage(): string {
+    return 'Este disponibilă o nouă versiune a aplicației. Actualizează acum pentru cele mai noi îmbunătățiri.';
+  }
+  get appUpdateNow(): string {
+    return 'Actualizează acum';
+  }
+  get appUpdateTitle(): string {
+    return 'Actualizare disponibilă';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Versiune ${buildNumber}(${versionName})`;
   }

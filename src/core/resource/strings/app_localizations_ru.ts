@@ -33,6 +33,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Анализируем ваше УЗИ...';
   }
+  get appUpdateMessage(): string {
+    return 'Доступна новая версия приложения. Обновите сейчас, чтобы получить последние улучшения.';
+  }
+  get appUpdateNow(): string {
+    return 'Обновить сейчас';
+  }
+  get appUpdateTitle(): string {
+    return 'Доступно обновление';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Версия ${buildNumber}(${versionName})`;
   }

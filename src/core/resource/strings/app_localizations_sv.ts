@@ -33,6 +33,15 @@ export class AppLocalizationsSv extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Analyserar ditt ultraljud...';
   }
+  get appUpdateMessage(): string {
+    return 'En ny version av appen finns tillgänglig. Uppdatera nu för att få de senaste förbättringarna.';
+  }
+  get appUpdateNow(): string {
+    return 'Uppdatera nu';
+  }
+  get appUpdateTitle(): string {
+    return 'Uppdatering tillgänglig';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Version ${buildNumber}(${versionName})`;
   }

@@ -33,6 +33,15 @@ export class AppLocalizationsTh extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'กำลังวิเคราะห์ภาพอัลตราซาวนด์ของคุณ...';
   }
+  get appUpdateMessage(): string {
+    return 'แอปมีเวอร์ชันใหม่แล้ว อัปเดตตอนนี้เพื่อรับการปรับปรุงล่าสุด';
+  }
+  get appUpdateNow(): string {
+    return 'อัปเดตตอนนี้';
+  }
+  get appUpdateTitle(): string {
+    return 'มีอัปเดตใหม่';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `เวอร์ชัน ${buildNumber}(${versionName})`;
   }

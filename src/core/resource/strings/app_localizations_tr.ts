@@ -33,6 +33,15 @@ export class AppLocalizationsTr extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Ultrasonunuz Analiz Ediliyor...';
   }
+  get appUpdateMessage(): string {
+    return 'Uygulamanın yeni bir sürümü mevcut. En son iyileştirmeler için şimdi güncelleyin.';
+  }
+  get appUpdateNow(): string {
+    return 'Şimdi güncelle';
+  }
+  get appUpdateTitle(): string {
+    return 'Güncelleme mevcut';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Sürüm ${buildNumber}(${versionName})`;
   }

@@ -33,6 +33,15 @@ export class AppLocalizationsUk extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Аналізуємо ваше УЗД...';
   }
+  get appUpdateMessage(): string {
+    return 'Доступна нова версія застосунку. Оновіть зараз, щоб отримати найновіші покращення.';
+  }
+  get appUpdateNow(): string {
+    return 'Оновити зараз';
+  }
+  get appUpdateTitle(): string {
+    return 'Доступне оновлення';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Версія ${buildNumber}(${versionName})`;
   }

@@ -33,6 +33,15 @@ export class AppLocalizationsVi extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return 'Đang phân tích ảnh siêu âm của bạn...';
   }
+  get appUpdateMessage(): string {
+    return 'Đã có phiên bản mới của ứng dụng. Cập nhật ngay để nhận những cải tiến mới nhất.';
+  }
+  get appUpdateNow(): string {
+    return 'Cập nhật ngay';
+  }
+  get appUpdateTitle(): string {
+    return 'Đã có bản cập nhật';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `Phiên bản ${buildNumber}(${versionName})`;
   }

@@ -33,6 +33,15 @@ export class AppLocalizationsZh extends AppLocalizations {
   get analyzingUltrasoundTitle(): string {
     return '正在分析您的超音波...';
   }
+  get appUpdateMessage(): string {
+    return '應用程式有新版本可用。立即更新，即可獲得最新的改進。';
+  }
+  get appUpdateNow(): string {
+    return '立即更新';
+  }
+  get appUpdateTitle(): string {
+    return '有可用的更新';
+  }
   appVersion(versionName: string, buildNumber: string): string {
     return `版本 ${buildNumber}(${versionName})`;
   }

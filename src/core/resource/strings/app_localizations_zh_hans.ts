@@ -29,6 +29,12 @@ export class AppLocalizationsZhHans extends AppLocalizationsZh {
   override get analyzingUltrasoundTitle(): string {
     return '正在分析你的 B 超...';
   }
+  override get appUpdateMessage(): string {
+    return '应用有新版本了。立即更新，获取最新改进。';
+  }
+  override get appUpdateTitle(): string {
+    return '有可用更新';
+  }
   override get automatic(): string {
     return '自动';
   }
