@@ -3,10 +3,10 @@ import { useL10n } from '@/core/extension/app_localizations_x.tsx';
 import { AnimatedEffectView } from './animated_effect_view.tsx';
 import { animationEffects } from './animation_effects.ts';
 import { RecorderController } from './recorder_controller.ts';
-import { ShareActionButtons, ShareTagsCard } from './share_controls.tsx';
+import { PictureControls } from './share_controls.tsx';
 import { ShareCarousel } from './share_carousel.tsx';
-import { CapturedMedia, MediaFailedNote, useMediaReady } from './share_media.tsx';
-import { ShareSheetFrame, SideInset } from './share_sheet_frame.tsx';
+import { CapturedMedia, useMediaReady } from './share_media.tsx';
+import { ShareSheetFrame } from './share_sheet_frame.tsx';
 import { useScreenRecorder } from './use_screen_recorder.ts';
 
 /** The animation sheet: the picture with ten repeating effects; Save and Share record one second of the one in view as a GIF. */
@@ -21,7 +21,6 @@ export function AnimationPage({ imageUrl }: { imageUrl: string }): ReactNode {
 
   const { save, share } = saveShareActions(() => recorder.recordGif(controllers[currentIndex]!), 'image/gif');
   const mediaState = media.stateOf([String(currentIndex)]);
-  const ready = mediaState === 'loaded';
 
   return (
     <ShareSheetFrame title={l10n.featureAnimation} stacked testId="animation-page">
@@ -36,13 +35,7 @@ export function AnimationPage({ imageUrl }: { imageUrl: string }): ReactNode {
           </CapturedMedia>
         )}
       />
-      <SideInset>
-        <MediaFailedNote state={mediaState} />
-        <ShareActionButtons onSave={ready ? save : undefined} onShare={ready ? share : undefined} />
-      </SideInset>
-      <SideInset>
-        <ShareTagsCard />
-      </SideInset>
+      <PictureControls state={mediaState} save={save} share={share} />
     </ShareSheetFrame>
   );
 }

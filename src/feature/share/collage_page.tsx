@@ -4,10 +4,10 @@ import { StringX } from '@/core/extension/string_x.tsx';
 import { r } from 'plinq_core';
 import type { ImageLoadState } from '@/common_ui/default_cached_image.tsx';
 import { RecorderController } from './recorder_controller.ts';
-import { ShareActionButtons, ShareTagsCard } from './share_controls.tsx';
+import { PictureControls } from './share_controls.tsx';
 import { ShareCarousel } from './share_carousel.tsx';
-import { CapturedMedia, MediaFailedNote, useMediaReady } from './share_media.tsx';
-import { ShareSheetFrame, SideInset } from './share_sheet_frame.tsx';
+import { CapturedMedia, useMediaReady } from './share_media.tsx';
+import { ShareSheetFrame } from './share_sheet_frame.tsx';
 import { useScreenRecorder } from './use_screen_recorder.ts';
 
 /** The five collages, in carousel order: each is its rows from top to bottom, a row the number of copies side by side. */
@@ -44,7 +44,6 @@ export function CollagePage({ imageUrl }: { imageUrl: string }): ReactNode {
 
   const { save, share } = saveShareActions(() => recorder.captureImage(controllers[currentIndex]!), 'image/png');
   const mediaState = media.stateOf(cellKeys(currentIndex));
-  const ready = mediaState === 'loaded';
 
   return (
     <ShareSheetFrame title={l10n.featureCollage} stacked testId="collage-page">
@@ -59,13 +58,7 @@ export function CollagePage({ imageUrl }: { imageUrl: string }): ReactNode {
           </CapturedMedia>
         )}
       />
-      <SideInset>
-        <MediaFailedNote state={mediaState} />
-        <ShareActionButtons onSave={ready ? save : undefined} onShare={ready ? share : undefined} />
-      </SideInset>
-      <SideInset>
-        <ShareTagsCard />
-      </SideInset>
+      <PictureControls state={mediaState} save={save} share={share} />
     </ShareSheetFrame>
   );
 }

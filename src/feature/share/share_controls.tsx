@@ -10,6 +10,9 @@ import { useViewContext } from '@/common_ui/dialogs/view_context.tsx';
 import { MessageUtils, useMessageContext } from '@/common_ui/message_utils.ts';
 import { WarningOverlay } from '@/common_ui/overlays/index.ts';
 import { clipboardProvider } from '@/platform/clipboard/clipboard_provider.ts';
+import type { ImageLoadState } from '@/common_ui/default_cached_image.tsx';
+import { MediaFailedNote } from './share_media.tsx';
+import { SideInset } from './share_sheet_frame.tsx';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
 
 /**
@@ -95,5 +98,24 @@ export function ShareTagsCard(): ReactNode {
         {l10n.commonCopy}
       </button>
     </div>
+  );
+}
+
+/**
+ * What the collage and animation sheets show under their carousel: a line when the picture in view failed,
+ * Save and Share (enabled once it has loaded), and the hashtags card.
+ */
+export function PictureControls({ state, save, share }: { state: ImageLoadState; save: () => void; share: () => void }): ReactNode {
+  const ready = state === 'loaded';
+  return (
+    <>
+      <SideInset>
+        <MediaFailedNote state={state} />
+        <ShareActionButtons onSave={ready ? save : undefined} onShare={ready ? share : undefined} />
+      </SideInset>
+      <SideInset>
+        <ShareTagsCard />
+      </SideInset>
+    </>
   );
 }

@@ -8,11 +8,15 @@ import { ContentColumn, MainBlock, RoundedBox, StepTitle, useMarkAnswered } from
 /** "JourneyStart": the title, the step's medium and its Markdown text; answered once shown. */
 export class JourneyStartContent extends StepContent {
   build(): ReactNode {
-    return <JourneyStartView content={this} />;
+    return <MediumWithTextView content={this} textGap={12} />;
   }
 }
 
-function JourneyStartView({ content }: { content: JourneyStartContent }): ReactNode {
+/**
+ * The title, the step's medium in a rounded box and its Markdown text below (`textGap` above it); the medium
+ * takes its dark variant in the dark theme when `hasDarkVariant` says there is one.
+ */
+export function MediumWithTextView({ content, textGap, hasDarkVariant = false }: { content: StepContent; textGap: number; hasDarkVariant?: boolean }): ReactNode {
   useMarkAnswered(content);
   const colors = useAppThemeColors();
   const { step } = content;
@@ -22,10 +26,10 @@ function JourneyStartView({ content }: { content: JourneyStartContent }): ReactN
       <StepTitle text={step.title} />
       <MainBlock>
         <RoundedBox>
-          <StepMedia path={medium.path} isVideo={medium.isVideo} height={p(327)} />
+          <StepMedia path={medium.path} isVideo={medium.isVideo} height={p(327)} hasDarkVariant={hasDarkVariant} />
         </RoundedBox>
         {step.content !== '' ? (
-          <div style={{ marginTop: p(12) }}>
+          <div style={{ marginTop: p(textGap) }}>
             <OnboardingMarkdown text={step.content} style={{ ...AppTextStyle.bodyRegular, color: colors.onSurfaceLow.css }} />
           </div>
         ) : null}
