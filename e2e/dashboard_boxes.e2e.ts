@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+// Every picture of the page loads before its shot: on a busy machine that alone can take a minute.
+test.describe.configure({ timeout: 180_000 });
+
 const preview = '/src/feature/dev_preview/dev_preview.html';
 const shots = 'e2e/screenshots';
 
@@ -25,7 +28,7 @@ const cards = [
 async function open(page: Page, mode: 'light' | 'dark') {
   await page.goto(`${preview}?mode=${mode}`);
   await expect(page.getByTestId('preview-sections')).toBeVisible();
-  await expect(page.getByTestId('cached-image-loading')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('cached-image-loading')).toHaveCount(0, { timeout: 45_000 });
 }
 
 for (const mode of ['light', 'dark'] as const) {

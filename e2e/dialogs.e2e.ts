@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+// Every picture of the page loads before its shot: on a busy machine that alone can take a minute.
+test.describe.configure({ timeout: 180_000 });
+
 const preview = '/src/feature/dev_preview/dev_preview.html';
 const shots = 'e2e/screenshots';
 
@@ -35,7 +38,7 @@ for (const mode of ['light', 'dark'] as const) {
       const view = page.getByTestId(dialog.testId).first();
       await expect(view).toBeVisible();
       // Pictures finish loading before the shot; the preview's tips come from the content service, so they load.
-      await expect(page.getByTestId('cached-image-loading')).toHaveCount(0, { timeout: 15_000 });
+      await expect(page.getByTestId('cached-image-loading')).toHaveCount(0, { timeout: 45_000 });
       if (dialog.name === 'TipsDialog') await expect(view.getByRole('listitem').locator('img')).toHaveCount(8);
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${shots}/dialog_${dialog.file}_${mode}.png` });
