@@ -6,6 +6,7 @@ import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { buildApp, freePort } from './production_app.mjs';
 
 const budgetKb = 150;
 const forbidden = [
@@ -15,11 +16,14 @@ const forbidden = [
   ['Adjust', /node_modules\/@adjustcom\//],
 ];
 
+// One production build serves every benchmark below: its services point at a local_backend on this port,
+// which each benchmark starts for itself.
+const backendPort = await freePort();
 const outDir = mkdtempSync(join(tmpdir(), 'plinq-bench-'));
+process.env.BENCH_APP_DIR = outDir;
+process.env.BENCH_BACKEND_PORT = String(backendPort);
+buildApp(outDir, `http://127.0.0.1:${backendPort}`);
 try {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-  });
   const manifestPath = [join(outDir, '.vite', 'manifest.json'), join(outDir, 'manifest.json')].find(existsSync);
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
   const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('index.html'));
@@ -59,17 +63,29 @@ try {
   for (const problem of problems) console.log(`  FAIL: ${problem}`);
   if (problems.length === 0) console.log('  OK: within budget; Firebase, Sentry, Mixpanel and Adjust load later');
   process.exitCode = problems.length === 0 ? 0 : 1;
-} finally {
+} catch (error) {
   rmSync(outDir, { recursive: true, force: true });
+  throw error;
 }
 
-// Photo work: the upload image and the face check, measured in Chromium.
-console.log('\nPhoto work:');
-execFileSync('node', [join(import.meta.dirname, 'photo_bench.mjs')], { stdio: 'inherit' });
+// The benchmarks of the app at work, each a script of its own on the same production build. A benchmark that
+// fails is reported and the rest still run.
+const benches = [
+  ['Photo work', 'photo_bench.mjs'],
+  // The gallery grid over 100 phone-camera photos: first screen time and peak memory.
+  ['Gallery grid', 'grid_bench.mjs'],
+  // GIF encoding of the animation page's recordings, against a second encoder.
+  ['GIF encoding', 'gif_bench.mjs'],
+];
+// BENCH_ONLY=grid runs only the benchmarks whose file name holds that word (after the size check).
+for (const [title, file] of benches.filter(([, name]) => !process.env.BENCH_ONLY || name.includes(process.env.BENCH_ONLY))) {
+  console.log(`\n${title}:`);
+  try {
+    execFileSync('node', [join(import.meta.dirname, file)], { stdio: 'inherit' });
+  } catch {
+    console.log(`  FAIL: ${file} did not finish`);
+    process.exitCode = 1;
+  }
+}
 
-// The gallery grid over 100 phone-camera photos: first screen time and peak memory.
-execFileSync('node', [join(import.meta.dirname, 'grid_bench.mjs')], { stdio: 'inherit' });
-
-// GIF encoding of the animation page's recordings, against a second encoder.
-console.log('\nGIF encoding:');
-execFileSync('node', [join(import.meta.dirname, 'gif_bench.mjs')], { stdio: 'inherit' });
+rmSync(outDir, { recursive: true, force: true });
