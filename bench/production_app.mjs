@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
 import { chromium } from 'playwright-core';
 
-const { setTimeout } = globalThis;
+const { setTimeout, fetch } = globalThis;
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** A fixture photo of ../shared/fixtures/photos, from the main checkout or a worktree beside it. */
