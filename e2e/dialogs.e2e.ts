@@ -72,6 +72,8 @@ test('ask confirm closes the dialog first and runs once; danger confirm keeps th
   await page.getByTestId('ask-dialog-confirm').dblclick();
   await expect(page.getByTestId('ask-dialog')).toHaveCount(0);
   await expect(page.getByLabel('Last action')).toHaveText('ask confirmed');
+  // The double tap's second tap ends on the closing route, not on the button beneath it ("View Result").
+  await expect(page.locator('[data-route-name]')).toHaveCount(1);
 
   await openDialog(page, 'DangerDialog');
   await page.getByTestId('danger-dialog-confirm').click();

@@ -1,4 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { AppRouter } from '@/core/app_router/app_router.ts';
 import { AppRouterContext, OverlayOwnerContext } from '@/core/app_router/router_context.ts';
@@ -55,10 +56,16 @@ export function openModalRoute<T = void>(
       closed = true;
       const index = openRoutes.indexOf(closeWithout);
       if (index >= 0) openRoutes.splice(index, 1);
-      // Unmount after the current event so a tap that closes does not run into a removed tree.
+      delete host.dataset.modalRoute;
+      // After the current event (a tap that closes must not run into a removed tree) the route's view goes,
+      // and a clear barrier stays a moment: the rest of a double tap on a button that closed the route lands
+      // on it, not on whatever lay beneath that button.
       queueMicrotask(() => {
-        root.unmount();
-        host.remove();
+        flushSync(() => root.render(<ClosingBarrier zIndex={options.zIndex ?? 2000} />));
+        setTimeout(() => {
+          root.unmount();
+          host.remove();
+        }, closingBarrierMs);
       });
       resolve(value);
     };
@@ -74,6 +81,13 @@ export function openModalRoute<T = void>(
       </ViewContextScope>,
     );
   });
+}
+
+/** How long taps after a route closed still land on its barrier: about the span of a double tap. */
+export const closingBarrierMs = 300;
+
+function ClosingBarrier({ zIndex }: { zIndex: number }): ReactNode {
+  return <div aria-hidden data-testid="closing-barrier" style={{ position: 'fixed', inset: 0, zIndex }} />;
 }
 
 const noRouter = () => () => {};
