@@ -1,3 +1,4 @@
+import { AppLocalizationsEn } from '@/core/resource/strings/app_localizations_en';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../local_backend/src/server';
 import type { AnyPageRoute } from '@/core/app_router/page_route_info';
@@ -27,7 +28,7 @@ let backend: RunningBackend;
 let ctx: Awaited<ReturnType<typeof createClientTestStore>>;
 let library: FakeMediaLibrary;
 
-const english = { errorGeneric: 'Something went wrong. Please try again.' };
+const english = new AppLocalizationsEn();
 
 class RecordingHost implements AnalyzingPageHost {
   shown = true;
