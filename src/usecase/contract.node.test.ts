@@ -41,7 +41,7 @@ beforeEach(async () => {
 
 /** A piece of each route's path, to count its requests. */
 const routePath: Partial<Record<RouteName, string>> = {
-  uploadUrl: 'generate-upload-url', generate: '/generate', result: '/results/', discovery: '/discovery', chat: '/chat',
+  uploadUrl: 'generate-upload-url', generate: '/generate', result: '/results/', discovery: '/discovery', chat: '/chat', onboarding: '/onboarding',
 };
 
 function failNext(route: RouteName, mode: FailureMode, times = 1) {
@@ -282,6 +282,7 @@ describe('a token the service no longer accepts', () => {
     }],
     ['discovery page', 'discovery', () => collect(ctx.store.get(discoveryPageUseCaseProvider).execute())],
     ['chat', 'chat', () => ctx.store.get(sendChatbotMessageUseCaseProvider).execute([], null, 'Hi', [])],
+    ['onboarding flow', 'onboarding', () => ctx.store.get(onboardingFlowV2UseCaseProvider).execute()],
   ])('a refused %s call renews the token and is made once more', async (_name, route, call) => {
     const first = await login();
     const from = backend.state.requests.length;
