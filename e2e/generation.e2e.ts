@@ -371,6 +371,10 @@ test.describe('one generation at a time', () => {
     await expect(page.getByTestId('processing-task-dialog')).toBeVisible();
     await expect(page.getByTestId('route-analyzing')).toHaveCount(0);
     await page.getByTestId('processing-task-dialog-ok').click();
+    // Home shows the generation whose generate request is still on its way: the user sees what blocks them.
+    await page.goBack();
+    await expect(page.getByTestId('route-home')).toBeVisible();
+    await expect(page.getByTestId('box-processing')).toBeVisible();
     release();
     await expect.poll(() => generates.length).toBe(1);
     // Once the first run has its answer, a new one may start.

@@ -180,20 +180,42 @@ test.describe('home', () => {
     expect(Object.keys(generate!.body).sort()).toEqual(['countryCode', 'gender', 'language']);
   });
 
-  test('a job stored by an earlier start whose poll has not answered still blocks a second generation', async ({ page }) => {
-    // The result service is unreachable: the poll never answers, the job stays stored.
-    await page.route(/\/generation\/client\/apps\/[^/]+\/features\/[^/]+\/results\//, (route) => route.abort('connectionrefused'));
+  for (const theme of ['light', 'dark'] as const) {
+    test(`a job stored by an earlier start whose poll has not answered shows its strip and blocks a second generation (${theme})`, async ({ page }) => {
+      // The result service is unreachable: the poll never answers, the job stays stored.
+      await page.route(/\/generation\/client\/apps\/[^/]+\/features\/[^/]+\/results\//, (route) => route.abort('connectionrefused'));
+      await page.addInitScript(() => {
+        localStorage.setItem('plinq.processId', 'job_from_an_earlier_start');
+        localStorage.setItem('plinq.processType', 'future-baby');
+      });
+      await startApp(page, theme);
+      // What blocks the user is on screen.
+      await expect(page.getByTestId('box-processing')).toBeVisible();
+      await shot(page, 'blocking_job_strip', theme);
+      await page.getByRole('button', { name: 'Face match', exact: true }).click();
+      const busy = page.locator('[data-modal-route="ProcessingTaskDialog"]');
+      await expect(busy).toContainText('Finish the current task before starting a new one.');
+      await busy.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByTestId('add-photo-page')).toHaveCount(0);
+      await expect(page.getByTestId('box-processing')).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('plinq.processId'))).toBe('job_from_an_earlier_start');
+    });
+  }
+
+  test('a stored job the client cannot ask for ends as failed with its Close, and a new generation may start', async ({ page }) => {
     await page.addInitScript(() => {
-      localStorage.setItem('plinq.processId', 'job_from_an_earlier_start');
+      if (sessionStorage.getItem('refused-job') !== null) return;
+      sessionStorage.setItem('refused-job', '1');
+      localStorage.setItem('plinq.processId', '..');
       localStorage.setItem('plinq.processType', 'future-baby');
     });
     await startApp(page);
+    await expect(page.getByTestId('box-result-failed')).toBeVisible();
+    await shot(page, 'refused_job_failed_strip', 'light');
+    await page.getByTestId('box-result-failed').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('box-result-failed')).toHaveCount(0);
     await page.getByRole('button', { name: 'Face match', exact: true }).click();
-    const busy = page.locator('[data-modal-route="ProcessingTaskDialog"]');
-    await expect(busy).toContainText('Finish the current task before starting a new one.');
-    await busy.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByTestId('add-photo-page')).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem('plinq.processId'))).toBe('job_from_an_earlier_start');
+    await expect(page.getByTestId('add-photo-page')).toBeVisible();
   });
 
   test('a first start with no network shows the error with a retry that loads the page', async ({ page }) => {
@@ -204,6 +226,9 @@ test.describe('home', () => {
     const error = page.getByTestId('dashboard-error');
     await expect(error).toBeVisible({ timeout: 30_000 });
     await expect(error).toHaveText(/^Error:/);
+    // The transport's own text ("Network Error") never reaches the user: the app's no-connection text does.
+    await expect(error).toContainText('No connection. Check your internet connection and try again.');
+    await expect(error).not.toContainText('Network Error');
     await shot(page, 'dashboard_offline', 'light');
     offline = false;
     await page.getByRole('button', { name: 'Try again' }).click();

@@ -12,6 +12,8 @@ import { installErrorTracking, type ErrorTracking } from '@/platform/error_track
 import { createCapacitorErrorTracking } from '@/platform/error_tracking/capacitor';
 import { createWebErrorTracking } from '@/platform/error_tracking/web';
 import { installHttpTransport, type HttpTransport } from '@/platform/http_transport';
+import { installCacheFetcher } from 'plinq_components';
+import { transportCacheFetcher } from '@/data/local/media_cache_fetcher';
 import { capacitorHttpTransport } from '@/platform/http_transport/capacitor';
 import { webHttpTransport } from '@/platform/http_transport/web';
 import { installInstallAttribution, type InstallAttribution } from '@/platform/install_attribution';
@@ -140,6 +142,8 @@ export function installPlatformServices(services: PlatformServices): void {
   installPackageInfo(services.packageInfo);
   installDeviceInfo(services.deviceInfo);
   installHttpTransport(services.httpTransport);
+  // The picture cache downloads over the same transport as every other request.
+  installCacheFetcher(transportCacheFetcher());
 }
 
 /** Chooses the adapters of the platform this runs on and installs them. */

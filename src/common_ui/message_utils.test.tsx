@@ -3,13 +3,15 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { DisabledErrorTracking, installErrorTracking } from '@/platform/error_tracking';
 import { FakeErrorTracking } from '@/platform/error_tracking/fake';
 import { loadAppLocalizations } from '@/core/resource/strings/lookup_app_localizations';
-import { englishLocale } from '@/core/utils/supported_locales';
+import { englishLocale, parseLocaleTag } from '@/core/utils/supported_locales';
 import { lightThemeColors } from '@/core/theme_colors/theme_colors';
 import { PhotoProcessingException } from '@/provider/photo_processing_exception';
 import { PrintableException } from '@/usecase/printable_exception';
 import { GeneralException } from '@/feature/analyzing/general_exception';
 import { ImageProcessException } from '@/feature/add_photo/image_processor_service';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { WireDecodeError } from '@/data/model/wire_record';
+import { callOrThrow } from '@/usecase/core/call_or_throw';
 import { errorMessageText, MessageUtils, type MessageContext } from './message_utils';
 import { SnackBarMessenger, snackBarDuration } from './snack_bar_messenger';
 import { registerTestFlavor } from './test_scope';
@@ -41,6 +43,30 @@ describe('MessageUtils.showError', () => {
     ['anything else, the generic text', { code: 7 }, 'Something went wrong. Please try again.'],
   ])('shows %s', (_case, error, text) => {
     expect(errorMessageText(error, l10n)).toBe(text);
+  });
+
+  /** The contract's error for a failed call: no answer (`status` null, axios's `code`), or an answer with a body. */
+  async function failedCall(status: number | null, body: unknown, code: string): Promise<unknown> {
+    const config = { headers: new AxiosHeaders() };
+    const response = status === null ? undefined : ({ status, statusText: '', data: body, headers: {}, config } as AxiosResponse);
+    const message = code === AxiosError.ECONNABORTED ? 'timeout of 60000ms exceeded' : status === null ? 'Network Error' : `Request failed with status code ${status}`;
+    return callOrThrow(() => Promise.reject(new AxiosError(message, code, config, null, response)), (raw) => raw).catch((error: unknown) => error);
+  }
+
+  test.each<[string, number | null, unknown, string, 'errorNoConnection' | 'errorGeneric' | null]>([
+    ['no network', null, undefined, AxiosError.ERR_NETWORK, 'errorNoConnection'],
+    ['a time-out', null, undefined, AxiosError.ECONNABORTED, 'errorNoConnection'],
+    ['a refused token with the server\'s bare "Unauthorized"', 401, { message: 'Unauthorized' }, AxiosError.ERR_BAD_REQUEST, 'errorGeneric'],
+    ['a 403', 403, { message: 'Forbidden' }, AxiosError.ERR_BAD_REQUEST, 'errorGeneric'],
+    ['a 500 with an empty body', 500, '', AxiosError.ERR_BAD_RESPONSE, 'errorGeneric'],
+    ['a 404 without a message', 404, { error: 'x' }, AxiosError.ERR_BAD_REQUEST, 'errorGeneric'],
+    ['a blank message', 400, { message: ' ' }, AxiosError.ERR_BAD_REQUEST, 'errorGeneric'],
+    ['a message of the service, as it is', 422, { message: 'Das Foto ist zu klein' }, AxiosError.ERR_BAD_REQUEST, null],
+  ])('a failed call with %s shows the text in the user\'s language', async (_case, status, body, code, key) => {
+    const german = await loadAppLocalizations(parseLocaleTag('de')!);
+    const text = errorMessageText(await failedCall(status, body, code), german);
+    expect(text).toBe(key === null ? 'Das Foto ist zu klein' : german[key]);
+    expect(text).not.toMatch(/Network Error|Unauthorized|Forbidden|timeout|Request failed|unknown network/);
   });
 
   test('an error shown as the generic text goes to the error report with its details; a printable one does not', async () => {

@@ -41,22 +41,6 @@ export class LoginRegisterNotifier {
     }
   }
 
-  /**
-   * After the service refused the stored token (401/403): trades its refresh token for a new pair, or
-   * logs in again when there is no readable token or the refresh fails.
-   */
-  async refreshRefusedToken(): Promise<void> {
-    const stored = this.storage.userToken.get();
-    let token: UserToken | null = null;
-    try {
-      token = stored === '' ? null : UserToken.fromJsonText(stored);
-    } catch {
-      token = null;
-    }
-    if (token === null) await this._login();
-    else await this._refresh(token.refreshToken);
-  }
-
   async _login(): Promise<void> {
     const useCase: LoginRegisterUseCase = this.read(loginRegisterUseCaseProvider);
     const token = await useCase.execute();

@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AxiosError } from 'axios';
 import { loginHttpClientProvider } from '@/data/http/http_client_providers';
+import { imageDownloaderProvider } from '@/data/local/local_storage_service';
+import { DisabledErrorTracking, installErrorTracking } from '@/platform/error_tracking';
+import { FakeErrorTracking } from '@/platform/error_tracking/fake';
 import { GenerateStatus } from '@/model/generate_result';
 import { storageServiceProvider } from '@/service/storage_service';
 import { hasRunningGeneration } from './pending_generation_gate';
-import { PhotoData, photoDataProvider } from './photo_data_provider';
+import { PhotoData, photoDataProvider, refusedJobReason } from './photo_data_provider';
 import { PhotoProcess } from './photo_process_provider';
 import { jobAnswer, ResultPollHarness } from './testing/result_poll_harness';
 
@@ -89,17 +92,59 @@ describe('result poll', () => {
   });
 
   test.each([
-    ['a 404 (the service does not know the job)', { httpStatus: 404, body: { message: 'Job not found' } }, 'Job not found'],
-    ['a 200 that cannot be read', { httpStatus: 200, body: { processId: 'job-1', status: 'done' } }, expect.stringContaining('status')],
-  ])('%s ends the job as failed, reports it and stops', async (_name, answer, text) => {
+    ['a 404 (the service does not know the job)', { httpStatus: 404, body: { message: 'Job not found' } }],
+    ['a 200 that cannot be read', { httpStatus: 200, body: { processId: 'job-1', status: 'done' } }],
+  ])('%s is retried with a longer wait and the state keeps its last value', async (_name, answer) => {
     harness = await ResultPollHarness.start();
-    harness.answer(jobAnswer('job-1', 100), answer);
+    harness.answer(jobAnswer('job-1', 100, { gender: 'female' }), answer, answer, jobAnswer('job-1', 200));
     PhotoProcess.update(harness.container, 'job-1', 'f');
     harness.container.get(photoDataProvider);
+    await seconds(30);
+    expect(state()).toMatchObject({ status: 100, gender: 'female' });
+    expect(hasRunningGeneration(harness.container)).toBe(true);
     await seconds(300);
-    expect(harness.callTimes).toEqual([0, 10]);
-    expect(state()).toMatchObject({ status: 500, processId: 'job-1', error: { reason: text } });
-    expect(harness.events('apiGenerateError').map((e) => e.properties.errorReason)).toEqual([text]);
+    expect(harness.callTimes).toEqual([0, 10, 30, 60]);
+    expect(state()?.status).toBe(200);
+    expect(harness.events('apiGenerateError')).toEqual([]);
+  });
+
+  test('a finished result the app has kept stays finished when the service later forgets the job', async () => {
+    harness = await ResultPollHarness.start();
+    harness.container.set(imageDownloaderProvider, { download: async () => new Uint8Array([0xff, 0xd8, 0xff]) });
+    harness.answer(jobAnswer('job-1', 200, { imageURLs: ['https://cdn/x.jpg'] }));
+    PhotoProcess.update(harness.container, 'job-1', 'f');
+    harness.container.get(photoDataProvider);
+    await vi.waitFor(() => expect(state()?.status).toBe(200));
+    // The next start, before the result was opened: the service has forgotten the job.
+    await harness.container.get(storageServiceProvider).flush();
+    PhotoData.of(harness.container).dispose();
+    const before = harness;
+    harness = await ResultPollHarness.start(before.entries, before);
+    harness.answer({ httpStatus: 404, body: { message: 'Job not found' } });
+    harness.container.get(photoDataProvider);
+    await seconds(300);
+    expect(state()).toMatchObject({ status: 200, processId: 'job-1' });
+    expect(harness.callTimes).toEqual([0]);
+    expect(harness.events('apiGenerateError')).toEqual([]);
+  });
+
+  test.each(['.', '..'])('a stored process id "%s" the client refuses ends the job as failed at once, with one report', async (processId) => {
+    const tracking = new FakeErrorTracking();
+    installErrorTracking(tracking);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      harness = await ResultPollHarness.start();
+      PhotoProcess.update(harness.container, processId, 'f');
+      harness.container.get(photoDataProvider);
+      await seconds(300);
+      expect(harness.calls).toEqual([]);
+      expect(state()).toMatchObject({ status: GenerateStatus.failed, processId });
+      expect(hasRunningGeneration(harness.container)).toBe(false);
+      await vi.waitFor(() => expect(tracking.captured).toHaveLength(1));
+      expect(tracking.captured[0]!.contexts).toContainEqual(['reason', refusedJobReason]);
+    } finally {
+      installErrorTracking(new DisabledErrorTracking());
+    }
   });
 
   /** Answers the token refresh with a new pair (or refuses it) and records the refresh calls. */

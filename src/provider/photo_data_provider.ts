@@ -1,10 +1,10 @@
 import { atom, type Atom } from 'jotai';
 import type { GlobalContainer } from '@/app/global_container';
+import { ErrorLogger } from '@/core/monitoring/error_logger';
 import { GenerateResult, GenerateStatus } from '@/model/generate_result';
 import { ResultError } from '@/model/result_error';
 import { DeeplinkGetResultApiHandler } from '@/service/deeplink_get_result_api_handler';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
-import { loginRegisterNotifierProvider } from './login_register_notifier';
 import { classifyPollFailure, failureText } from './poll_failure';
 import { photoProcessProvider, type PendingGeneration } from './photo_process_provider';
 
@@ -14,10 +14,15 @@ const intervalStep = 10;
 const sameJob = (a: PendingGeneration | null, b: PendingGeneration) =>
   a !== null && a.processId === b.processId && a.processType === b.processType;
 
+/** Reason of the error report of a job whose result request the client refused. */
+export const refusedJobReason = 'Result poll: the pending job cannot be asked for';
+
 /**
  * Polls the pending generation's result: at once, then after 10 s, and 10 s longer after every answer
- * that is still processing and after every retried failure. Every build (first read, and every change
- * of the pending generation) starts a new run; answers of an older run are dropped.
+ * that is still processing and after every failed fetch (the state keeps its last value). Every build
+ * (first read, and every change of the pending generation) starts a new run; answers of an older run are
+ * dropped. A refused token is renewed by the use case; refused again, or a job the client refuses to ask
+ * for, the job ends as failed, so its strip can be closed and a new generation may start.
  */
 export class PhotoData {
   private static readonly byContainer = new WeakMap<GlobalContainer, PhotoData>();
@@ -68,7 +73,7 @@ export class PhotoData {
   private async fetch(run: number, job: PendingGeneration, first: boolean): Promise<void> {
     let result: GenerateResult;
     try {
-      result = await this.fetchWithFreshTokenOnRefusal(run, job);
+      result = await DeeplinkGetResultApiHandler.handleApiCall(job.processId, job.processType, this.container);
     } catch (error) {
       if (this.isCurrent(run, job)) this.onFailure(job, error, first);
       return;
@@ -84,54 +89,32 @@ export class PhotoData {
     this.schedule(run, job);
   }
 
-  /**
-   * One result fetch; a refused token (401/403) is refreshed through the login notifier and the fetch is
-   * made once more. A second refusal, or a refresh that fails, is thrown as the refusal.
-   */
-  private async fetchWithFreshTokenOnRefusal(run: number, job: PendingGeneration): Promise<GenerateResult> {
-    const get = () => DeeplinkGetResultApiHandler.handleApiCall(job.processId, job.processType, this.container);
-    try {
-      return await get();
-    } catch (error) {
-      if (classifyPollFailure(error) !== 'unauthorized' || !this.isCurrent(run, job)) throw error;
-      try {
-        await this.container.get(loginRegisterNotifierProvider).refreshRefusedToken();
-      } catch (refreshFailure) {
-        console.debug(`Token refresh after a refused poll failed: ${failureText(refreshFailure)}`);
-        throw error;
-      }
-      if (!this.isCurrent(run, job)) throw error;
-      return await get();
-    }
-  }
-
   private onFailure(job: PendingGeneration, error: unknown, first: boolean): void {
     const text = failureText(error);
     switch (classifyPollFailure(error)) {
-      case 'final':
-        // The service will never answer this job: it ends as failed, like a 500 answer.
-        this.container.set(
-          photoDataState,
-          new GenerateResult({ status: GenerateStatus.failed, processId: job.processId, error: new ResultError(text) }),
-        );
-        this.trackError(job, text);
-        this.cancelTimer();
+      case 'refused':
+        // No later poll can ask for this job: it ends as failed, and the report says why, once.
+        void ErrorLogger.error(error, null, { reason: refusedJobReason, extra: { processType: job.processType } });
+        this.endAsFailed(job, text);
         return;
       case 'unauthorized':
-        // Still refused with a fresh token: the job cannot be had, so it ends as failed (its strip can be
-        // closed and a new generation may start) instead of blocking every new one.
-        this.container.set(
-          photoDataState,
-          new GenerateResult({ status: GenerateStatus.failed, processId: job.processId, error: new ResultError(text) }),
-        );
-        this.trackError(job, text);
-        this.cancelTimer();
+        // Still refused with a renewed token: the job cannot be had.
+        this.endAsFailed(job, text);
         return;
       case 'retry':
         console.debug(text);
         if (!first) this._pollInterval += intervalStep;
         this.schedule(this.run, job);
     }
+  }
+
+  private endAsFailed(job: PendingGeneration, text: string): void {
+    this.container.set(
+      photoDataState,
+      new GenerateResult({ status: GenerateStatus.failed, processId: job.processId, error: new ResultError(text) }),
+    );
+    this.trackError(job, text);
+    this.cancelTimer();
   }
 
   private schedule(run: number, job: PendingGeneration): void {

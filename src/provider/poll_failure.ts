@@ -1,25 +1,24 @@
-/**
- * How the result poll treats a failed fetch. The error may carry `httpStatus` (the answer's HTTP
- * status) and `isDecodeFailure` (a 2xx answer that could not be read); without them it is retried.
- */
+import { PrintableException } from '@/usecase/printable_exception';
+
+/** How the result poll treats a failed fetch. */
 export type PollFailureKind =
-  /** The job cannot succeed (unknown to the service, or its answer unreadable): it ends as failed. */
-  | 'final'
-  /** The token was refused: refreshed and fetched once more; refused again, the job ends as failed. */
+  /**
+   * The request for the job was refused before it was sent (its process id or feature cannot be a path
+   * segment): no later poll can succeed, so the job ends as failed at once.
+   */
+  | 'refused'
+  /** The token was refused, and refused again after the use case had renewed it: the job ends as failed. */
   | 'unauthorized'
-  /** Anything else: retried on the growing interval, without limit. */
+  /**
+   * Anything else (no network, a 5xx, an unknown job, an answer that could not be read): retried on the
+   * growing interval, without limit, and the state keeps its last value.
+   */
   | 'retry';
 
-export interface PollFailureDetails {
-  readonly httpStatus?: number;
-  readonly isDecodeFailure?: boolean;
-}
-
 export function classifyPollFailure(error: unknown): PollFailureKind {
-  if (typeof error !== 'object' || error === null) return 'retry';
-  const { httpStatus, isDecodeFailure } = error as PollFailureDetails;
-  if (isDecodeFailure === true || httpStatus === 404) return 'final';
-  if (httpStatus === 401 || httpStatus === 403) return 'unauthorized';
+  if (!(error instanceof PrintableException)) return 'retry';
+  if (error.refusedBeforeSending) return 'refused';
+  if (error.httpStatus === 401 || error.httpStatus === 403) return 'unauthorized';
   return 'retry';
 }
 

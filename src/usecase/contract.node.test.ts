@@ -39,6 +39,11 @@ beforeEach(async () => {
   ctx = await createClientTestStore({ origin: backend.origin });
 });
 
+/** A piece of each route's path, to count its requests. */
+const routePath: Partial<Record<RouteName, string>> = {
+  uploadUrl: 'generate-upload-url', generate: '/generate', result: '/results/', discovery: '/discovery', chat: '/chat', onboarding: '/onboarding',
+};
+
 function failNext(route: RouteName, mode: FailureMode, times = 1) {
   backend.state.failures.set(route, { mode, remaining: times });
 }
@@ -227,14 +232,11 @@ describe('generation', () => {
       .toBe('timeout of 300ms exceeded');
   });
 
-  test('without a login the generation fails before any request; a stale token gets the 401 message', async () => {
+  test('without a login the generation fails before any request', async () => {
     const before = backend.state.requests.length;
     expect(await failureText(() => ctx.store.get(generateCommonUseCaseProvider).execute({ feature: 'future-baby', language: 'en' })))
       .toBe('No stored login token');
     expect(backend.state.requests.length).toBe(before);
-    const token = await login();
-    backend.state.tokens.delete(token.accessToken);
-    expect(await failureText(() => ctx.store.get(getCommonResultUseCaseProvider).execute('future-baby', 'job_x'))).toBe('Unauthorized');
   });
 
   test('a token stored after the generation client was made is the one sent', async () => {
@@ -264,6 +266,69 @@ describe('generation', () => {
     const failure = await call().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(PrintableException);
     expect(backend.state.requests.length).toBe(count);
+  });
+});
+
+describe('a token the service no longer accepts', () => {
+  const accountCalls = (from: number) => backend.state.requests.slice(from).map((r) => r.path).filter((path) => path.startsWith('/account/'))
+    .map((path) => (path.endsWith('/refresh-token') ? 'refresh' : 'login'));
+
+  test.each<[string, RouteName, () => Promise<unknown>]>([
+    ['upload URL', 'uploadUrl', () => ctx.store.get(generateUploadUrlUseCaseProvider).execute('jpg', 'future-baby')],
+    ['generate', 'generate', () => ctx.store.get(generateCommonUseCaseProvider).execute({ feature: 'how-old', imageURL: 'https://x/a.jpg', language: 'en' })],
+    ['result', 'result', async () => {
+      const started = await ctx.store.get(generateCommonUseCaseProvider).execute({ feature: 'future-baby', language: 'en' });
+      return ctx.store.get(getCommonResultUseCaseProvider).execute('future-baby', started.processId!);
+    }],
+    ['discovery page', 'discovery', () => collect(ctx.store.get(discoveryPageUseCaseProvider).execute())],
+    ['chat', 'chat', () => ctx.store.get(sendChatbotMessageUseCaseProvider).execute([], null, 'Hi', [])],
+    ['onboarding flow', 'onboarding', () => ctx.store.get(onboardingFlowV2UseCaseProvider).execute()],
+  ])('a refused %s call renews the token and is made once more', async (_name, route, call) => {
+    const first = await login();
+    const from = backend.state.requests.length;
+    failNext(route, 'unauthorized');
+    await call();
+    expect(accountCalls(from)).toEqual(['refresh']);
+    expect(backend.state.requests.filter((r) => r.path.includes(routePath[route] ?? route)).length).toBeGreaterThanOrEqual(2);
+    const renewed = UserToken.fromJsonText(ctx.store.get(storageServiceProvider).userToken.get());
+    expect(renewed.accessToken).not.toBe(first.accessToken);
+  });
+
+  test('a token the service forgot is renewed by refresh, else by a new login; the job is then asked for again', async () => {
+    let token = await login();
+    backend.state.tokens.delete(token.accessToken);
+    let from = backend.state.requests.length;
+    expect(await failureText(() => ctx.store.get(getCommonResultUseCaseProvider).execute('future-baby', 'job_x'))).toBe('No such job');
+    expect(accountCalls(from)).toEqual(['refresh']);
+    token = UserToken.fromJsonText(ctx.store.get(storageServiceProvider).userToken.get());
+    // A restarted service knows neither token: the refresh is refused, so the app logs in again.
+    backend.state.tokens.delete(token.accessToken);
+    backend.state.refreshTokens.delete(token.refreshToken);
+    from = backend.state.requests.length;
+    const result = await ctx.store.get(generateCommonUseCaseProvider).execute({ feature: 'how-old', imageURL: 'https://x/a.jpg', language: 'en' });
+    expect(result.howOld?.age).toBe(29);
+    expect(accountCalls(from)).toEqual(['refresh', 'login']);
+  });
+
+  test('calls refused at the same time share one renewal', async () => {
+    const token = await login();
+    backend.state.tokens.delete(token.accessToken);
+    const from = backend.state.requests.length;
+    const generate = () => ctx.store.get(generateCommonUseCaseProvider).execute({ feature: 'how-old', imageURL: 'https://x/a.jpg', language: 'en' });
+    const results = await Promise.all([generate(), generate(), generate()]);
+    expect(results.map((r) => r.howOld?.age)).toEqual([29, 29, 29]);
+    expect(accountCalls(from)).toEqual(['refresh']);
+  });
+
+  test('refused again with the renewed token, the call fails with the refusal and is not made a third time', async () => {
+    await login();
+    failNext('generate', 'unauthorized', 2);
+    const from = backend.state.requests.length;
+    const failure = await ctx.store.get(generateCommonUseCaseProvider).execute({ feature: 'how-old', language: 'en' }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PrintableException);
+    expect((failure as PrintableException).httpStatus).toBe(401);
+    expect(backend.state.requests.slice(from).filter((r) => r.path.endsWith('/generate'))).toHaveLength(2);
+    expect(accountCalls(from)).toEqual(['refresh']);
   });
 });
 

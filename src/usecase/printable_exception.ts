@@ -10,17 +10,41 @@ export function isShownByTextForm(error: unknown): error is Error {
 }
 
 /**
+ * Which of the app's own texts stands for a transport failure that has no message for the user:
+ * "noConnection" when no answer came (no network, a time-out), "generic" when the answer carried no message
+ * meant for the user (an empty body, a bare status, a refused token).
+ */
+export type TransportFailureText = 'noConnection' | 'generic';
+
+export interface PrintableExceptionOptions {
+  userFacing?: boolean;
+  /** The HTTP status of the answer that failed, when one came. */
+  httpStatus?: number | null;
+  /** The app's text to show in place of the message (which stays for the logs and reports). */
+  shownAs?: TransportFailureText | null;
+  /** The client refused the request before sending it (a path parameter that would change the path). */
+  refusedBeforeSending?: boolean;
+}
+
+/**
  * The only error use cases throw; its text form is the message alone. `userFacing` tells whether the message
  * is meant for the user (the service's own message, a network failure) or only describes a fault for
  * developers (an answer that could not be read): views show the latter as the generic error text and leave
- * the message to the error report.
+ * the message to the error report. A transport failure keeps its English text as the message and names in
+ * `shownAs` the app text that views show for it in the user's language.
  */
 export class PrintableException extends Error {
   readonly [shownByTextForm]: boolean;
   override name = 'PrintableException';
-  constructor(message: string, options: { userFacing?: boolean } = {}) {
+  readonly httpStatus: number | null;
+  readonly shownAs: TransportFailureText | null;
+  readonly refusedBeforeSending: boolean;
+  constructor(message: string, options: PrintableExceptionOptions = {}) {
     super(message);
     this[shownByTextForm] = options.userFacing ?? true;
+    this.httpStatus = options.httpStatus ?? null;
+    this.shownAs = options.shownAs ?? null;
+    this.refusedBeforeSending = options.refusedBeforeSending ?? false;
   }
   get userFacing(): boolean {
     return this[shownByTextForm];

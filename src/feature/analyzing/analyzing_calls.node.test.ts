@@ -1,3 +1,4 @@
+import { AppLocalizationsEn } from '@/core/resource/strings/app_localizations_en';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../local_backend/src/server';
 import type { AnyPageRoute } from '@/core/app_router/page_route_info';
@@ -27,7 +28,7 @@ let backend: RunningBackend;
 let ctx: Awaited<ReturnType<typeof createClientTestStore>>;
 let library: FakeMediaLibrary;
 
-const english = { errorGeneric: 'Something went wrong. Please try again.' };
+const english = new AppLocalizationsEn();
 
 class RecordingHost implements AnalyzingPageHost {
   shown = true;
@@ -193,6 +194,28 @@ describe('generation pipeline decisions', () => {
     expect(host.errors).toEqual([text]);
     expect(host.replaced).toEqual([]);
     expect(host.pops).toBe(1);
+  });
+
+  test('the request takes the slots as they were when the run started, also when leaving the page empties them', async () => {
+    let open!: () => void;
+    const held = new Promise<void>((resolve) => (open = resolve));
+    const gated: MediaLibrary = Object.create(library) as MediaLibrary;
+    gated.getFile = async (asset) => {
+      const file = await library.getFile(asset);
+      return file === null ? null : ({ ...file, read: async () => (await held, file.read()) } satisfies PhotoFile);
+    };
+    ctx.store.set(mediaLibraryProvider, gated);
+    const photo = library.add(jpeg(4), 'cropped_image_4.jpg');
+    ctx.store.set(allPhotosNotifierProvider, [slot(SelectedPhotoTitleType.addPhoto, ProcessPhotoType.imageUrl, photo, true)]);
+    const running = run('https://brimvale.app/feature/ultrasound-nub-theory', null);
+    await expect.poll(() => uploadUrlCalls().length).toBe(1);
+    // The user leaves the add-photo page while the photo is still uploading: its slots are emptied.
+    ctx.store.set(allPhotosNotifierProvider, []);
+    open();
+    const host = await running;
+    expect(host.errors).toEqual([]);
+    const [generate] = generateCalls();
+    expect(generate!.body).toMatchObject({ isLeft: true, imageURL: expect.stringContaining('/blob/uploads/') });
   });
 
   test('while another job is running, nothing starts and the busy notice is shown', async () => {

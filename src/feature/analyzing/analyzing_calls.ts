@@ -59,8 +59,11 @@ export class AnalyzingCalls {
       return;
     }
     try {
-      const photos = await this._processPhotos(deeplink);
-      await this._handleSuccessfulProcessing(deeplink, photos, model ?? new AnalyzingModel());
+      // Every input of the request is taken now: leaving the add-photo page empties its slots while the
+      // uploads still run.
+      const slots = this.container.get(allPhotosNotifierProvider);
+      const photos = await this._processPhotos(deeplink, slots);
+      await this._handleSuccessfulProcessing(deeplink, photos, model ?? new AnalyzingModel(), slots);
     } catch (error) {
       this._handleProcessingError(error);
     } finally {
@@ -68,8 +71,7 @@ export class AnalyzingCalls {
     }
   }
 
-  async _processPhotos(deeplink: string): Promise<ProcessPhoto[]> {
-    const slots = this.container.get(allPhotosNotifierProvider);
+  async _processPhotos(deeplink: string, slots: readonly SelectedPhoto[]): Promise<ProcessPhoto[]> {
     // Every upload runs to its end before the first failure is reported, so nothing is left half-sent.
     const settled = await Promise.allSettled(slots.map((slot) => this._processPhoto(deeplink, slot)));
     const failure = settled.find((outcome) => outcome.status === 'rejected');
@@ -100,8 +102,13 @@ export class AnalyzingCalls {
     await this.container.get(uploadFileNotifierProvider).upload(file, contentType, uploadURL);
   }
 
-  async _handleSuccessfulProcessing(deeplink: string, photos: readonly ProcessPhoto[], model: AnalyzingModel): Promise<void> {
-    const first = this.container.get(allPhotosNotifierProvider)[0];
+  async _handleSuccessfulProcessing(
+    deeplink: string,
+    photos: readonly ProcessPhoto[],
+    model: AnalyzingModel,
+    slots: readonly SelectedPhoto[],
+  ): Promise<void> {
+    const first = slots[0];
     const withDirection = model.copyWith({ isLeft: first?.isLeft ?? null });
     await DeeplinkGenerateApiHandler.handleApiCall(withDirection, this.host, deeplink, photos, this.container, this.generate);
   }

@@ -16,6 +16,7 @@ import { useL10n } from '@/core/extension/app_localizations_x.tsx';
 import { ThemeCssScope } from '@/core/theme/theme_css_scope.tsx';
 import { CircularProgress } from '@/common_ui/circular_progress.tsx';
 import { useViewContext } from '@/common_ui/dialogs/view_context.tsx';
+import { errorMessageText } from '@/common_ui/message_utils.ts';
 import { PrimaryButton } from '@/common_ui/primary_button.tsx';
 import type { PermissionState } from '@/platform/permissions/index.ts';
 import { permissionsProvider } from '@/platform/permissions/permissions_provider.ts';
@@ -70,7 +71,7 @@ function FlowError({ error, onRetry }: { error: unknown; onRetry: () => void }):
   return (
     <Centered>
       <p role="alert" style={{ ...AppTextStyle.bodyRegular, color: colors.onSurface.css, textAlign: 'center', margin: 0, overflowWrap: 'anywhere' }}>
-        {error instanceof PrintableException ? error.message : l10n.errorNoDataAvailable}
+        {error instanceof PrintableException ? errorMessageText(error, l10n) : l10n.errorNoDataAvailable}
       </p>
       <PrimaryButton text={l10n.commonTryAgain} onTap={onRetry} mainAxisSize="max" verticalPadding={p(14)} isRounded testId="onboarding-retry" />
     </Centered>

@@ -4,6 +4,7 @@ import { AppRadiuses, AppTextStyle as CoreTextStyle, p, useAppThemeColors, useTh
 import { addPostFrameCallback } from '@/app/first_frame.ts';
 import { useAppRouter } from '@/core/app_router/router_context.ts';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
+import { errorMessageText } from '@/common_ui/message_utils.ts';
 import { PrimaryButton } from '@/common_ui/primary_button.tsx';
 import { appLanguageProvider } from '@/provider/app_language_provider.ts';
 import { storageServiceProvider } from '@/service/storage_service.ts';
@@ -120,7 +121,7 @@ export function SplashPage(): ReactNode {
               overflowWrap: 'anywhere',
             }}
           >
-            {failure.error instanceof PrintableException && failure.error.userFacing ? failure.error.message : l10n.errorGeneric}
+            {failure.error instanceof PrintableException ? errorMessageText(failure.error, l10n) : l10n.errorGeneric}
           </p>
           <PrimaryButton
             text={l10n.commonTryAgain}

@@ -9,6 +9,8 @@ import { boxStoreProvider } from '@/data/local/box_store_provider';
 import { imageDownloaderProvider } from '@/data/local/local_storage_service';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration';
 import { productionFlavorValues } from '@/flavors/production_flavor';
+import { FakeFileStore } from '@/platform/file_store/fake';
+import { fileStoreProvider } from '@/platform/file_store/file_store_provider';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { FakeProductAnalytics } from '@/platform/product_analytics/fake';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
@@ -52,15 +54,22 @@ export class ResultPollHarness {
   private constructor(
     readonly container: GlobalContainer,
     readonly entries: Map<string, string>,
+    /** The device's boxes and files, kept over a restart. */
+    readonly boxes: MemoryBoxBackend,
+    readonly files: FakeFileStore,
   ) {}
 
-  /** A fresh app start over `entries` (hand the previous run's `entries` to model a restart). */
-  static async start(entries = new Map<string, string>()): Promise<ResultPollHarness> {
+  /**
+   * A fresh app start over `entries` (hand the previous run's `entries` to model a restart; hand the
+   * previous harness as well to keep its boxes and files, the result cache among them).
+   */
+  static async start(entries = new Map<string, string>(), previous?: ResultPollHarness): Promise<ResultPollHarness> {
     if (!FlavorConfiguration.isRegistered) new FlavorConfiguration(productionFlavorValues());
     await initializeKeyValueStore(new FakeKeyValueStore(entries), new FakeSecureStore());
     const container = createStore();
-    const harness = new ResultPollHarness(container, entries);
-    container.set(boxStoreProvider, new BoxStore(new MemoryBoxBackend()));
+    const harness = new ResultPollHarness(container, entries, previous?.boxes ?? new MemoryBoxBackend(), previous?.files ?? new FakeFileStore());
+    container.set(boxStoreProvider, new BoxStore(harness.boxes));
+    container.set(fileStoreProvider, harness.files);
     container.set(imageDownloaderProvider, { download: async () => null });
     container.set(devLogProvider, { debug: () => {} });
     container.set(headerSourcesProvider, {

@@ -4,6 +4,7 @@ import { AiFlowApiClient } from '@/data/remote/ai_flow_api';
 import { CommonGenerateRequest, type CommonGenerateRequestFields } from '@/data/model/ai_flow/common_generate_request';
 import type { AiFlowApi } from '@/data/remote/ai_flow_api';
 import type { GenerateResult } from '@/model/generate_result';
+import { refusedTokenRenewalProvider, withTokenRenewal, type TokenRenewal } from '../auth/refused_token_renewal';
 import { callOrThrow } from '../core/call_or_throw';
 import { flavorAppId } from '../core/flavor_app_id';
 import { GenerateResultMapper } from '../mapper/generate_result_mapper';
@@ -17,9 +18,9 @@ export interface GenerateCommonParams extends CommonGenerateRequestFields {
 
 export const emptyFeatureMessage = 'No feature was chosen for this generation';
 
-/** Starts a generation; answers the result at once or a process id to poll. */
+/** Starts a generation; answers the result at once or a process id to poll. A refused token is renewed once. */
 export class GenerateCommonUseCase {
-  constructor(private readonly api: AiFlowApi) {}
+  constructor(private readonly api: AiFlowApi, private readonly renewal: TokenRenewal | null = null) {}
 
   async execute(params: GenerateCommonParams): Promise<GenerateResult> {
     if (params.feature.trim() === '') throw new PrintableException(emptyFeatureMessage);
@@ -40,13 +41,14 @@ export class GenerateCommonUseCase {
       countryCode: params.countryCode,
       language: params.language,
     });
-    return callOrThrow(
+    return withTokenRenewal(this.renewal, () => callOrThrow(
       () => this.api.generateCommon(params.pushToken ?? '', appId, params.feature, request),
       GenerateResultMapper.toDomain,
-    );
+    ));
   }
 }
 
 export const generateCommonUseCaseProvider = atom((get) => new GenerateCommonUseCase(
   new AiFlowApiClient(get(generateHttpClientProvider), get(backendBaseUrlsProvider).generationBaseUrl),
+  get(refusedTokenRenewalProvider),
 ));

@@ -6,6 +6,7 @@ import {
 } from '@/data/model/ai_flow/chatbot_message_request';
 import type { AiFlowApi } from '@/data/remote/ai_flow_api';
 import type { ChatbotMessage } from '@/model/chatbot_message';
+import { refusedTokenRenewalProvider, withTokenRenewal, type TokenRenewal } from '../auth/refused_token_renewal';
 import { callOrThrow } from '../core/call_or_throw';
 
 /**
@@ -34,9 +35,9 @@ export function buildChatHistory(assistant: readonly ChatbotMessage[], user: rea
   });
 }
 
-/** Sends one chat message with the conversation so far; answers the assistant's reply text. */
+/** Sends one chat message with the conversation so far; answers the assistant's reply text. A refused token is renewed once. */
 export class SendChatbotMessageUseCase {
-  constructor(private readonly api: AiFlowApi) {}
+  constructor(private readonly api: AiFlowApi, private readonly renewal: TokenRenewal | null = null) {}
 
   async execute(
     assistantMessages: readonly ChatbotMessage[],
@@ -48,10 +49,11 @@ export class SendChatbotMessageUseCase {
       userMessage: new ChatbotMessageDetailRequest({ message, imageUrl }),
       history: buildChatHistory(assistantMessages, userMessages),
     });
-    return callOrThrow(() => this.api.sendChatbotMessage(request), (entity) => entity.data.message);
+    return withTokenRenewal(this.renewal, () => callOrThrow(() => this.api.sendChatbotMessage(request), (entity) => entity.data.message));
   }
 }
 
 export const sendChatbotMessageUseCaseProvider = atom((get) => new SendChatbotMessageUseCase(
   new AiFlowApiClient(get(httpClientProvider), get(backendBaseUrlsProvider).generationBaseUrl),
+  get(refusedTokenRenewalProvider),
 ));

@@ -5,6 +5,7 @@ import { ContentLayoutApiClient } from '@/data/remote/content_layout_api';
 import type { ContentLayoutLocalStorage } from '@/data/local/content_layout_local_storage';
 import type { ContentLayoutApi } from '@/data/remote/content_layout_api';
 import type { DiscoveryPage } from '@/model/discovery_page';
+import { refusedTokenRenewalProvider, withTokenRenewal, type TokenRenewal } from '../auth/refused_token_renewal';
 import { callOrThrow } from '../core/call_or_throw';
 import { flavorAppId } from '../core/flavor_app_id';
 import { DiscoveryPageMapper } from '../mapper/discovery_page_mapper';
@@ -18,7 +19,12 @@ export type DiscoveryPageStream = AsyncGenerator<DiscoveryPage, void, undefined>
  * answer cannot break the dashboard on every later start. Breaking out of the loop stops the stream.
  */
 export class DiscoveryPageUseCase {
-  constructor(private readonly api: ContentLayoutApi, private readonly cache: ContentLayoutLocalStorage) {}
+  constructor(
+    private readonly api: ContentLayoutApi,
+    private readonly cache: ContentLayoutLocalStorage,
+    /** Renews a refused token once before the page is asked for again. */
+    private readonly renewal: TokenRenewal | null = null,
+  ) {}
 
   async *execute(): DiscoveryPageStream {
     const appId = flavorAppId();
@@ -37,7 +43,7 @@ export class DiscoveryPageUseCase {
       }
     }
     try {
-      const entity = await callOrThrow(() => this.api.getDiscoveryPage(appId), (envelope) => envelope);
+      const entity = await withTokenRenewal(this.renewal, () => callOrThrow(() => this.api.getDiscoveryPage(appId), (envelope) => envelope));
       const fresh = DiscoveryPageMapper.toDomain(entity.data);
       await this.cache.saveDiscoveryPage(entity.data);
       yield fresh;
@@ -73,4 +79,5 @@ export function listenDiscoveryPages(
 export const discoveryPageUseCaseProvider = atom((get) => new DiscoveryPageUseCase(
   new ContentLayoutApiClient(get(httpClientProvider), get(backendBaseUrlsProvider).contentBaseUrl),
   get(contentLayoutLocalStorageServiceProvider),
+  get(refusedTokenRenewalProvider),
 ));

@@ -3,18 +3,23 @@ import { backendBaseUrlsProvider, httpClientProvider } from '@/data/http/http_cl
 import { ContentLayoutApiClient } from '@/data/remote/content_layout_api';
 import type { ContentLayoutApi } from '@/data/remote/content_layout_api';
 import type { GenerateUrl } from '@/model/generate_url';
+import { refusedTokenRenewalProvider, withTokenRenewal, type TokenRenewal } from '../auth/refused_token_renewal';
 import { callOrThrow } from '../core/call_or_throw';
 import { GenerateUrlMapper } from '../mapper/generate_url_mapper';
 
-/** Asks the content service for a pre-signed upload URL for one photo. */
+/** Asks the content service for a pre-signed upload URL for one photo. A refused token is renewed once. */
 export class GenerateUploadUrlUseCase {
-  constructor(private readonly api: ContentLayoutApi) {}
+  constructor(private readonly api: ContentLayoutApi, private readonly renewal: TokenRenewal | null = null) {}
 
   async execute(extension: string, feature: string): Promise<GenerateUrl> {
-    return callOrThrow(() => this.api.generateUploadUrl(feature, extension), (entity) => GenerateUrlMapper.toDomain(entity.data));
+    return withTokenRenewal(this.renewal, () => callOrThrow(
+      () => this.api.generateUploadUrl(feature, extension),
+      (entity) => GenerateUrlMapper.toDomain(entity.data),
+    ));
   }
 }
 
 export const generateUploadUrlUseCaseProvider = atom((get) => new GenerateUploadUrlUseCase(
   new ContentLayoutApiClient(get(httpClientProvider), get(backendBaseUrlsProvider).contentBaseUrl),
+  get(refusedTokenRenewalProvider),
 ));

@@ -1,4 +1,5 @@
 import axios, { type AxiosError } from 'axios';
+import { PathParamError } from '@/data/remote/rest_call';
 import { PrintableException } from '../printable_exception';
 
 export { PrintableException };
@@ -9,6 +10,20 @@ export const unknownNetworkErrorMessage = 'An unknown network error occurred';
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
+}
+
+/** The body's member "message" when it is a text; undefined when the body is not a JSON object or has none. */
+function bodyMessage(error: AxiosError): unknown {
+  let body: unknown = error.response?.data;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  return (body as Record<string, unknown>).message;
 }
 
 /**
@@ -34,14 +49,45 @@ export function extractHttpErrorMessage(error: AxiosError): string {
   return error.message ? error.message : unknownNetworkErrorMessage;
 }
 
+/**
+ * Whether the answer carries a message meant for the user: a text "message" that says something. The answer
+ * to a refused token (401, 403) says so for the app, not for the user ("Unauthorized"), so it carries none.
+ */
+function hasMessageForUser(error: AxiosError): boolean {
+  const status = error.response?.status;
+  if (status === undefined || status === 401 || status === 403) return false;
+  const message = bodyMessage(error);
+  return typeof message === 'string' && message.trim() !== '';
+}
+
+/**
+ * The contract's error for a failed HTTP call. Its message is the text chosen above (kept for the logs and
+ * reports); without a message for the user, views show the app's no-connection text (no answer came: no
+ * network, a time-out) or its generic text instead, in the user's language.
+ */
+export function httpFailure(error: AxiosError): PrintableException {
+  const status = error.response?.status ?? null;
+  const shownAs = status === null ? 'noConnection' : hasMessageForUser(error) ? null : 'generic';
+  return new PrintableException(extractHttpErrorMessage(error), { httpStatus: status, shownAs });
+}
+
 /** Runs a request and a mapper; any failure becomes one `PrintableException` holding the text to show. */
 export async function callOrThrow<Raw, Result>(request: () => Promise<Raw>, mapper: (raw: Raw) => Result): Promise<Result> {
   try {
     return mapper(await request());
   } catch (error) {
-    if (axios.isAxiosError(error)) throw new PrintableException(extractHttpErrorMessage(error));
+    if (axios.isAxiosError(error)) throw httpFailure(error);
+    // A path parameter that would change the path: the request was refused before it was sent.
+    if (error instanceof PathParamError) throw new PrintableException(errorText(error), { userFacing: false, refusedBeforeSending: true });
+    if (error instanceof PrintableException) {
+      throw new PrintableException(errorText(error), {
+        userFacing: error.userFacing,
+        httpStatus: error.httpStatus,
+        shownAs: error.shownAs,
+        refusedBeforeSending: error.refusedBeforeSending,
+      });
+    }
     // A decoding or mapping error's text describes the fault for developers, not for the user.
-    const userFacing = error instanceof PrintableException && error.userFacing;
-    throw new PrintableException(errorText(error), { userFacing });
+    throw new PrintableException(errorText(error), { userFacing: false });
   }
 }

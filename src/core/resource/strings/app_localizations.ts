@@ -179,6 +179,8 @@ export abstract class AppLocalizations {
   abstract readonly errorInvalidImageTitle: string;
   /** "Invalid path: empty path segments" */
   abstract readonly errorInvalidPath: string;
+  /** "No connection. Check your internet connection and try again." */
+  abstract readonly errorNoConnection: string;
   /** "No data available" */
   abstract readonly errorNoDataAvailable: string;
   /** "Error:" */

@@ -237,6 +237,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Neplatná cesta: prázdné části cesty';
   }
+  get errorNoConnection(): string {
+    return 'Žádné připojení. Zkontrolujte připojení k internetu a zkuste to znovu.';
+  }
   get errorNoDataAvailable(): string {
     return 'Nejsou k dispozici žádná data';
   }

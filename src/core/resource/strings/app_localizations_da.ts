@@ -237,6 +237,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Ugyldig sti: tomme stisegmenter';
   }
+  get errorNoConnection(): string {
+    return 'Ingen forbindelse. Tjek din internetforbindelse, og prøv igen.';
+  }
   get errorNoDataAvailable(): string {
     return 'Ingen data tilgængelige';
   }

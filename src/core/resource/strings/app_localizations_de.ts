@@ -237,6 +237,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Ungültiger Pfad: leere Pfadsegmente';
   }
+  get errorNoConnection(): string {
+    return 'Keine Verbindung. Prüfe deine Internetverbindung und versuche es erneut.';
+  }
   get errorNoDataAvailable(): string {
     return 'Keine Daten verfügbar';
   }

@@ -237,6 +237,9 @@ export class AppLocalizationsEl extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Μη έγκυρη διαδρομή: κενά τμήματα διαδρομής';
   }
+  get errorNoConnection(): string {
+    return 'Δεν υπάρχει σύνδεση. Ελέγξτε τη σύνδεσή σας στο διαδίκτυο και δοκιμάστε ξανά.';
+  }
   get errorNoDataAvailable(): string {
     return 'Δεν υπάρχουν διαθέσιμα δεδομένα';
   }

@@ -237,6 +237,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Invalid path: empty path segments';
   }
+  get errorNoConnection(): string {
+    return 'No connection. Check your internet connection and try again.';
+  }
   get errorNoDataAvailable(): string {
     return 'No data available';
   }

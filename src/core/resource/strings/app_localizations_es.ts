@@ -237,6 +237,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Ruta no válida: segmentos de ruta vacíos';
   }
+  get errorNoConnection(): string {
+    return 'Sin conexión. Comprueba tu conexión a internet e inténtalo de nuevo.';
+  }
   get errorNoDataAvailable(): string {
     return 'No hay datos disponibles';
   }

@@ -237,6 +237,9 @@ export class AppLocalizationsFi extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Virheellinen polku: tyhjiä polun osia';
   }
+  get errorNoConnection(): string {
+    return 'Ei yhteyttä. Tarkista internetyhteytesi ja yritä uudelleen.';
+  }
   get errorNoDataAvailable(): string {
     return 'Tietoja ei ole saatavilla';
   }

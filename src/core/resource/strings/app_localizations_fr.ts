@@ -237,6 +237,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Chemin non valide : segments de chemin vides';
   }
+  get errorNoConnection(): string {
+    return 'Pas de connexion. Vérifiez votre connexion Internet et réessayez.';
+  }
   get errorNoDataAvailable(): string {
     return 'Aucune donnée disponible';
   }

@@ -237,6 +237,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'अमान्य पाथ: खाली पाथ खंड';
   }
+  get errorNoConnection(): string {
+    return 'कोई कनेक्शन नहीं। अपना इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।';
+  }
   get errorNoDataAvailable(): string {
     return 'कोई डेटा उपलब्ध नहीं है';
   }

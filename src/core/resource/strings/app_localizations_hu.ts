@@ -237,6 +237,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Érvénytelen útvonal: üres útvonalszakaszok';
   }
+  get errorNoConnection(): string {
+    return 'Nincs kapcsolat. Ellenőrizd az internetkapcsolatot, és próbáld újra.';
+  }
   get errorNoDataAvailable(): string {
     return 'Nincs elérhető adat';
   }

@@ -237,6 +237,9 @@ export class AppLocalizationsId extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Jalur tidak valid: segmen jalur kosong';
   }
+  get errorNoConnection(): string {
+    return 'Tidak ada koneksi. Periksa koneksi internet Anda dan coba lagi.';
+  }
   get errorNoDataAvailable(): string {
     return 'Tidak ada data';
   }

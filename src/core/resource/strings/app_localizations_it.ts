@@ -237,6 +237,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Percorso non valido: segmenti del percorso vuoti';
   }
+  get errorNoConnection(): string {
+    return 'Nessuna connessione. Controlla la connessione a Internet e riprova.';
+  }
   get errorNoDataAvailable(): string {
     return 'Nessun dato disponibile';
   }

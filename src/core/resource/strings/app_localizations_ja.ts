@@ -237,6 +237,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get errorInvalidPath(): string {
     return '無効なパス：空のパスセグメントがあります';
   }
+  get errorNoConnection(): string {
+    return '接続できません。インターネット接続を確認して、もう一度お試しください。';
+  }
   get errorNoDataAvailable(): string {
     return 'データがありません';
   }

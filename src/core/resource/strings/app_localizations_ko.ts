@@ -237,6 +237,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   get errorInvalidPath(): string {
     return '잘못된 경로: 비어 있는 경로 구간';
   }
+  get errorNoConnection(): string {
+    return '연결되지 않았습니다. 인터넷 연결을 확인하고 다시 시도해 주세요.';
+  }
   get errorNoDataAvailable(): string {
     return '데이터가 없습니다';
   }

@@ -237,6 +237,9 @@ export class AppLocalizationsMs extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Laluan tidak sah: segmen laluan kosong';
   }
+  get errorNoConnection(): string {
+    return 'Tiada sambungan. Semak sambungan internet anda dan cuba lagi.';
+  }
   get errorNoDataAvailable(): string {
     return 'Tiada data tersedia';
   }

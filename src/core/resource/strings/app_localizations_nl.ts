@@ -237,6 +237,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Ongeldig pad: lege padsegmenten';
   }
+  get errorNoConnection(): string {
+    return 'Geen verbinding. Controleer je internetverbinding en probeer het opnieuw.';
+  }
   get errorNoDataAvailable(): string {
     return 'Geen gegevens beschikbaar';
   }

@@ -237,6 +237,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Ugyldig bane: tomme banesegmenter';
   }
+  get errorNoConnection(): string {
+    return 'Ingen tilkobling. Sjekk internettilkoblingen din og prøv igjen.';
+  }
   get errorNoDataAvailable(): string {
     return 'Ingen data tilgjengelig';
   }

@@ -237,6 +237,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Nieprawidłowa ścieżka: puste segmenty ścieżki';
   }
+  get errorNoConnection(): string {
+    return 'Brak połączenia. Sprawdź połączenie z internetem i spróbuj ponownie.';
+  }
   get errorNoDataAvailable(): string {
     return 'Brak dostępnych danych';
   }

@@ -237,6 +237,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Caminho inválido: segmentos de caminho vazios';
   }
+  get errorNoConnection(): string {
+    return 'Sem conexão. Verifique sua conexão com a internet e tente novamente.';
+  }
   get errorNoDataAvailable(): string {
     return 'Sem dados disponíveis';
   }

@@ -237,6 +237,9 @@ export class AppLocalizationsRo extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Cale nevalidă: segmente de cale goale';
   }
+  get errorNoConnection(): string {
+    return 'Nu există conexiune. Verifică conexiunea la internet și încearcă din nou.';
+  }
   get errorNoDataAvailable(): string {
     return 'Nu există date disponibile';
   }

@@ -237,6 +237,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Недопустимый путь: пустые сегменты пути';
   }
+  get errorNoConnection(): string {
+    return 'Нет подключения. Проверьте подключение к интернету и повторите попытку.';
+  }
   get errorNoDataAvailable(): string {
     return 'Нет данных';
   }

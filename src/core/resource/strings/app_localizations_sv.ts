@@ -237,6 +237,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Ogiltig sökväg: tomma sökvägssegment';
   }
+  get errorNoConnection(): string {
+    return 'Ingen anslutning. Kontrollera din internetanslutning och försök igen.';
+  }
   get errorNoDataAvailable(): string {
     return 'Inga data tillgängliga';
   }

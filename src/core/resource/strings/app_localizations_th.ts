@@ -237,6 +237,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'เส้นทางไม่ถูกต้อง: มีส่วนของเส้นทางที่ว่างเปล่า';
   }
+  get errorNoConnection(): string {
+    return 'ไม่มีการเชื่อมต่อ ตรวจสอบการเชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง';
+  }
   get errorNoDataAvailable(): string {
     return 'ไม่มีข้อมูล';
   }

@@ -237,6 +237,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Geçersiz yol: boş yol bölümleri';
   }
+  get errorNoConnection(): string {
+    return 'Bağlantı yok. İnternet bağlantınızı kontrol edip tekrar deneyin.';
+  }
   get errorNoDataAvailable(): string {
     return 'Veri yok';
   }

@@ -237,6 +237,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Недійсний шлях: порожні сегменти шляху';
   }
+  get errorNoConnection(): string {
+    return 'Немає з’єднання. Перевірте з’єднання з інтернетом і спробуйте ще раз.';
+  }
   get errorNoDataAvailable(): string {
     return 'Немає даних';
   }

@@ -237,6 +237,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   get errorInvalidPath(): string {
     return 'Đường dẫn không hợp lệ: có phân đoạn đường dẫn trống';
   }
+  get errorNoConnection(): string {
+    return 'Không có kết nối. Hãy kiểm tra kết nối Internet và thử lại.';
+  }
   get errorNoDataAvailable(): string {
     return 'Không có dữ liệu';
   }

@@ -237,6 +237,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get errorInvalidPath(): string {
     return '無效的路徑：路徑片段為空';
   }
+  get errorNoConnection(): string {
+    return '無法連線。請檢查網路連線後再試一次。';
+  }
   get errorNoDataAvailable(): string {
     return '沒有可用的資料';
   }

@@ -179,6 +179,9 @@ export class AppLocalizationsZhHans extends AppLocalizationsZh {
   override get errorInvalidPath(): string {
     return '无效的路径：路径片段为空';
   }
+  override get errorNoConnection(): string {
+    return '无法连接。请检查网络连接后重试。';
+  }
   override get errorNoDataAvailable(): string {
     return '暂无数据';
   }

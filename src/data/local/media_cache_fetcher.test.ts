@@ -1,0 +1,66 @@
+import type { HttpOptions, HttpResponse } from '@capacitor/core';
+import { afterEach, describe, expect, test } from 'vitest';
+import { HttpStatusError, installCacheFetcher, SafeCacheManager, type CacheFiles, type CacheIndex, type CacheRecord } from 'plinq_components';
+import { fakePlatformServices } from '@/app/fake_platform_services';
+import { installPlatformServices } from '@/app/platform_services';
+import { browserHttpTransport, installHttpTransport } from '@/platform/http_transport';
+import { createCapacitorHttpAdapter } from '@/platform/http_transport/capacitor';
+
+/** A cache over memory, made as the app makes its one instance: without a downloader of its own. */
+function memoryCache(): SafeCacheManager {
+  const records = new Map<string, CacheRecord>();
+  const index: CacheIndex = {
+    get: async (key) => records.get(key) ?? null,
+    put: async (record) => void records.set(record.key, record),
+    touch: async () => {},
+    remove: async (keys) => keys.forEach((key) => records.delete(key)),
+    evictable: async () => [],
+    count: async () => records.size,
+    close: async () => {},
+  };
+  const stored = new Map<string, Uint8Array>();
+  const files: CacheFiles = {
+    write: async (name, bytes) => void stored.set(name, bytes),
+    read: async (name) => stored.get(name) ?? null,
+    exists: async (name) => stored.has(name),
+    delete: async (name) => void stored.delete(name),
+    displayUrl: async (name) => `memory:${name}`,
+  };
+  return new SafeCacheManager({ openIndex: async () => index, files });
+}
+
+const bytes = [0x89, 0x50, 0x4e, 0x47, 1, 2, 3];
+
+afterEach(() => {
+  installHttpTransport(browserHttpTransport);
+  installCacheFetcher(null);
+});
+
+describe('the picture cache downloads over the app\'s HTTP transport', () => {
+  test('on the device a picture comes through native HTTP as bytes, with the time-out of every call', async () => {
+    const sent: HttpOptions[] = [];
+    installPlatformServices({
+      ...fakePlatformServices(),
+      httpTransport: {
+        adapter: createCapacitorHttpAdapter(async (options): Promise<HttpResponse> => {
+          sent.push(options);
+          // The native layer answers a binary body base64-encoded.
+          return { status: 200, headers: { 'Content-Type': 'image/png' }, data: btoa(String.fromCharCode(...bytes)), url: options.url };
+        }),
+      },
+    });
+    const file = await memoryCache().getSingleFile('https://pictures.test/box.png');
+    expect([...(await file.read())!]).toEqual(bytes);
+    expect(file.contentType).toBe('image/png');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ url: 'https://pictures.test/box.png', method: 'GET', responseType: 'arraybuffer', readTimeout: 60_000 });
+  });
+
+  test('a picture host that answers 404 fails the download with its status, through the same transport', async () => {
+    installPlatformServices(fakePlatformServices());
+    installHttpTransport({ adapter: async (config) => ({ status: 404, statusText: '', headers: {}, data: new ArrayBuffer(0), config }) });
+    const failure = await memoryCache().getSingleFile('https://pictures.test/gone.png').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpStatusError);
+    expect((failure as HttpStatusError).status).toBe(404);
+  });
+});
