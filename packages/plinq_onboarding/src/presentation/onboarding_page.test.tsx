@@ -408,6 +408,8 @@ describe('OnboardingPage', () => {
     const openUrl = vi.fn();
     mount(flow(step(1, 'JourneyStart', { content: 'Read [terms](https://example.com/t), [bad](javascript:alert(1)) <b>bold</b>', imageURL: 'local://a.png' })), { openUrl });
     const body = await screen.findByTestId('onboarding-markdown', undefined, wait);
+    // The Markdown renderer loads with the first Markdown text; until then the text shows plain.
+    await within(body).findByText('terms', undefined, wait);
     expect(body.querySelector('b')).toBeNull();
     expect(within(body).queryByText('bad')?.closest('a')?.getAttribute('href') ?? '').toBe('');
     fireEvent.click(within(body).getByText('bad'));
