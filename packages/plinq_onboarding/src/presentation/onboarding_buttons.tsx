@@ -62,6 +62,7 @@ export function OnboardingButtons({ state, content, context }: { state: Onboardi
   useEffect(
     () => () => {
       if (burst.current !== null) clearTimeout(burst.current);
+      burst.current = null;
     },
     [],
   );
