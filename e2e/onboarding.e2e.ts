@@ -53,6 +53,8 @@ async function shot(page: Page, name: string): Promise<void> {
 async function tapPrimary(page: Page): Promise<void> {
   const slot = page.getByTestId('onboarding-page').getByTestId('primary_button');
   await expect(slot).toHaveAttribute('data-shown', 'true');
+  // A tap within the burst of the one before is ignored (a double tap moves one step).
+  await expect(page.getByTestId('onboarding-page').getByTestId('onboarding-buttons')).toHaveAttribute('data-tap-burst', 'false');
   const button = slot.getByRole('button');
   await expect(button).toBeEnabled();
   await button.click();

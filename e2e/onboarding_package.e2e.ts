@@ -8,6 +8,8 @@ const shots = '/tmp/shots/onbpkg';
 async function primary(page: Page) {
   const button = page.getByTestId('primary_button');
   await expect(button).toHaveAttribute('data-shown', 'true');
+  // A tap within the burst of the one before is ignored (a double tap moves one step).
+  await expect(page.getByTestId('onboarding-buttons')).toHaveAttribute('data-tap-burst', 'false');
   return button.getByRole('button');
 }
 
@@ -143,6 +145,16 @@ test.describe('onboarding package', () => {
       // No placeholder text of the package reaches the screen.
       await expect(page.locator('body')).not.toContainText('#');
     }
+  });
+
+  test('a double or triple tap on a step button moves one step', async ({ page }) => {
+    await page.goto(`${playground}?flow=samples`);
+    await expect(onTop(page, 'sample-1')).toBeVisible();
+    await (await primary(page)).click({ clickCount: 3, delay: 60 });
+    await expect(onTop(page, 'sample-2')).toBeVisible();
+    await (await primary(page)).dblclick({ delay: 120 });
+    await expect(onTop(page, 'sample-3')).toBeVisible();
+    await expect(page.locator('[data-step-index]')).toHaveCount(3);
   });
 
   test('choices are kept and drawn again after a back move, the system back follows the steps', async ({ page }) => {

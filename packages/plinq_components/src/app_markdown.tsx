@@ -17,10 +17,16 @@ export interface AppMarkdownProps {
   style: TextStyle | undefined;
   align: CSSProperties['textAlign'];
   linkColor: string;
+  /** Opens a tapped link (only https and mailto reach it); `AppLinks.open` when absent. */
+  onOpenLink?: (href: string) => void;
 }
 
-/** The Markdown body of `AppText`: no raw HTML, only https and mailto links. Its own chunk. */
-export default function AppMarkdown({ text, style, align, linkColor }: AppMarkdownProps) {
+/**
+ * The Markdown body of `AppText`, the one set of Markdown rules of the app and its packages: no raw HTML, only
+ * https and mailto links, a line break inside a paragraph breaks the line, inline code in the link colour. Its
+ * own chunk.
+ */
+export default function AppMarkdown({ text, style, align, linkColor, onOpenLink }: AppMarkdownProps) {
   const components: Components = {
     p: ({ children }) => <p style={{ margin: '0 0 0.5em', ...style, textAlign: align }}>{children}</p>,
     code: ({ children }) => (
@@ -35,7 +41,9 @@ export default function AppMarkdown({ text, style, align, linkColor }: AppMarkdo
           style={{ color: linkColor }}
           onClick={(event) => {
             event.preventDefault();
-            void AppLinks.open(href);
+            if (!AppLinks.isAllowed(href)) return;
+            if (onOpenLink) onOpenLink(href);
+            else void AppLinks.open(href);
           }}
         >
           {children}

@@ -22,6 +22,8 @@ export interface AppTextProps {
   boxStyle?: CSSProperties;
   /** 'always' draws every text as Markdown (a chat answer whose first Markdown line is not its first line). */
   markdown?: 'detect' | 'always';
+  /** Opens a tapped Markdown link (only https and mailto reach it); `AppLinks.open` when absent. */
+  onOpenLink?: (href: string) => void;
   'data-testid'?: string;
 }
 
@@ -41,7 +43,7 @@ function textAlign(alignment: AppTextAlignment | undefined): CSSProperties['text
 }
 
 /** A text that is drawn as Markdown when it carries Markdown syntax, else as plain wrapped text. */
-export function AppText({ text, style, alignment, boxStyle, markdown = 'detect', ...rest }: AppTextProps): ReactNode {
+export function AppText({ text, style, alignment, boxStyle, markdown = 'detect', onOpenLink, ...rest }: AppTextProps): ReactNode {
   const colors = useAppThemeColors();
   if (markdown === 'detect' && !isMarkdown(text)) {
     return (
@@ -55,7 +57,7 @@ export function AppText({ text, style, alignment, boxStyle, markdown = 'detect',
     <div data-testid={rest['data-testid']} data-markdown="true" style={box}>
       {/* The Markdown renderer is loaded with the first text that needs it; until then the text shows plain. */}
       <Suspense fallback={<p style={{ margin: 0, whiteSpace: 'pre-wrap', ...style }}>{text}</p>}>
-        <AppMarkdown text={text} style={style} align={textAlign(alignment ?? 'start')} linkColor={colors.newBlue.css} />
+        <AppMarkdown text={text} style={style} align={textAlign(alignment ?? 'start')} linkColor={colors.newBlue.css} onOpenLink={onOpenLink} />
       </Suspense>
     </div>
   );

@@ -48,6 +48,9 @@ OnboardingL10n.defaultInstance.copyWith({
   faceAnalysisIntroStep1: 'Find good light and look straight at the camera.',
   faceAnalysisIntroStep2: 'Keep your face inside the frame.',
   welcomeButtonText: 'Get Started',
+  backButtonText: 'Back',
+  noStepsText: 'This onboarding has no steps.',
+  retryButtonText: 'Try again',
 });
 
 const log = (line: string) => {

@@ -27,9 +27,11 @@ import { permissionsProvider } from '@/platform/permissions/permissions_provider
 import type { PermissionState } from '@/platform/permissions/index.ts';
 import { ParentPhotos, parentPhotosProvider } from '@/provider/parent_photos_provider.ts';
 import { storageServiceProvider } from '@/service/storage_service.ts';
+import { AppLocalizationsEn } from '@/core/resource/strings/app_localizations_en.ts';
 import { FaceAnalysisIntroStepContent } from './face_analysis_intro_step_content.tsx';
 
 registerTestFlavor();
+const en = new AppLocalizationsEn();
 
 const step = (influence: boolean) =>
   new OnboardingStep({
@@ -202,13 +204,29 @@ describe("the parents' photo step", () => {
     expect(codec.renders[0]).toMatchObject({ size: { kind: 'fit', maxSide: 1080 }, format: 'jpeg', quality: 0.8 });
   });
 
-  test('a photo that is no image keeps the slot empty and tells the user', async () => {
+  test('a photo that is no image keeps the slot empty and is refused with the format text of the photo picker', async () => {
     const { store, library, picker: gallery } = setUp();
     gallery.queue.push(library.add(new TextEncoder().encode('not a photo'), 'note.jpg'));
     await chooseSource('mom', 'Choose from Library');
-    await vi.waitFor(() => expect(toasts).toEqual(['Something went wrong. Please try again.']));
+    const dialog = await screen.findByTestId('wrong-format-dialog');
+    expect(dialog).toHaveTextContent(en.errorInvalidImageTitle);
+    expect(dialog).toHaveTextContent(en.errorInvalidImageFile);
+    expect(toasts).toEqual([]);
     expect(stored(store).momPhotoPath).toBe('');
     expect(within(picker('mom')).getByTestId('photo-slot-empty')).toBeInTheDocument();
+  });
+
+  test.each([
+    { name: 'no camera on the device', permission: false, dialog: 'info-dialog', texts: [en.errorPrefix, en.errorGeneric] },
+    { name: 'a camera refused by the system', permission: true, dialog: 'ask-dialog', texts: [en.permissionDenied, en.capturedPhotoNotSaving] },
+  ])('Take Photo with $name tells the user as the photo picker does, and the slot stays empty', async ({ permission, dialog, texts }) => {
+    const { store, cameraCapture } = setUp();
+    cameraCapture.queue.push({ kind: 'error', permission, message: 'NotFoundError: Requested device not found' });
+    await chooseSource('dad', 'Take Photo');
+    const shown = await screen.findByTestId(dialog);
+    for (const text of texts) expect(shown).toHaveTextContent(text);
+    expect(stored(store).dadPhotoPath).toBe('');
+    expect(within(picker('dad')).getByTestId('photo-slot-empty')).toBeInTheDocument();
   });
 
   test.each([

@@ -2,7 +2,10 @@ import { AppToast } from 'plinq_components';
 import type { GlobalContainer } from '@/app/global_container.ts';
 import { appLocalizationsProvider } from '@/core/resource/strings/app_localizations_scope.tsx';
 import { AppActionSheet } from '@/common_ui/app_action_sheet.tsx';
+import { AskDialog } from '@/common_ui/dialogs/ask_dialog.tsx';
+import { InfoDialog } from '@/common_ui/dialogs/info_dialog.tsx';
 import type { ViewContext } from '@/common_ui/dialogs/view_context.tsx';
+import { WrongFormatDialog } from '@/common_ui/dialogs/wrong_format_dialog.tsx';
 import { cameraProvider } from '@/platform/camera/camera_provider.ts';
 import { fileStoreProvider } from '@/platform/file_store/file_store_provider.ts';
 import { imageCodecProvider } from '@/platform/image_codec/image_codec_provider.ts';
@@ -12,7 +15,7 @@ import type { PhotoFile } from '@/platform/media_library/index.ts';
 import { permissionsProvider } from '@/platform/permissions/permissions_provider.ts';
 import type { PermissionState } from '@/platform/permissions/index.ts';
 import { ParentPhotos, parentPhotosProvider } from '@/provider/parent_photos_provider.ts';
-import { ParentPhotoFiles, type KeptPhoto } from './parent_photo_files.ts';
+import { ParentPhotoFiles, UnreadablePhotoError, type KeptPhoto } from './parent_photo_files.ts';
 
 export type PhotoSource = 'camera' | 'gallery';
 
@@ -33,6 +36,27 @@ async function permissionFor(store: Store, source: PhotoSource): Promise<Permiss
   const status = source === 'camera' ? await permissions.checkCamera() : await permissions.checkPhotos();
   if (status !== 'prompt') return status;
   return source === 'camera' ? permissions.requestCamera() : permissions.requestPhotos();
+}
+
+/**
+ * A camera that could not be used, told as the photo picker of the creation flow tells it: a refused permission
+ * asks to open the settings, anything else (no camera on the device, or busy) shows the error dialog.
+ */
+function showCameraFailure(context: ViewContext, permission: boolean): Promise<void> {
+  const l10n = texts(context.store);
+  if (!permission) return InfoDialog.show(context, { title: l10n.errorPrefix, message: l10n.errorGeneric });
+  return AskDialog.show(context, {
+    title: l10n.permissionDenied,
+    message: l10n.capturedPhotoNotSaving,
+    button: {
+      label: l10n.sectionSettings,
+      onTap: () =>
+        void context.store
+          .get(permissionsProvider)
+          .openAppSettings()
+          .catch(() => false),
+    },
+  });
 }
 
 /** The parents' photo step's helpers: the source sheet, picking, permissions and writing the choices. */
@@ -93,6 +117,7 @@ export const FaceAnalysisPhotoUtils = {
         const result = await store.get(cameraProvider).capturePhoto();
         if (result.kind === 'error') {
           console.warn(`Camera picker error: ${result.message}`);
+          if (context.mounted) void showCameraFailure(context, result.permission);
           return;
         }
         if (result.kind === 'cancelled' || !context.mounted) return;
@@ -100,6 +125,7 @@ export const FaceAnalysisPhotoUtils = {
         if (file !== null && !(await file.exists())) file = null;
       } catch (error) {
         console.warn(`Camera picker exception: ${String(error)}`);
+        if (context.mounted) void showCameraFailure(context, false);
         return;
       }
     }
@@ -109,7 +135,11 @@ export const FaceAnalysisPhotoUtils = {
       kept = await photoFiles(store).keep(file, isMom, source);
     } catch (error) {
       console.warn(`Parent photo not kept: ${String(error)}`);
-      if (context.mounted) AppToast.show(texts(store).errorGeneric);
+      if (!context.mounted) return;
+      const l10n = texts(store);
+      // A file that is no image is refused as such, as the photo picker of the creation flow does.
+      if (error instanceof UnreadablePhotoError && error.reason === 'notAnImage') void WrongFormatDialog.show(context, l10n.errorInvalidImageFile, l10n.errorInvalidImageTitle);
+      else AppToast.show(l10n.errorGeneric);
       return;
     }
     if (!context.mounted) {

@@ -1,8 +1,12 @@
 import { OnboardingL10n } from 'plinq_onboarding';
 import type { AppLocalizations } from '@/core/resource/strings/app_localizations.ts';
+import type { ToolkitLocalizations } from '@/core/extension/toolkit_localizations.tsx';
 
-/** Installs every text of the onboarding package from the app's catalogue of the current language. */
-export function installOnboardingTexts(l10n: AppLocalizations): OnboardingL10n {
+/**
+ * Installs every text of the onboarding package from the app's catalogue of the current language; the back
+ * chevron's name is the one every back button of the app has.
+ */
+export function installOnboardingTexts(l10n: AppLocalizations, toolkit: Pick<ToolkitLocalizations, 'back'>): OnboardingL10n {
   return OnboardingL10n.defaultInstance.copyWith({
     continueButtonText: l10n.commonContinue,
     skipButtonText: l10n.onboardingSkip,
@@ -23,5 +27,8 @@ export function installOnboardingTexts(l10n: AppLocalizations): OnboardingL10n {
     faceAnalysisIntroStep1: l10n.onboardingFaceAnalysisStep1,
     faceAnalysisIntroStep2: l10n.onboardingFaceAnalysisStep2,
     welcomeButtonText: l10n.onboardingV2GetStarted,
+    backButtonText: toolkit.back,
+    noStepsText: l10n.errorNoDataAvailable,
+    retryButtonText: l10n.commonTryAgain,
   });
 }

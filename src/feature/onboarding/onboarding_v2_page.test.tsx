@@ -78,10 +78,19 @@ describe('the server-driven onboarding page', () => {
     expect(execute).toHaveBeenCalledTimes(2);
   });
 
-  test('an error without a text of its own reads "No data available"', async () => {
-    execute.mockRejectedValueOnce(new TypeError('boom'));
+  test.each([
+    { name: 'a built-in error', error: new TypeError('boom') },
+    { name: 'an app error meant only for developers', error: new PrintableException('The server did not answer with a JSON object', { userFacing: false }) },
+  ])('$name reads "No data available", never its own text', async ({ error }) => {
+    execute.mockRejectedValueOnce(error);
+    execute.mockResolvedValueOnce(flow(faceStep()));
     open();
-    expect(await screen.findByRole('alert')).toHaveTextContent('No data available');
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('No data available');
+    expect(alert).not.toHaveTextContent(error.message);
+    // Try again still fetches again.
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('parents-photo-step');
   });
 
   test.each(['light', 'dark'] as const)('with the %s appearance the onboarding is drawn in the dark colours', async (mode) => {
@@ -104,6 +113,7 @@ describe('the server-driven onboarding page', () => {
     expect(placeholders).toEqual([]);
     expect(texts.continueButtonText).toBe('Continue');
     expect(texts.welcomeButtonText).toBe('Get Started');
+    expect(screen.getByTestId('onboarding-back')).toHaveAccessibleName('Back');
   });
 
   test('passing the last step replaces the page with the analyzing animation exactly once', async () => {
@@ -117,6 +127,8 @@ describe('the server-driven onboarding page', () => {
     fireEvent.click(within(screen.getByTestId('photo-picker-dad')).getByTestId('sample-photo-1'));
     await vi.waitFor(() => expect(screen.getByTestId('parents-photo-step')).toHaveAttribute('data-page', '1'));
     await vi.waitFor(() => expect(screen.getByTestId('primary_button')).toHaveAttribute('data-shown', 'true'));
+    // Past the burst of the tap before, so the first of these taps counts.
+    await vi.waitFor(() => expect(screen.getByTestId('onboarding-buttons')).toHaveAttribute('data-tap-burst', 'false'));
     act(() => {
       fireEvent.click(next());
       fireEvent.click(next());

@@ -13,16 +13,16 @@ import { AnalyzingFaceAnimationRoute } from '@/core/app_router/routes.ts';
 import { useAppRouter } from '@/core/app_router/router_context.ts';
 import { useIsPageShown } from '@/core/app_router/use_page_presence.ts';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
+import { useToolkitLocalizations } from '@/core/extension/toolkit_localizations.tsx';
 import { ThemeCssScope } from '@/core/theme/theme_css_scope.tsx';
 import { CircularProgress } from '@/common_ui/circular_progress.tsx';
-import { useViewContext } from '@/common_ui/dialogs/view_context.tsx';
 import { errorMessageText } from '@/common_ui/message_utils.ts';
+import { useViewContext } from '@/common_ui/dialogs/view_context.tsx';
 import { PrimaryButton } from '@/common_ui/primary_button.tsx';
 import type { PermissionState } from '@/platform/permissions/index.ts';
 import { permissionsProvider } from '@/platform/permissions/permissions_provider.ts';
 import { onboardingV2NotifierProvider } from '@/provider/onboarding_v2_notifier.ts';
 import { InAppReviewPlace, inAppReviewServiceProvider } from '@/service/in_app_review_service.ts';
-import { PrintableException } from '@/usecase/printable_exception.ts';
 import { FaceAnalysisIntroStepContent } from './face_analysis_intro_step_content.tsx';
 import { installOnboardingTexts } from './onboarding_package_texts.ts';
 import { onboardingTheme } from './onboarding_theme.ts';
@@ -65,13 +65,17 @@ function Centered({ children }: { children?: ReactNode }): ReactNode {
   );
 }
 
+/**
+ * The flow could not be fetched (or has no step): the text the app's error translator gives the user, with
+ * "No data available" for a failure whose own text is not meant for the user, and Try again.
+ */
 function FlowError({ error, onRetry }: { error: unknown; onRetry: () => void }): ReactNode {
   const l10n = useL10n();
   const colors = useAppThemeColors();
   return (
     <Centered>
       <p role="alert" style={{ ...AppTextStyle.bodyRegular, color: colors.onSurface.css, textAlign: 'center', margin: 0, overflowWrap: 'anywhere' }}>
-        {error instanceof PrintableException ? errorMessageText(error, l10n) : l10n.errorNoDataAvailable}
+        {error === null ? l10n.errorNoDataAvailable : errorMessageText(error, { errorGeneric: l10n.errorNoDataAvailable, errorNoConnection: l10n.errorNoConnection })}
       </p>
       <PrimaryButton text={l10n.commonTryAgain} onTap={onRetry} mainAxisSize="max" verticalPadding={p(14)} isRounded testId="onboarding-retry" />
     </Centered>
@@ -87,7 +91,8 @@ function OnboardingV2PageView({ data }: { data: OnboardingData }): ReactNode {
   const finished = useRef(false);
 
   // Before the package builds: every package text in the current language (again on a language change).
-  useMemo(() => installOnboardingTexts(l10n), [l10n]);
+  const toolkit = useToolkitLocalizations();
+  useMemo(() => installOnboardingTexts(l10n, toolkit), [l10n, toolkit]);
   const theme = useMemo(() => onboardingTheme(), []);
   const l10nRef = useRef(l10n);
   l10nRef.current = l10n;

@@ -13,9 +13,15 @@ export interface KeptPhoto {
   readonly path: string;
 }
 
-/** The photo could not be read or is no image the app can show. */
+/** The photo could not be read (`unreadable`) or is no image the app can show (`notAnImage`). */
 export class UnreadablePhotoError extends Error {
   override name = 'UnreadablePhotoError';
+  constructor(
+    message: string,
+    readonly reason: 'unreadable' | 'notAnImage' = 'unreadable',
+  ) {
+    super(message);
+  }
 }
 
 function extensionOf(file: PhotoFile): string {
@@ -49,7 +55,7 @@ export class ParentPhotoFiles {
       throw new UnreadablePhotoError(`The photo could not be read: ${String(error)}`);
     }
     const info = await this.codec.decodeInfo(bytes).catch(() => null);
-    if (info === null) throw new UnreadablePhotoError('The photo is no image that can be shown');
+    if (info === null) throw new UnreadablePhotoError('The photo is no image that can be shown', 'notAnImage');
     let extension = extensionOf(file);
     if (source === 'gallery' && info.width > galleryMaxWidth) {
       const maxSide = Math.round(Math.max(info.width, info.height) * (galleryMaxWidth / info.width));

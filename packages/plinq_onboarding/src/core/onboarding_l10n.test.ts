@@ -13,9 +13,9 @@ describe('OnboardingL10n', () => {
     expect(() => OnboardingL10n.instance).toThrow('OnboardingL10n not initialized');
   });
 
-  it('defaults every one of its 19 texts to "#" and the field name', () => {
+  it('defaults every one of its 22 texts to "#" and the field name', () => {
     const texts = OnboardingL10n.defaultInstance;
-    expect(OnboardingL10n.fieldNames).toHaveLength(19);
+    expect(OnboardingL10n.fieldNames).toHaveLength(22);
     for (const name of OnboardingL10n.fieldNames) expect(texts[name]).toBe(`#${name}`);
     expect(OnboardingL10n.instance).toBe(texts);
   });
@@ -30,7 +30,7 @@ describe('OnboardingL10n', () => {
     expect(installed.welcomeButtonText).toBe("Let's go");
     expect(installed.referralCodePlaceholder).toBe('#referralCodePlaceholder');
     const unchanged = OnboardingL10n.fieldNames.filter((n) => installed[n] === `#${n}`);
-    expect(unchanged).toHaveLength(17);
+    expect(unchanged).toHaveLength(20);
   });
 
   it('keeps earlier set texts through a second copy and an empty text counts as set', () => {

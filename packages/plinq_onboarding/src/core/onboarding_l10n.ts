@@ -18,6 +18,9 @@ const fieldNames = [
   'faceAnalysisIntroStep1',
   'faceAnalysisIntroStep2',
   'welcomeButtonText',
+  'backButtonText',
+  'noStepsText',
+  'retryButtonText',
 ] as const;
 
 export type OnboardingL10nField = (typeof fieldNames)[number];
@@ -52,6 +55,12 @@ export class OnboardingL10n implements OnboardingL10nTexts {
   readonly faceAnalysisIntroStep1!: string;
   readonly faceAnalysisIntroStep2!: string;
   readonly welcomeButtonText!: string;
+  /** The accessible name of the back chevron. */
+  readonly backButtonText!: string;
+  /** The text of the package's own error view, for a flow without an active step. */
+  readonly noStepsText!: string;
+  /** The label of that view's retry button (shown when the host gives `onRetry`). */
+  readonly retryButtonText!: string;
 
   private constructor(texts: OnboardingL10nTexts) {
     for (const name of fieldNames) {

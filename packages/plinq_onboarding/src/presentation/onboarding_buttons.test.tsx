@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { AppThemeColors, ThemeData, ThemeScope } from 'plinq_core';
 import { OnboardingData, OnboardingL10n, OnboardingStep, ValueNotifier, type OnboardingContext, type StepButton } from '../index.ts';
 import { OnboardingPageCubit } from './cubit/onboarding_page_cubit.ts';
-import { OnboardingButtons } from './onboarding_buttons.tsx';
+import { OnboardingButtons, tapBurstGapMs } from './onboarding_buttons.tsx';
 import { StepContent } from './step_content.tsx';
 
 class TestContent extends StepContent {
@@ -102,6 +102,30 @@ describe('OnboardingButtons', () => {
     await later(50);
     rerender(new TestContent(s, null));
     expect(primary()).toHaveAttribute('data-shown', 'true');
+  });
+
+  it.each([30, 120, 250])('a triple tap %i ms apart moves one step, and a tap after the burst moves the next', async (gapMs) => {
+    const steps = [1, 2, 3, 4, 5].map(
+      (n) => new OnboardingStep({ name: `s${n}`, title: '', content: '', order: n, contentType: 'InformationScreen', isActive: true, id: `s${n}` }),
+    );
+    const cubit = new OnboardingPageCubit(() => {}, async () => true, new OnboardingData({ description: '', appId: 'x', id: 'f', steps }));
+    const context: OnboardingContext = { cubit, host: {}, showDialog: () => () => {} };
+    render(
+      <ThemeScope theme={new ThemeData('light', [AppThemeColors.light])}>
+        <OnboardingButtons state={cubit.state} content={new TestContent(steps[0]!, null)} context={context} />
+      </ThemeScope>,
+    );
+    await later(50);
+    const tap = () => act(() => (primary().querySelector('[role="button"]') as HTMLElement).click());
+    tap();
+    await later(gapMs);
+    tap();
+    await later(gapMs);
+    tap();
+    expect(cubit.state.currentStepIndex).toBe(1);
+    await later(tapBurstGapMs);
+    tap();
+    expect(cubit.state.currentStepIndex).toBe(2);
   });
 
   it('with an input target the buttons wait for an answer; false counts as one', async () => {

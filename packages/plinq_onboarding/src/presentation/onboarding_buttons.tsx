@@ -8,6 +8,11 @@ import type { StepContent } from './step_content.tsx';
 
 export const buttonShowDelayMs = 50;
 export const buttonReleaseDelayMs = 300;
+/**
+ * Taps on the row less than this far apart are one burst (a double or triple tap), and a burst runs one
+ * action: without it a second tap lands on the next step's button, which is already shown, and skips a step.
+ */
+export const tapBurstGapMs = 300;
 
 type Which = 'primary' | 'secondary';
 
@@ -46,12 +51,21 @@ function useAnswered(holder: Pick<InputHolder, 'hasValue' | 'subscribe'>): boole
  * The bottom row of the page: the current content's primary and secondary buttons. A button that comes
  * into view does so 50 ms after it is wanted; one that goes away fades at once and gives its place up
  * 300 ms later. Both are enabled while the step holds an answer (any answer) or has no input target.
+ * A burst of taps (each less than `tapBurstGapMs` after the one before) runs one button action.
  */
 export function OnboardingButtons({ state, content, context }: { state: OnboardingPageState; content: StepContent | null; context: OnboardingContext }): ReactNode {
   const colors = useAppThemeColors();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const slots = useRef<Record<Which, Slot>>({ primary: { shown: false, inLayout: false }, secondary: { shown: false, inLayout: false } });
   const previous = useRef<StepContent | null>(null);
+  const burst = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (burst.current !== null) clearTimeout(burst.current);
+      burst.current = null;
+    },
+    [],
+  );
   // The answer of the step the mounted page shows (a fallback content, carrying no step, counts as answered).
   const holder = (content ? content.inputHolder(context) : state.currentInputListener) ?? alwaysAnswered;
   const enabled = useAnswered(holder);
@@ -159,6 +173,15 @@ export function OnboardingButtons({ state, content, context }: { state: Onboardi
   const tap = (which: Which) => () => {
     const slot = slots.current[which];
     if (!slot.shown || !enabled) return;
+    // Every tap of a burst holds the row a little longer; only the first one acts.
+    const inBurst = burst.current !== null;
+    if (inBurst) clearTimeout(burst.current!);
+    burst.current = setTimeout(() => {
+      burst.current = null;
+      redraw();
+    }, tapBurstGapMs);
+    if (inBurst) return;
+    redraw();
     (which === 'primary' ? primaryButton : secondaryButton)?.onTap(context);
   };
   const layer = (which: Which, width: number, side: 'left' | 'right'): ReactNode => {
@@ -193,7 +216,7 @@ export function OnboardingButtons({ state, content, context }: { state: Onboardi
     );
   };
   return (
-    <div data-testid="onboarding-buttons" style={{ position: 'relative', height: p(48) }}>
+    <div data-testid="onboarding-buttons" data-tap-burst={burst.current !== null} style={{ position: 'relative', height: p(48) }}>
       {layer('secondary', widths.secondary, 'left')}
       {layer('primary', widths.primary, 'right')}
     </div>

@@ -28,8 +28,13 @@ export interface OnboardingHost {
    * it does nothing and answers true, so the back never empties the onboarding. Returns the unbinding.
    */
   registerBackHandler?: (handler: () => boolean) => () => void;
-  /** Shown in place of the run when the flow has no active step. */
+  /**
+   * Shown in place of the run when the flow has no active step; without it the package shows its own plain
+   * error view (`OnboardingL10n.noStepsText`), with a retry button when `onRetry` is given.
+   */
   errorView?: () => ReactNode;
+  /** Fetches the flow again; the retry of the package's own error view. */
+  onRetry?: () => void;
 }
 
 /** A permission status that lets the camera be used. */

@@ -32,13 +32,14 @@ function flow(...steps: OnboardingStep[]) {
 function mount(data: OnboardingData, host: OnboardingHost = {}, override?: Parameters<typeof defaultContentBuilder>[0]) {
   const onFinish = vi.fn();
   const uploads: Map<string, unknown>[] = [];
-  const view = render(
+  const contentBuilder = defaultContentBuilder(override);
+  const page = (pageHost: OnboardingHost) => (
     <div style={{ position: 'relative', width: 375, height: 812 }}>
       <OnboardingPage
         onboardingData={data}
         theme={theme}
-        host={host}
-        contentBuilder={defaultContentBuilder(override)}
+        host={pageHost}
+        contentBuilder={contentBuilder}
         backgroundBuilder={() => null}
         onFinish={onFinish}
         onUploadData={async (answers) => {
@@ -46,9 +47,12 @@ function mount(data: OnboardingData, host: OnboardingHost = {}, override?: Param
           return true;
         }}
       />
-    </div>,
+    </div>
   );
-  return { ...view, onFinish, uploads };
+  const view = render(page(host));
+  /** Draws the page again with another host object, as a host that writes `host={{ … }}` inline does on each render. */
+  const redraw = (next: OnboardingHost) => view.rerender(page(next));
+  return { ...view, onFinish, uploads, redraw };
 }
 
 /** The step page on top of the stack. */
@@ -66,11 +70,13 @@ function primaryButton() {
 
 async function tapPrimary() {
   await waitFor(() => expect(screen.getByTestId('primary_button')).toHaveAttribute('data-shown', 'true'), wait);
+  // A tap right after the one before would belong to its burst and be ignored.
+  await waitFor(() => expect(screen.getByTestId('onboarding-buttons')).toHaveAttribute('data-tap-burst', 'false'), wait);
   fireEvent.click(primaryButton());
 }
 
 beforeEach(() => {
-  OnboardingL10n.defaultInstance.copyWith({ continueButtonText: 'Continue', skipButtonText: 'Skip', welcomeButtonText: 'Get Started', referralCodePlaceholder: 'Code', faceAnalysisPrimaryButtonText: 'Analyze', faceAnalysisSecondaryButtonText: 'Later', faceAnalysisIntroButtonText: 'Start' });
+  OnboardingL10n.defaultInstance.copyWith({ continueButtonText: 'Continue', skipButtonText: 'Skip', welcomeButtonText: 'Get Started', referralCodePlaceholder: 'Code', faceAnalysisPrimaryButtonText: 'Analyze', faceAnalysisSecondaryButtonText: 'Later', faceAnalysisIntroButtonText: 'Start', backButtonText: 'Zurück', noStepsText: 'Nothing to show', retryButtonText: 'Retry' });
 });
 afterEach(() => {
   cleanup();
@@ -130,6 +136,52 @@ describe('OnboardingPage', () => {
     expect(screen.getByTestId('onboarding-no-steps')).toHaveTextContent('No data available');
   });
 
+  it.each([{ withRetry: true }, { withRetry: false }])(
+    'without an error view of the host, a flow without an active step shows the plain error view (retry given: $withRetry)',
+    ({ withRetry }) => {
+      const onRetry = vi.fn();
+      mount(flow(step(1, 'InformationScreen', { isActive: false })), withRetry ? { onRetry } : {});
+      expect(screen.getByRole('alert')).toHaveTextContent('Nothing to show');
+      const retry = screen.queryByRole('button', { name: 'Retry' });
+      if (!withRetry) {
+        expect(retry).toBeNull();
+        return;
+      }
+      fireEvent.click(retry!);
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("names the back chevron with the host's text", async () => {
+    mount(flow(step(1, 'InformationScreen'), step(2, 'RoutineInfo')));
+    await onTop('s1');
+    expect(screen.getByTestId('onboarding-back')).toHaveAccessibleName('Zurück');
+  });
+
+  it('a host written inline binds the system back once, is told each step once, and a popped page goes after its fade', async () => {
+    const bound: Array<() => boolean> = [];
+    const shown: string[] = [];
+    const inlineHost = (): OnboardingHost => ({
+      registerBackHandler: (handler) => {
+        bound.push(handler);
+        return () => {};
+      },
+      onStepShown: (s) => shown.push(s.id),
+    });
+    const { redraw } = mount(flow(step(1, 'InformationScreen'), step(2, 'JourneyStart'), step(3, 'RoutineInfo')), inlineHost());
+    await onTop('s1');
+    await tapPrimary();
+    await onTop('s2');
+    for (let i = 0; i < 5; i++) redraw(inlineHost());
+    act(() => void bound[bound.length - 1]!());
+    await onTop('s1');
+    // The host draws again while the popped page fades out: the page still goes.
+    for (let i = 0; i < 5; i++) redraw(inlineHost());
+    await waitFor(() => expect(document.querySelectorAll('[data-step-index]')).toHaveLength(1), wait);
+    expect(bound).toHaveLength(1);
+    expect(shown).toEqual(['s1', 's2', 's1']);
+  });
+
   it('goes forward and back along the visited pages, and a back on the first step changes nothing', async () => {
     const shown: string[] = [];
     mount(flow(step(1, 'InformationScreen'), step(2, 'JourneyStart'), step(3, 'RoutineInfo')), { onStepShown: (s) => shown.push(s.id) });
@@ -180,6 +232,7 @@ describe('OnboardingPage', () => {
     await tapPrimary();
     await onTop('s2');
     await waitFor(() => expect(primaryButton()).not.toHaveAttribute('aria-disabled', 'true'), wait);
+    await waitFor(() => expect(screen.getByTestId('onboarding-buttons')).toHaveAttribute('data-tap-burst', 'false'), wait);
     for (let i = 0; i < 4; i++) fireEvent.click(primaryButton());
     await waitFor(() => expect(uploads).toHaveLength(1), wait);
     expect(onFinish).toHaveBeenCalledTimes(1);
@@ -355,6 +408,8 @@ describe('OnboardingPage', () => {
     const openUrl = vi.fn();
     mount(flow(step(1, 'JourneyStart', { content: 'Read [terms](https://example.com/t), [bad](javascript:alert(1)) <b>bold</b>', imageURL: 'local://a.png' })), { openUrl });
     const body = await screen.findByTestId('onboarding-markdown', undefined, wait);
+    // The Markdown renderer loads with the first Markdown text; until then the text shows plain.
+    await within(body).findByText('terms', undefined, wait);
     expect(body.querySelector('b')).toBeNull();
     expect(within(body).queryByText('bad')?.closest('a')?.getAttribute('href') ?? '').toBe('');
     fireEvent.click(within(body).getByText('bad'));

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ThemeScope, fadeRouteDurationMs, p, useAppThemeColors } from 'plinq_core';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppTextStyle, ThemeScope, fadeRouteDurationMs, p, useAppThemeColors } from 'plinq_core';
+import { AppButton } from 'plinq_components';
 import { FaceAnalysisCustomization } from '../core/customization/face_analysis_customization.ts';
+import { OnboardingL10n } from '../core/onboarding_l10n.ts';
 import { GeneratePlanCustomization } from '../core/customization/generate_plan_customization.ts';
 import { PersonalizedPlanCustomization } from '../core/customization/personalized_plan_customization.ts';
 import type { OnboardingStep } from '../domain/model/onboarding_step.ts';
@@ -9,6 +11,7 @@ import type { OnboardingPageState } from './cubit/onboarding_page_state.ts';
 import { GenericContent } from './generic_content.tsx';
 import { OnboardingButtons } from './onboarding_buttons.tsx';
 import { OnboardingContextScope, type OnboardingContext } from './onboarding_context.ts';
+import type { OnboardingHost } from './onboarding_host.ts';
 import type { OnboardingPageProps } from './onboarding_page_props.ts';
 import { ProgressAppBar } from './progress_app_bar.tsx';
 import { StepPageOnTop } from './step_page_scope.ts';
@@ -33,7 +36,7 @@ interface OpenDialog {
 /**
  * Runs an onboarding flow on its own stack of step pages, with the progress row at the top and the
  * button row at the bottom, both drawn from the content of the page on top. With no active step it
- * shows the host's error view.
+ * shows the host's error view, or the package's plain one with the host's retry.
  */
 export function OnboardingPage(props: OnboardingPageProps): ReactNode {
   // Constructing the page installs the three default customizations, then any the host gives.
@@ -73,40 +76,89 @@ function NoSteps({ host }: { host: OnboardingPageProps['host'] }): ReactNode {
   const colors = useAppThemeColors();
   return (
     <div data-testid="onboarding-no-steps" style={{ position: 'absolute', inset: 0, backgroundColor: colors.surface.css }}>
-      {host?.errorView?.() ?? null}
+      {host?.errorView ? host.errorView() : <PlainErrorView onRetry={host?.onRetry} />}
     </div>
   );
 }
 
+/** The package's own view of a flow that cannot run: a short text and, when the host can fetch again, its retry. */
+function PlainErrorView({ onRetry }: { onRetry: (() => void) | undefined }): ReactNode {
+  const colors = useAppThemeColors();
+  const texts = OnboardingL10n.instance;
+  return (
+    <div
+      data-testid="onboarding-error-view"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: p(16),
+        padding: `0 ${p(24)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <p role="alert" style={{ margin: 0, ...AppTextStyle.bodyRegular, color: colors.onSurface.css, textAlign: 'center', overflowWrap: 'anywhere' }}>
+        {texts.noStepsText}
+      </p>
+      {onRetry ? (
+        <div style={{ alignSelf: 'stretch' }}>
+          <AppButton label={texts.retryButtonText} onTap={() => onRetry()} isExpanded />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+const noHost: OnboardingHost = {};
+
 function OnboardingView({ cubit, pageProps }: { cubit: OnboardingPageCubit; pageProps: OnboardingPageProps }): ReactNode {
   const colors = useAppThemeColors();
-  const host = useMemo(() => pageProps.host ?? {}, [pageProps.host]);
+  // The host's hooks and builders are read through a ref, so a host object written inline (a new one on every
+  // render) neither rebinds the system back nor restarts the page's effects.
+  const latest = useRef(pageProps);
+  latest.current = pageProps;
   const [state, setState] = useState<OnboardingPageState>(cubit.state);
   const [dialogs, setDialogs] = useState<OpenDialog[]>([]);
   const dialogsRef = useRef<OpenDialog[]>([]);
   dialogsRef.current = dialogs;
   const nextKey = useRef(1);
-  const builders = useRef(pageProps);
-  builders.current = pageProps;
 
   const showDialog = useCallback<OnboardingContext['showDialog']>((render, options) => {
     const key = nextKey.current++;
     setDialogs((open) => [...open, { key, render, barrierDismissible: options?.barrierDismissible ?? true }]);
     return () => setDialogs((open) => open.filter((dialog) => dialog.key !== key));
   }, []);
-  const context = useMemo<OnboardingContext>(() => ({ cubit, host, showDialog }), [cubit, host, showDialog]);
+  const [context] = useState<OnboardingContext>(() => ({
+    cubit,
+    get host() {
+      return latest.current.host ?? noHost;
+    },
+    showDialog,
+  }));
 
   const makePage = useCallback(
     (index: number): StepPage => {
       const step = cubit.state.onboardingData.steps[index] as OnboardingStep;
-      return { key: nextKey.current++, index, content: builders.current.contentBuilder(context, step), leaving: false };
+      return { key: nextKey.current++, index, content: latest.current.contentBuilder(context, step), leaving: false };
     },
     [cubit, context],
   );
   const [pages, setPages] = useState<StepPage[]>(() => [makePage(0)]);
 
+  // A popped page is taken out once its fade-out has run; the timers end only with the page itself.
+  const removals = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    const removals = new Set<ReturnType<typeof setTimeout>>();
+    const pending = removals.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  useEffect(() => {
     const off = cubit.subscribe((next) => {
       setState(next);
       if (next.isNewStep) {
@@ -123,17 +175,14 @@ function OnboardingView({ cubit, pageProps }: { cubit: OnboardingPageCubit; page
         const top = live[live.length - 1];
         if (!top || live.length < 2) return all;
         const timer = setTimeout(() => {
-          removals.delete(timer);
+          removals.current.delete(timer);
           setPages((now) => now.filter((entry) => entry.key !== top.key));
         }, fadeRouteDurationMs);
-        removals.add(timer);
+        removals.current.add(timer);
         return all.map((entry) => (entry.key === top.key ? { ...entry, leaving: true } : entry));
       });
     });
-    return () => {
-      off();
-      for (const timer of removals) clearTimeout(timer);
-    };
+    return off;
   }, [cubit, makePage]);
 
   const goBack = useCallback((): boolean => {
@@ -147,12 +196,13 @@ function OnboardingView({ cubit, pageProps }: { cubit: OnboardingPageCubit; page
     return true;
   }, [cubit]);
 
-  useEffect(() => host.registerBackHandler?.(goBack), [host, goBack]);
+  // Bound once per mount, whatever host object later renders hand in.
+  useEffect(() => latest.current.host?.registerBackHandler?.(goBack), [goBack]);
 
   const current = state.currentStep;
   useEffect(() => {
-    if (current) host.onStepShown?.(current, state.currentStepIndex);
-  }, [host, current, state]);
+    if (current) latest.current.host?.onStepShown?.(current, state.currentStepIndex);
+  }, [current, state]);
 
   const livePages = pages.filter((page) => !page.leaving);
   const topPage = livePages[livePages.length - 1] ?? null;
@@ -175,6 +225,7 @@ function OnboardingView({ cubit, pageProps }: { cubit: OnboardingPageCubit; page
               aria-hidden={isTop ? undefined : true}
               data-step-index={page.index}
               data-top={isTop}
+              data-leaving={page.leaving || undefined}
               style={{
                 position: 'absolute',
                 inset: 0,
@@ -184,7 +235,7 @@ function OnboardingView({ cubit, pageProps }: { cubit: OnboardingPageCubit; page
             >
               <div style={{ position: 'absolute', inset: 0, animation: page.index === 0 && page === pages[0] ? undefined : `${fadeInName} ${fadeRouteDurationMs}ms linear` }}>
                 <StepPageOnTop.Provider value={isTop}>
-                  <GenericContent content={page.content} background={builders.current.backgroundBuilder(context)} />
+                  <GenericContent content={page.content} background={latest.current.backgroundBuilder(context)} />
                 </StepPageOnTop.Provider>
               </div>
             </div>
@@ -207,7 +258,7 @@ function OnboardingView({ cubit, pageProps }: { cubit: OnboardingPageCubit; page
             style={{ opacity: showBar ? 1 : 0, transition: 'opacity 200ms ease-in-out', pointerEvents: showBar ? 'auto' : 'none' }}
             inert={!showBar}
           >
-            <ProgressAppBar state={state} onBack={() => cubit.previousStep()} />
+            <ProgressAppBar state={state} onBack={() => cubit.previousStep()} backLabel={OnboardingL10n.instance.backButtonText} />
           </div>
           <div style={{ flex: 1 }} />
           <div style={{ margin: `0 ${p(24)}px ${p(24)}px`, pointerEvents: 'auto' }}>

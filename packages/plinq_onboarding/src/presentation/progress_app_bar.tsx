@@ -4,8 +4,8 @@ import { AppIconView } from 'plinq_components';
 import { OnboardingIcons } from '../core/package_assets.ts';
 import type { OnboardingPageState } from './cubit/onboarding_page_state.ts';
 
-/** The top row: a back chevron and the run's progress, whose fill animates to each new fraction in 300 ms. */
-export function ProgressAppBar({ state, onBack, backLabel }: { state: OnboardingPageState; onBack: () => void; backLabel?: string }): ReactNode {
+/** The top row: a back chevron (named by the host's `backLabel`) and the run's progress, whose fill animates to each new fraction in 300 ms. */
+export function ProgressAppBar({ state, onBack, backLabel }: { state: OnboardingPageState; onBack: () => void; backLabel: string }): ReactNode {
   const colors = useAppThemeColors();
   const isLight = useIsLightMode();
   const fraction = state.inputProgressPercentage;
@@ -14,7 +14,7 @@ export function ProgressAppBar({ state, onBack, backLabel }: { state: Onboarding
       <div style={{ width: p(8), flexShrink: 0 }} />
       <button
         type="button"
-        aria-label={backLabel ?? 'Back'}
+        aria-label={backLabel}
         data-testid="onboarding-back"
         onClick={onBack}
         style={{

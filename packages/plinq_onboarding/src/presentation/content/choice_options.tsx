@@ -43,13 +43,18 @@ export function ChoiceHeader({ title, description }: { title: string; descriptio
   );
 }
 
-/** The frame of the choice steps: header, then the options taking the rest, then 16 units. */
+/**
+ * The frame of the choice steps: header, then the options, then 16 units. Header and options scroll as one, so
+ * a long server title or description never pushes the options out of reach.
+ */
 export function ChoiceFrame({ title, description, children }: { title: string; description: string; children?: ReactNode }): ReactNode {
   return (
-    <ContentColumn style={{ paddingInline: 0 }}>
-      <ChoiceHeader title={title} description={description} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
-      <div style={{ height: p(16), flexShrink: 0 }} />
+    <ContentColumn style={{ paddingInline: 0, overflowY: 'auto' }}>
+      <div data-testid="choice-scroll" style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+        <ChoiceHeader title={title} description={description} />
+        {children}
+        <div style={{ height: p(16), flexShrink: 0 }} />
+      </div>
     </ContentColumn>
   );
 }

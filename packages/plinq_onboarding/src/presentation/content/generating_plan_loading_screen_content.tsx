@@ -4,6 +4,7 @@ import { GeneratePlanCustomization } from '../../core/customization/generate_pla
 import { OnboardingL10n } from '../../core/onboarding_l10n.ts';
 import { useOnboardingContext } from '../onboarding_context.ts';
 import { StepContent } from '../step_content.tsx';
+import { useIsStepPageOnTop } from '../step_page_scope.ts';
 import { AutoCarousel } from '../widgets/auto_carousel.tsx';
 import { PercentageCurve } from './percentage_curve.ts';
 
@@ -20,7 +21,8 @@ export function planPercentage(elapsedMs: number): number {
 
 /**
  * "GeneratingPlanLoadingScreen": a ring that fills in 3 s, three step lines, three testimonials. At 80 % it
- * asks the host for the review prompt (once per showing); when full it marks the step answered.
+ * asks the host for the review prompt (once per showing); when full it marks the step answered. The ring runs
+ * only while its page is on top: a step left or covered before 80 % asks for no review.
  */
 export class GeneratingPlanLoadingScreenContent extends StepContent {
   build(): ReactNode {
@@ -28,23 +30,32 @@ export class GeneratingPlanLoadingScreenContent extends StepContent {
   }
 }
 
-function usePlanPercentage(onReview: () => void, onComplete: () => void): number {
+/**
+ * The ring's percentage, run by animation frames while `running` holds. A covered or left page stops its
+ * ring (and with it the review request and the answer) and goes on from where it stood when it is on top again.
+ */
+function usePlanPercentage(running: boolean, onReview: () => void, onComplete: () => void): number {
   const [percentage, setPercentage] = useState(0);
   const callbacks = useRef({ onReview, onComplete });
   callbacks.current = { onReview, onComplete };
+  const run = useRef({ elapsed: 0, reviewed: false, completed: false });
   useEffect(() => {
+    const progress = run.current;
+    if (!running || progress.completed) return;
     let frame = 0;
-    let reviewed = false;
-    const started = performance.now();
+    let last: number | null = null;
     const tick = (now: number) => {
-      const elapsed = now - started;
-      const value = planPercentage(elapsed);
+      // The first frame of a run only sets the clock, so time spent covered never counts.
+      if (last !== null) progress.elapsed += now - last;
+      last = now;
+      const value = planPercentage(progress.elapsed);
       setPercentage(value);
-      if (!reviewed && value >= reviewThreshold) {
-        reviewed = true;
+      if (!progress.reviewed && value >= reviewThreshold) {
+        progress.reviewed = true;
         callbacks.current.onReview();
       }
-      if (elapsed >= planDurationMs) {
+      if (progress.elapsed >= planDurationMs) {
+        progress.completed = true;
         callbacks.current.onComplete();
         return;
       }
@@ -52,7 +63,7 @@ function usePlanPercentage(onReview: () => void, onComplete: () => void): number
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [running]);
   return percentage;
 }
 
@@ -131,7 +142,9 @@ function GeneratingPlanView({ content }: { content: GeneratingPlanLoadingScreenC
   const colors = useAppThemeColors();
   const texts = OnboardingL10n.instance;
   const customization = GeneratePlanCustomization.instance;
+  const onTop = useIsStepPageOnTop();
   const percentage = usePlanPercentage(
+    onTop,
     () => {
       // The host routes the prompt through its own review service; a failure there never stops the step.
       void Promise.resolve()

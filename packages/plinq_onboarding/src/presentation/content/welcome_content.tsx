@@ -73,7 +73,25 @@ function WelcomeView({ content }: { content: WelcomeContent }): ReactNode {
         </div>
       ) : null}
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: `min(${p(588 - 160)}px, calc(100% - ${p(251)}px))`, background: gradient, pointerEvents: 'none' }} />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingInline: p(24), paddingBottom: p(buttonRowReserve), display: 'flex', flexDirection: 'column' }}>
+      <div
+        data-testid="welcome-texts"
+        // The texts sit at the bottom; a title or text longer than the page scrolls instead of running off the top.
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          // The scrolling ends above the button row, so no text runs under the button.
+          bottom: p(buttonRowReserve),
+          overflowY: 'auto',
+          paddingInline: p(24),
+          paddingTop: video == null ? p(24) : `calc(env(safe-area-inset-top, 0px) + ${p(24)}px)`,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div style={{ flex: '1 0 0' }} />
         <AnimatedFadeIn>
           <h1 data-testid="step-title" style={{ margin: 0, ...AppTextStyle.title1Emphasized, color: colors.onSurface.css, overflowWrap: 'anywhere' }}>
             {step.title}
@@ -81,7 +99,7 @@ function WelcomeView({ content }: { content: WelcomeContent }): ReactNode {
         </AnimatedFadeIn>
         <div style={{ height: p(10) }} />
         <AnimatedFadeIn delayMs={150} slideDirection={SlideDirection.fromBottom}>
-          <p style={{ margin: 0, ...AppTextStyle.title3Regular, color: colors.onSurface.css }}>{step.content}</p>
+          <p style={{ margin: 0, ...AppTextStyle.title3Regular, color: colors.onSurface.css, overflowWrap: 'anywhere' }}>{step.content}</p>
         </AnimatedFadeIn>
         <div style={{ height: p(24) }} />
       </div>

@@ -14,8 +14,8 @@ export interface OptionTileProps {
 }
 
 /**
- * A choice tile with a selection haptic. `large` is 80 units high, `small` a chip sized to its text;
- * `selected` draws the accent border, `unselected` the quiet outline.
+ * A choice tile with a selection haptic. `large` is at least 80 units high and grows with its text, `small` a
+ * chip sized to its text; `selected` draws the accent border, `unselected` the quiet outline.
  */
 export function OptionTile({ title, onTap, type = 'selected', size = 'large', ...rest }: OptionTileProps): ReactNode {
   const colors = useAppThemeColors();
@@ -38,15 +38,16 @@ export function OptionTile({ title, onTap, type = 'selected', size = 'large', ..
           display: 'flex',
           alignItems: 'center',
           boxSizing: 'border-box',
-          height: large ? p(80) : undefined,
-          padding: large ? `0 ${p(16)}px` : `${p(12)}px ${p(16)}px`,
+          // At least 80 units; a text of more lines makes the tile grow instead of painting over the next one.
+          minHeight: large ? p(80) : undefined,
+          padding: `${p(12)}px ${p(16)}px`,
           borderRadius: p(16),
           backgroundColor: fill,
           border: `${p(2)}px solid ${border.css}`,
           transition: 'border-color 150ms',
         }}
       >
-        <span style={{ ...AppTextStyle.bodyEmphasized, color: colors.onSurface.css }}>{title}</span>
+        <span style={{ ...AppTextStyle.bodyEmphasized, color: colors.onSurface.css, minWidth: 0, overflowWrap: 'anywhere' }}>{title}</span>
       </div>
     </AppGestureDetector>
   );
