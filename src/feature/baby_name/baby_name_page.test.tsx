@@ -44,8 +44,10 @@ async function openForm(deeplink = names) {
 }
 
 describe('Continue of the name generator', () => {
-  test('while another generation is on its way: the busy notice, and the gender form does not open', async () => {
+  test('Continue lies in the bottom action area; while another generation is on its way: the busy notice, and the gender form does not open', async () => {
     const { store, router, user, page } = await openForm();
+    // Continue lies in the bottom action area that a snack bar floats above, so the notice leaves it reachable.
+    expect(within(page).getByTestId('baby-name-continue').closest('[data-bottom-action-area]')).not.toBeNull();
     beginGeneration(store);
     await user.click(within(page).getByTestId('baby-name-continue'));
     expect(await screen.findByTestId('processing-task-dialog')).toBeInTheDocument();
