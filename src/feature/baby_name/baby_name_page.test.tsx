@@ -6,7 +6,7 @@ import { AppRouter } from '@/core/app_router/app_router';
 import { appRoutes, preloadRoutePages } from '@/core/app_router/app_routes';
 import { AppRouterView } from '@/core/app_router/app_router_view';
 import { BabyNameRoute } from '@/core/app_router/routes';
-import { TestScope, registerTestFlavor } from '@/common_ui/test_scope';
+import { TestScope, pageEntered, registerTestFlavor } from '@/common_ui/test_scope';
 import { closeAllModalRoutes } from '@/common_ui/dialogs';
 import { FakeSystemBackButton } from '@/platform/system_back/fake';
 import { beginGeneration, hasRunningGeneration } from '@/provider/pending_generation_gate';
@@ -34,7 +34,7 @@ async function openForm(deeplink = names) {
   );
   act(() => void router.replaceAll([new BabyNameRoute(deeplink)]));
   const user = userEvent.setup();
-  const page = await screen.findByTestId('baby-name-page');
+  const page = await pageEntered(await screen.findByTestId('baby-name-page'));
   await user.type(within(page).getByTestId('baby-name-mom'), 'Ana');
   await user.type(within(page).getByTestId('baby-name-dad'), 'Rui');
   await user.type(within(page).getByTestId('baby-name-last'), 'Silva');
