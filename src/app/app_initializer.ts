@@ -18,7 +18,6 @@ import {
   type RemoteConfigBackend,
 } from '@/platform/remote_config';
 import { initializeKeyValueStore } from '@/service/storage_service';
-import { urlOpenerProvider } from '@/platform/url_opener/url_opener_provider';
 import { globalContainer, type GlobalContainer } from './global_container';
 import { errorHooks, presentError } from './error_hooks';
 import { platformServices } from './platform_services';
@@ -84,7 +83,11 @@ export function isIgnoredFrameworkError(error: unknown): boolean {
  * A link it cannot launch is logged as not launched.
  */
 export function installAppLinks(container: GlobalContainer = globalContainer): void {
-  AppLinks.setOpener((url) => container.get(urlOpenerProvider).openExternal(url));
+  // The opener's module (and the in-app browser plugin) loads at the first tap, not before the first frame.
+  AppLinks.setOpener(async (url) => {
+    const { urlOpenerProvider } = await import('@/platform/url_opener/url_opener_provider');
+    return container.get(urlOpenerProvider).openExternal(url);
+  });
 }
 
 /** The start-up steps and the readiness signal (static; no instances). */
