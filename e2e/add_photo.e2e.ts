@@ -480,12 +480,20 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shot(page, 'grid_scrolled', colorScheme);
     });
 
-    test('a layout without slots shows the feature as unavailable and offers no Continue', async ({ page }) => {
-      await openAddPhoto(page, deeplink('triple-partner'), { tips: false });
-      await expect(page.getByTestId('feature-unavailable')).toHaveText('Something went wrong. Please try again.');
-      await expect(page.getByTestId('add-photo-continue')).toHaveCount(0);
-      await expect(page.getByTestId('photo-grid')).toHaveCount(0);
-      await shot(page, 'unavailable', colorScheme);
+    test('a layout without slots says plainly that the feature is not in this version, with no Continue and no retry', async ({ page }) => {
+      // The features the dashboard shows that this version has no photo layout for: Trio, the family portrait
+      // (the banner and the carousel), the extended family.
+      for (const [i, feature] of ['triple-partner', 'family-portrait', 'extended-family'].entries()) {
+        await openAddPhoto(page, deeplink(feature), { tips: false, fromStart: i === 0 });
+        const notice = page.getByTestId('feature-unavailable');
+        await expect(notice).toHaveText('This feature is not available in this version of the app.');
+        await expect(page.getByTestId('add-photo-page')).not.toContainText(/try again/i);
+        await expect(page.getByTestId('add-photo-continue')).toHaveCount(0);
+        await expect(page.getByTestId('photo-grid')).toHaveCount(0);
+        if (i === 0) await shot(page, 'unavailable', colorScheme);
+        await page.getByTestId('add-photo-page').getByRole('button', { name: 'Back' }).click();
+        await expect(page.getByTestId('add-photo-page')).toHaveCount(0);
+      }
     });
   });
 }

@@ -7,8 +7,11 @@ test.beforeEach(() => test.setTimeout(90_000));
 
 const shotsDir = process.env.SHOTS_DIR ?? 'e2e/screenshots';
 
-/** Starts the app, then opens the crop page over home with a fixture photo (the page the picker opens). */
-async function openCropPage(page: Page, photo: string, type: string): Promise<void> {
+/**
+ * Starts the app, then opens the crop page over home with a fixture photo (the page the picker opens); with no
+ * photo, over a picked photo that has been deleted since, whose reading fails.
+ */
+async function openCropPage(page: Page, photo: string | null, type: string): Promise<void> {
   await page.routeWebSocket(/\/\?token=/, () => {});
   await page.goto('/');
   await expect(page.locator('[data-testid="route-home"], [data-testid="route-onboarding-v2"]')).toBeVisible({ timeout: 30_000 });
@@ -27,9 +30,15 @@ async function openCropPage(page: Page, photo: string, type: string): Promise<vo
       const { storageServiceProvider } = await load('/src/service/storage_service.ts');
       const storage = globalContainer.get(storageServiceProvider) as { photoProcessDialogShowed: { set(v: boolean): void } };
       storage.photoProcessDialogShowed.set(true); // the first-visit notice is another test's
-      const bytes = new Uint8Array(await (await fetch(`/src/test_fixtures/photos/${photo}`)).arrayBuffer());
+      const vanished = {
+        path: '/picked/gone.jpg',
+        mimeType: 'image/jpeg',
+        exists: () => Promise.resolve(false),
+        read: () => Promise.reject(new Error('file is gone')),
+      };
+      const file = photo === null ? vanished : memoryPhotoFile(`/picked/${photo}`, new Uint8Array(await (await fetch(`/src/test_fixtures/photos/${photo}`)).arrayBuffer()));
       const router = globalContainer.get(appRouterProvider) as { push(route: unknown): Promise<unknown> };
-      const result = router.push(new CropImageRoute(memoryPhotoFile(`/picked/${photo}`, bytes), type)) as Promise<{
+      const result = router.push(new CropImageRoute(file, type)) as Promise<{
         file: { read(): Promise<Uint8Array> };
       } | null>;
       (window as unknown as { cropResult: Promise<unknown> }).cropResult = result.then(async (cropped) => {
@@ -96,6 +105,27 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect.poll(async () => Math.round((await boxes(page)).photo.height)).toBe(Math.round(start.photo.height));
       expect(inside((await boxes(page)).photo, start.area)).toBe(true);
     });
+
+    for (const type of ['face', 'nub'] as const) {
+      test(`${type}: an error snack bar floats above Crop, which a tap still reaches`, async ({ page }) => {
+        await openCropPage(page, null, type);
+        await expect(page.getByText('Image not available')).toBeVisible();
+        const crop = page.getByTestId('crop-image-crop');
+        await crop.click();
+        const bar = page.getByTestId('error-snack-bar');
+        await expect(bar).toBeVisible();
+        await expect.poll(async () => {
+          const [barBox, cropBox] = [await bar.boundingBox(), await crop.boundingBox()];
+          return barBox !== null && cropBox !== null && barBox.y + barBox.height <= cropBox.y;
+        }).toBe(true);
+        const box = (await crop.boundingBox())!;
+        const reached = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="crop-image-crop"]') !== null, {
+          x: box.x + box.width / 2, y: box.y + box.height / 2,
+        });
+        expect(reached).toBe(true);
+        await page.screenshot({ path: `${shotsDir}/crop_snack_bar_${type}_${colorScheme}.png`, animations: 'disabled' });
+      });
+    }
 
     test('a landscape photo zoomed all the way out lies whole inside the crop area', async ({ page }) => {
       await openCropPage(page, 'two_faces.jpg', 'face');

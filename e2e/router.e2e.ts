@@ -114,3 +114,37 @@ test('"/chatbot" slides up from the bottom in 300 ms and back down; other pages 
   expect(other).toHaveLength(1);
   expect(other[0]!.transforms).not.toContain('translateY(100%)');
 });
+
+test('a page takes no tap while it enters: a tap where its button lies is dropped, and taken once it has entered', async ({ page }) => {
+  // The picker's enter animation is held where it starts, as on a slow device, until the test lets it go on.
+  await page.evaluate(() => {
+    const holder = window as unknown as { __held: Animation[] };
+    holder.__held = [];
+    const animate = HTMLElement.prototype.animate;
+    HTMLElement.prototype.animate = function heldAnimate(this: HTMLElement, keyframes, options) {
+      const animation = animate.call(this, keyframes, options);
+      const entering = typeof options !== 'object' || options.direction !== 'reverse';
+      if (this.getAttribute('data-route-name') === 'ColourPickerRoute' && entering) {
+        animation.pause();
+        holder.__held.push(animation);
+      }
+      return animation;
+    };
+  });
+  const picker = page.locator('[data-route-name="ColourPickerRoute"]');
+  await page.getByRole('button', { name: 'Pick a colour' }).click();
+  await expect(picker).toHaveAttribute('data-route-phase', 'entering');
+  const blue = await picker.getByText('Blue').boundingBox();
+  expect(blue).not.toBeNull();
+  // A raw tap at the point, as a finger's second tap lands: no waiting for the button to take it.
+  await page.mouse.click(blue!.x + blue!.width / 2, blue!.y + blue!.height / 2);
+
+  await page.evaluate(() => (window as unknown as { __held: Animation[] }).__held.forEach((animation) => animation.play()));
+  // Had the tap reached "Blue", the picker would have been popped and never come to rest.
+  await expect(picker).toHaveAttribute('data-route-phase', 'shown');
+  await expect(page.getByLabel('Picked colour')).toHaveText('Picked: nothing yet');
+  const settled = await picker.getByText('Blue').boundingBox();
+  await page.mouse.click(settled!.x + settled!.width / 2, settled!.y + settled!.height / 2);
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByLabel('Picked colour')).toHaveText('Picked: blue');
+});

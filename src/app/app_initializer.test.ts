@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { AppLinks } from 'plinq_components';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration';
 import { productionFlavorValues } from '@/flavors/production_flavor';
 import { CloudPlatformUnavailable, DefaultsRemoteConfig, installRemoteConfig, remoteConfig } from '@/platform/remote_config';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake';
+import { FakeUrlOpener } from '@/platform/url_opener/fake';
+import { urlOpenerProvider } from '@/platform/url_opener/url_opener_provider';
+import { WebUrlOpener } from '@/platform/url_opener/web';
 import { AppInitializer, isIgnoredFrameworkError } from './app_initializer';
+import { globalContainer } from './global_container';
 import { errorHooks } from './error_hooks';
 import { fakePlatformServices } from './fake_platform_services';
 import { _initializePostFirstFrame, _initializeSentryLazy } from './main_common';
@@ -268,5 +273,27 @@ describe('initializeNotification', () => {
     expect(services.pushMessaging.presentation).toEqual({ alert: true, badge: false, sound: true });
     const asked = services.pushMessaging.permissionRequest!;
     expect(Object.entries(asked).filter(([, on]) => on).map(([name]) => name)).toEqual(['alert', 'sound']);
+  });
+});
+
+describe('links in Markdown texts', () => {
+  afterEach(() => {
+    globalContainer.set(urlOpenerProvider, new WebUrlOpener());
+    AppLinks.setOpener(undefined);
+  });
+
+  test.each<[string, (opener: FakeUrlOpener) => void, boolean]>([
+    ['opened', () => {}, true],
+    ['no application takes it', (opener) => (opener.answer = false), false],
+    ['the platform refuses', (opener) => (opener.failure = new Error('no browser')), false],
+  ])('once start-up has begun they open through the platform URL opener: %s', async (_name, shape, launched) => {
+    const opener = new FakeUrlOpener();
+    shape(opener);
+    globalContainer.set(urlOpenerProvider, opener);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await AppInitializer.initializeCriticalMinimal();
+    await AppLinks.open('https://brimvale.app/help');
+    expect(opener.opened).toEqual(opener.failure ? [] : ['https://brimvale.app/help']);
+    expect(debug.mock.calls).toEqual(launched ? [] : [['Could not launch https://brimvale.app/help']]);
   });
 });

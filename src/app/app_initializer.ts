@@ -1,3 +1,4 @@
+import { AppLinks } from 'plinq_components';
 import { ErrorLogger, frameworkErrorReason } from '@/core/monitoring/error_logger';
 import { printReportLine } from '@/core/monitoring/console_line';
 import { errorText } from '@/core/monitoring/error_text';
@@ -17,6 +18,7 @@ import {
   type RemoteConfigBackend,
 } from '@/platform/remote_config';
 import { initializeKeyValueStore } from '@/service/storage_service';
+import { globalContainer, type GlobalContainer } from './global_container';
 import { errorHooks, presentError } from './error_hooks';
 import { platformServices } from './platform_services';
 
@@ -75,6 +77,19 @@ export function isIgnoredFrameworkError(error: unknown): boolean {
   return error instanceof TypeError && /failed to fetch|networkerror|load failed/i.test(String(candidate.message));
 }
 
+/**
+ * Links in Markdown texts (chat answers, onboarding steps) open like the app's other outside links: through the
+ * platform's URL opener (the in-app browser on the device), read at each tap so a test's opener is the one used.
+ * A link it cannot launch is logged as not launched.
+ */
+export function installAppLinks(container: GlobalContainer = globalContainer): void {
+  // The opener's module (and the in-app browser plugin) loads at the first tap, not before the first frame.
+  AppLinks.setOpener(async (url) => {
+    const { urlOpenerProvider } = await import('@/platform/url_opener/url_opener_provider');
+    return container.get(urlOpenerProvider).openExternal(url);
+  });
+}
+
 /** The start-up steps and the readiness signal (static; no instances). */
 export class AppInitializer {
   private static _readyCompleter = new Completer();
@@ -88,8 +103,12 @@ export class AppInitializer {
     return AppInitializer._readyCompleter.promise;
   }
 
-  /** Before the first frame: loads the key-value store, the only store ready that early. */
+  /**
+   * Before the first frame: hands the components' links to the platform's URL opener, then loads the key-value
+   * store, the only store ready that early.
+   */
   static async initializeCriticalMinimal(): Promise<void> {
+    installAppLinks();
     const services = platformServices();
     await initializeKeyValueStore(services.keyValueStore, services.secureStore);
   }

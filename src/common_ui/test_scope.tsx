@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration.ts';
 import { productionFlavorValues } from '@/flavors/production_flavor.ts';
@@ -23,4 +24,16 @@ export function TestScope({
 }): ReactNode {
   const themed = <AppThemeScope mode={mode}>{children}</AppThemeScope>;
   return router ? <AppRouterContext.Provider value={router}>{themed}</AppRouterContext.Provider> : themed;
+}
+
+/**
+ * Waits until the router page holding `element` has finished entering: a page takes no input before then (a
+ * test types or focuses only once it would reach the page).
+ */
+export async function pageEntered(element: HTMLElement): Promise<HTMLElement> {
+  await waitFor(() => {
+    const phase = element.closest('[data-route-phase]')?.getAttribute('data-route-phase');
+    if (phase !== 'shown') throw new Error(`The page is ${phase ?? 'in no router page'}`);
+  });
+  return element;
 }

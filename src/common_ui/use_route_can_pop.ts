@@ -16,5 +16,8 @@ export function useRouteCanPop(): { router: AppRouter | null; canPop: boolean } 
   const entries = useSyncExternalStore(source.subscribe, source.getSnapshot, source.getSnapshot);
   if (!router) return { router: null, canPop: false };
   if (!entry) return { router, canPop: router.canPop() };
-  return { router, canPop: entries.findIndex((e) => e.key === entry.key) > 0 };
+  // Only pages on the stack count: a replaced page still drawn under this one while it enters is no page to go
+  // back to.
+  const index = entries.findIndex((e) => e.key === entry.key);
+  return { router, canPop: entries.slice(0, Math.max(index, 0)).some((e) => e.onStack) };
 }

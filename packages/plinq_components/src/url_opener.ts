@@ -3,9 +3,10 @@ export type UrlOpener = (url: string) => Promise<boolean>;
 
 const webOpener: UrlOpener = async (url) => {
   if (typeof window === 'undefined') return false;
-  const opened = window.open(url, '_blank', 'noopener,noreferrer');
-  // With noopener the browser returns null even when it opened the page; only a throw is a failure.
-  return opened !== undefined;
+  // With noopener the browser answers null even when it opened the page: only a throw (which `open` reports as
+  // not launched) is a failure.
+  window.open(url, '_blank', 'noopener,noreferrer');
+  return true;
 };
 
 let opener: UrlOpener = webOpener;

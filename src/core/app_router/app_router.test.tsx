@@ -29,6 +29,7 @@ import {
   SplashRoute,
 } from './routes';
 import { useOverlayRoute } from './use_overlay_route';
+import { useRouteCanPop } from '@/common_ui/use_route_can_pop';
 import { ErrorBoundary } from '@/app/error_boundary';
 
 const OpenerRoute = new PageRouteInfo<undefined, void>('OpenerRoute', '/opener', undefined);
@@ -434,8 +435,11 @@ describe('the view during transitions', () => {
     };
   }
 
-  const shownPages = () =>
-    [...document.querySelectorAll('[data-route-name]')].filter((page) => !page.hasAttribute('inert')).map((page) => page.getAttribute('data-route-name'));
+  const pageNames = (pages: Element[]) => pages.map((page) => page.getAttribute('data-route-name'));
+  /** The pages assistive tech is shown: only the top one. */
+  const shownPages = () => pageNames([...document.querySelectorAll('[data-route-name]')].filter((page) => !page.hasAttribute('aria-hidden')));
+  /** The pages that take input: the top one once it has entered. */
+  const interactivePages = () => pageNames([...document.querySelectorAll('[data-route-name]')].filter((page) => !page.hasAttribute('inert')));
   const drawnPages = () => [...document.querySelectorAll('[data-route-name]')].map((page) => page.getAttribute('data-route-name'));
 
   const plain = (name: string) => new PageRouteInfo<undefined, void>(name, `/${name}`, undefined);
@@ -453,7 +457,7 @@ describe('the view during transitions', () => {
     ['back', (router) => router.back(), ['OpenerRoute', 'Middle']],
     ['popUntil', (router) => router.popUntil((route) => route === OpenerRoute), ['OpenerRoute']],
     ['another replace', (router) => void router.replace(Last), ['OpenerRoute', 'Middle', 'Last']],
-  ])('%s while a replacing page is still entering: one page takes input, the top of the stack', async (_name, during, expected) => {
+  ])('%s while a replacing page is still entering: one page is shown, the top of the stack, and it takes input once entered', async (_name, during, expected) => {
     const animations = holdAnimations();
     try {
       const { router } = mount(new AppRouter(routes));
@@ -463,10 +467,51 @@ describe('the view during transitions', () => {
       act(() => void router.replace(Handed));
       act(() => during(router));
       expect(shownPages()).toEqual([router.current?.routeName]);
+      const topEntered = router.getSnapshot().find((entry) => entry.route === router.current)?.phase === 'shown';
+      expect(interactivePages()).toEqual(topEntered ? [router.current?.routeName] : []);
       await animations.finishAll();
       expect(shownPages()).toEqual([expected.at(-1)]);
+      expect(interactivePages()).toEqual([expected.at(-1)]);
       expect(drawnPages()).toEqual(expected);
       expect(router.stack.map((route) => route.routeName)).toEqual(expected);
+    } finally {
+      animations.restore();
+    }
+  });
+
+  test('a pushed page takes no input until its enter transition has ended; the page below takes none from the push on', async () => {
+    const animations = holdAnimations();
+    try {
+      const { router } = mount();
+      act(() => void router.push(PickerRoute));
+      expect(shownPages()).toEqual(['PickerRoute']);
+      expect(interactivePages()).toEqual([]);
+      await animations.finishAll();
+      expect(interactivePages()).toEqual(['PickerRoute']);
+    } finally {
+      animations.restore();
+    }
+  });
+
+  test('a page that replaces the only page offers no way back while it enters, as the router says', async () => {
+    const animations = holdAnimations();
+    function Probe() {
+      const { canPop } = useRouteCanPop();
+      return <output aria-label="Can pop">{String(canPop)}</output>;
+    }
+    const probed = (route: PageRouteInfo<undefined, void>): RouteEntry => ({ path: route.path, name: route.routeName, route, transition: 'default', builder: () => <Probe /> });
+    try {
+      const { router } = mount(new AppRouter([testRoutes[0]!, probed(Middle), probed(Last)]));
+      act(() => void router.replace(Middle));
+      // The replaced page is still drawn under the entering one, but it is no page to go back to.
+      expect(drawnPages()).toEqual(['OpenerRoute', 'Middle']);
+      expect(router.canPop()).toBe(false);
+      expect(screen.getByLabelText('Can pop').textContent).toBe('false');
+      await animations.finishAll();
+      expect(screen.getByLabelText('Can pop').textContent).toBe('false');
+      // A page pushed over it has one below it, entering or not.
+      act(() => void router.push(Last));
+      expect(screen.getAllByLabelText('Can pop').map((probe) => probe.textContent)).toEqual(['false', 'true']);
     } finally {
       animations.restore();
     }

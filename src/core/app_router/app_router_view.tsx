@@ -60,7 +60,11 @@ function RoutePage({
     };
   }, [router, key, phase, transition]);
 
-  const interactive = isTop && entry.onStack;
+  // Only the top page is shown to assistive tech, and it takes input only once its enter transition has ended:
+  // a tap while it enters (the second tap of a double tap on the button that opened it) is dropped instead of
+  // landing on whatever of the new page lies under the finger.
+  const onTop = isTop && entry.onStack;
+  const interactive = onTop && phase === 'shown';
   return (
     <div
       ref={element}
@@ -68,7 +72,7 @@ function RoutePage({
       data-route-name={entry.route.routeName}
       data-route-path={entry.route.path}
       data-route-phase={phase}
-      aria-hidden={interactive ? undefined : true}
+      aria-hidden={onTop ? undefined : true}
       inert={!interactive}
     >
       <StackEntryContext.Provider value={entry}>
@@ -80,7 +84,7 @@ function RoutePage({
   );
 }
 
-/** Draws the router's stack: every page stays mounted, the top one takes input. */
+/** Draws the router's stack: every page stays mounted, the top one takes input once it has entered. */
 export function AppRouterView({ router, observers, systemBack, pageBoundary }: AppRouterViewProps) {
   const entries = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
 

@@ -6,7 +6,7 @@ import { AppRouterView } from '@/core/app_router/app_router_view';
 import { BabyAgeType } from '@/core/enums/baby_age_type';
 import { GenderType } from '@/core/enums/gender_type';
 import { SkinToneType } from '@/core/enums/skin_tone_type';
-import { TestScope, registerTestFlavor } from '@/common_ui/test_scope';
+import { TestScope, pageEntered, registerTestFlavor } from '@/common_ui/test_scope';
 import { AnalyzingModel, type AnalyzingModelFields } from '@/model/analyzing_model';
 import { FakeSystemBackButton } from '@/platform/system_back/fake';
 import { automaticAnalyzingModel } from './details_models';
@@ -29,7 +29,7 @@ function renderOpener(): { user: User; router: AppRouter } {
 
 async function openForm(user: User, name: string, testId: string): Promise<HTMLElement> {
   await user.click(screen.getByRole('button', { name }));
-  return screen.findByTestId(testId);
+  return pageEntered(await screen.findByTestId(testId));
 }
 
 const resultText = () => screen.getByLabelText('Form result').textContent;
@@ -192,7 +192,7 @@ describe('baby customise steps', () => {
     const page = await openForm(user, 'Baby customize', 'baby-customize-page');
     await user.click(within(page).getByRole('radio', { name: 'Customize Your Baby' }));
     await pressContinue(user, page);
-    let detail = await screen.findByTestId('baby-customize-detail-page');
+    let detail = await pageEntered(await screen.findByTestId('baby-customize-detail-page'));
     await user.click(within(detail).getByRole('button', { name: 'Back' }));
     expect(router.current?.path).toBe('/baby-customize');
     expect(within(page).getByRole('radio', { name: 'Customize Your Baby' })).toHaveAttribute('aria-checked', 'true');
@@ -201,7 +201,7 @@ describe('baby customise steps', () => {
 
     await pressContinue(user, page);
     await act(async () => {});
-    detail = screen.getAllByTestId('baby-customize-detail-page').at(-1)!;
+    detail = await pageEntered(screen.getAllByTestId('baby-customize-detail-page').at(-1)!);
     await tapAll(user, detail, ['Girl', 'Skin Tone 1', 'Kid']);
     within(detail).getByRole('slider', { name: 'Parent Influence' }).focus();
     await user.keyboard('{Home}{ArrowRight}');

@@ -158,7 +158,7 @@ export function AddPhotoPage({ deeplink }: AddPhotoPageProps): ReactNode {
           title={safeTitle(deeplink)}
           slots={slots}
           scrollOffset={scrollOffset}
-          {...(ready && unavailable ? { unavailableText: l10n.errorGeneric } : {})}
+          {...(ready && unavailable ? { unavailableText: l10n.errorFeatureUnavailable } : {})}
           onSelect={(index) => new SelectedPhotoIndexNotifier(store).select(index)}
           onDelete={(index) => {
             new AllPhotosNotifier(store).clearPhoto(index);

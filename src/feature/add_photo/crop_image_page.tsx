@@ -18,6 +18,7 @@ import { createImageProcessorService } from './photo_services.ts';
 import { CropImageView, type CropImageController } from './widgets/crop_image_view.tsx';
 import { HeadDirectionSelector } from './widgets/head_direction_selector.tsx';
 import { usePageInStack } from '@/core/app_router/use_page_presence.ts';
+import { bottomActionAreaAttribute } from '@/common_ui/snack_bar_messenger';
 
 export interface CropImagePageProps {
   image: PhotoFile;
@@ -102,7 +103,7 @@ export function CropImagePage({ image, type }: CropImagePageProps): ReactNode {
           moved.current = true;
         }}
       />
-      <div style={{ flex: 'none', padding: `${r(16)}px ${r(16)}px calc(${r(16)}px + env(safe-area-inset-bottom, 0px))` }}>
+      <div {...{ [bottomActionAreaAttribute]: '' }} style={{ flex: 'none', padding: `${r(16)}px ${r(16)}px calc(${r(16)}px + env(safe-area-inset-bottom, 0px))` }}>
         {type === CropType.nub ? <HeadDirectionSelector selected={headDirection} onChange={setHeadDirection} /> : null}
         <RoundedButton.lg text={l10n.imageCropAction} onTap={() => void onCrop()} mainAxisSize="max" testId="crop-image-crop" />
       </div>

@@ -75,12 +75,15 @@ describe('processing page and the result poll', () => {
     PhotoData.of(harness.container).dispose();
   });
 
-  test('the notify button goes back home while the job stays recorded', async () => {
+  test('the notify button, in the bottom action area, goes back home while the job stays recorded', async () => {
     const harness = await ResultPollHarness.start();
     harness.answer({ held: true });
     PhotoProcess.update(harness.container, 'job-3', 'future-baby');
     const router = await openProcessing(harness);
-    act(() => screen.getByRole('button', { name: 'Notify me when ready' }).click());
+    const notify = screen.getByRole('button', { name: 'Notify me when ready' });
+    // A snack bar floats above the page's bottom action area, so the button stays reachable while one is shown.
+    expect(notify.closest('[data-bottom-action-area]')).not.toBeNull();
+    act(() => notify.click());
     expect(router.stack).toEqual([HomeRoute]);
     expect(PhotoProcess.read(harness.container)?.processId).toBe('job-3');
     PhotoData.of(harness.container).dispose();

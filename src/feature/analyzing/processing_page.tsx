@@ -14,6 +14,7 @@ import { photoDataProvider } from '@/provider/photo_data_provider';
 import { CircularTimer } from './circular_timer';
 import { estimateLine, estimateMinutes, processingCountdownSeconds } from './processing_estimate';
 import { useIsPageShown } from '@/core/app_router/use_page_presence';
+import { bottomActionAreaAttribute } from '@/common_ui/snack_bar_messenger';
 
 function popToRoot(router: AppRouter): void {
   const root = router.stack[0];
@@ -84,7 +85,7 @@ export function ProcessingPage(): ReactNode {
           {estimateLine(minutes, l10n)}
         </p>
       </div>
-      <div style={{ flex: 'none', padding: `0 ${w(16)}px calc(${h(16)}px + env(safe-area-inset-bottom, 0px))` }}>
+      <div {...{ [bottomActionAreaAttribute]: '' }} style={{ flex: 'none', padding: `0 ${w(16)}px calc(${h(16)}px + env(safe-area-inset-bottom, 0px))` }}>
         <PrimaryButton.lg
           text={l10n.processingNotifyWhenReady}
           mainAxisSize="max"

@@ -6,7 +6,7 @@ import { AppRouter } from '@/core/app_router/app_router';
 import { appRoutes, preloadRoutePages } from '@/core/app_router/app_routes';
 import { AppRouterView } from '@/core/app_router/app_router_view';
 import { BabyNameRoute } from '@/core/app_router/routes';
-import { TestScope, registerTestFlavor } from '@/common_ui/test_scope';
+import { TestScope, pageEntered, registerTestFlavor } from '@/common_ui/test_scope';
 import { closeAllModalRoutes } from '@/common_ui/dialogs';
 import { FakeSystemBackButton } from '@/platform/system_back/fake';
 import { beginGeneration, hasRunningGeneration } from '@/provider/pending_generation_gate';
@@ -34,7 +34,7 @@ async function openForm(deeplink = names) {
   );
   act(() => void router.replaceAll([new BabyNameRoute(deeplink)]));
   const user = userEvent.setup();
-  const page = await screen.findByTestId('baby-name-page');
+  const page = await pageEntered(await screen.findByTestId('baby-name-page'));
   await user.type(within(page).getByTestId('baby-name-mom'), 'Ana');
   await user.type(within(page).getByTestId('baby-name-dad'), 'Rui');
   await user.type(within(page).getByTestId('baby-name-last'), 'Silva');
@@ -44,8 +44,10 @@ async function openForm(deeplink = names) {
 }
 
 describe('Continue of the name generator', () => {
-  test('while another generation is on its way: the busy notice, and the gender form does not open', async () => {
+  test('Continue lies in the bottom action area; while another generation is on its way: the busy notice, and the gender form does not open', async () => {
     const { store, router, user, page } = await openForm();
+    // Continue lies in the bottom action area that a snack bar floats above, so the notice leaves it reachable.
+    expect(within(page).getByTestId('baby-name-continue').closest('[data-bottom-action-area]')).not.toBeNull();
     beginGeneration(store);
     await user.click(within(page).getByTestId('baby-name-continue'));
     expect(await screen.findByTestId('processing-task-dialog')).toBeInTheDocument();

@@ -22,6 +22,7 @@ import { PrintableException } from '@/usecase/printable_exception';
 import { babyNameModel, checkIsButtonActive } from './baby_name_form';
 import { BabyNameTextField } from './baby_name_text_field';
 import { CountryCodesPage } from './country_codes_page';
+import { bottomActionAreaAttribute } from '@/common_ui/snack_bar_messenger';
 
 export interface BabyNamePageProps {
   deeplink: string;
@@ -145,7 +146,7 @@ export function BabyNamePage({ deeplink }: BabyNamePageProps): ReactNode {
           </button>
         </div>
       </div>
-      <div style={{ flex: 'none', padding: `${h(8)}px ${w(16)}px calc(${h(16)}px + env(safe-area-inset-bottom, 0px))` }}>
+      <div {...{ [bottomActionAreaAttribute]: '' }} style={{ flex: 'none', padding: `${h(8)}px ${w(16)}px calc(${h(16)}px + env(safe-area-inset-bottom, 0px))` }}>
         <RoundedButton.lg text={l10n.commonContinue} onTap={enabled ? continueOnce : undefined} mainAxisSize="max" testId="baby-name-continue" />
       </div>
     </main>

@@ -9,6 +9,7 @@ import { IconButton } from '@/common_ui/icon_button';
 import { errorMessageText, MessageUtils, useMessageContext } from '@/common_ui/message_utils';
 import { RoundedButton } from '@/common_ui/rounded_button';
 import { SvgAsset } from '@/common_ui/svg_asset';
+import { useTapGuard } from '@/common_ui/use_tap_guard';
 import { showSettingsSheet, showSupportSheet } from '@/core/app_router/app_sheets';
 import { useAppRouter } from '@/core/app_router/router_context';
 import { AddPhotoRoute, BabyNameRoute, ChatbotRoute, RecentsRoute } from '@/core/app_router/routes';
@@ -22,7 +23,7 @@ import { DiscoveryPageNotifier, discoveryPageNotifierProvider } from '@/provider
 import { hasRunningGeneration } from '@/provider/pending_generation_gate';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
 import { PrintableException } from '@/usecase/printable_exception';
-import { DashboardActions } from './dashboard_actions';
+import { DashboardActions, type DashboardTaps } from './dashboard_actions';
 import { DashboardSection } from './dashboard_section';
 
 function Centered({ children }: { children: ReactNode }): ReactNode {
@@ -59,18 +60,29 @@ export function DashboardPage(): ReactNode {
         isBusy: () => hasRunningGeneration(store),
         showBusyNotice: () => void ProcessingTaskDialog.show(viewContext),
         showInvalidDeeplink: () => MessageUtils.showError(messages, new PrintableException(l10n.errorInvalidPath)),
-        openBabyName: (deeplink) => void router.push(new BabyNameRoute(deeplink)),
-        openAddPhoto: (deeplink) => void router.push(new AddPhotoRoute(deeplink)),
-        openSupport: () => void showSupportSheet(viewContext),
-        openChatbot: () => void router.push(ChatbotRoute),
+        openBabyName: (deeplink) => router.push(new BabyNameRoute(deeplink)),
+        openAddPhoto: (deeplink) => router.push(new AddPhotoRoute(deeplink)),
+        openSupport: () => showSupportSheet(viewContext),
+        openChatbot: () => router.push(ChatbotRoute),
       }),
     [store, router, viewContext, messages, l10n],
+  );
+  // One guard for every tap of the page that navigates: a double tap on a box, or on two boxes at once, opens one
+  // page; the next tap counts once the opened page has closed.
+  const tapOnce = useTapGuard((open: () => unknown) => open());
+  const taps = useMemo<DashboardTaps>(
+    () => ({
+      onItemClicked: (item) => tapOnce(() => actions.onItemClicked(item)),
+      onSectionClicked: (section) => tapOnce(() => actions.onSectionClicked(section)),
+      onChatbotClicked: () => tapOnce(() => actions.onChatbotClicked()),
+    }),
+    [actions, tapOnce],
   );
 
   const icon = (path: string) => <SvgAsset path={path} width={r(24)} height={r(24)} colorFilter={ColorX.colorFilter(colors.textPrimary)} />;
   const barActions = topBarValues.map((type) =>
     type === FlavorUiTopBarType.recents ? (
-      <IconButton key={type} label={l10n.pageRecentsTitle} onTap={() => void router.push(RecentsRoute)}>
+      <IconButton key={type} label={l10n.pageRecentsTitle} onTap={() => tapOnce(() => router.push(RecentsRoute))}>
         {icon('assets/icons/clock-counter-clockwise-regular.svg')}
       </IconButton>
     ) : (
@@ -118,7 +130,7 @@ export function DashboardPage(): ReactNode {
         <div data-testid="dashboard-sections" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(8)}px ${w(16)}px ${h(24)}px` }}>
             {state.page.sections.map((section, i) => (
-              <DashboardSection key={`${i}-${section.type}`} section={section} actions={actions} />
+              <DashboardSection key={`${i}-${section.type}`} section={section} actions={taps} />
             ))}
           </div>
         </div>

@@ -6,14 +6,14 @@ import { ColorUtils } from '@/core/utils/color_utils';
 import type { DiscoveryPageSection, SectionItem } from '@/model/discovery_page';
 import { CarouselBoxContainer } from './carousel_box_container';
 import { ColorfulBoxContainer } from './colorful_box_container';
-import type { DashboardActions } from './dashboard_actions';
+import type { DashboardTaps } from './dashboard_actions';
 import { ScrollableBoxContainer } from './scrollable_box_container';
 import { checkSectionLimits, containerKindFor, itemBoxKindFor, itemBoxSize } from './section_layout';
 import { SimpleBoxContainer } from './simple_box_container';
 
 interface SectionProps {
   section: DiscoveryPageSection;
-  actions: DashboardActions;
+  actions: DashboardTaps;
 }
 
 /** The box of one item, by the section's type. */

@@ -109,6 +109,17 @@ describe('home shell', () => {
     expect(impacts).toEqual(['light']);
   });
 
+  test('a double tap on the chatbot entry opens one chat page', async () => {
+    const router = renderShell([FlavorUiBottomBarType.explore, FlavorUiBottomBarType.chatbot]);
+    await screen.findByTestId('tab-dashboard');
+    const chat = screen.getByRole('tab', { name: 'AI Chatbot' });
+    await act(async () => {
+      chat.click();
+      chat.click();
+    });
+    expect(router.stack).toEqual([HomeRoute, ChatbotRoute]);
+  });
+
   test('the shell sits inside the store-update prompt: a newer store version is offered over the shell', async () => {
     const store = createStore();
     const update = new FakeAppUpdate({ updateAvailable: true });

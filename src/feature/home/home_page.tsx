@@ -4,6 +4,7 @@ import { AppHaptics } from 'plinq_components';
 import { AppInitializer } from '@/app/app_initializer';
 import { ImageReadyDialog, useViewContext } from '@/common_ui/dialogs';
 import { StoreUpdatePrompt } from '@/common_ui/store_update_prompt';
+import { useTapGuard } from '@/common_ui/use_tap_guard';
 import { homeTabPages } from '@/core/app_router/app_routes';
 import { useAppRouter } from '@/core/app_router/router_context';
 import { ChatbotRoute, HomeRoute } from '@/core/app_router/routes';
@@ -63,10 +64,12 @@ export function HomePage(): ReactNode {
     });
   }, [router, selectedIndex]);
 
+  // The chat entry opens one page per tap burst; switching tabs needs no guard.
+  const openChat = useTapGuard(() => router.push(ChatbotRoute));
   const _onItemTapped = (index: number): void => {
     AppHaptics.play((player) => player.impact('light'));
     if (items[index] === FlavorUiBottomBarType.chatbot) {
-      void router.push(ChatbotRoute);
+      openChat();
       return;
     }
     setSelectedIndex(index);

@@ -83,6 +83,20 @@ describe('recents', () => {
     expect((await screen.findByTestId('opened')).textContent).toBe('a10');
   });
 
+  test('a double tap on a tile, or taps on two tiles at once, open one result; a tap after it has closed opens one again', async () => {
+    const { store } = await storeWith(['a10', 'a9']);
+    const router = renderRecents(store);
+    const tiles = await screen.findAllByTestId('recents-tile');
+    for (const taps of [[tiles[0]!, tiles[0]!], [tiles[1]!, tiles[0]!]]) {
+      act(() => taps.forEach((tile) => tile.click()));
+      expect(router.stack.map((route) => route.routeName)).toEqual(['HomeTab', 'ResultRoute']);
+      await act(async () => void router.pop());
+      await waitFor(() => expect(screen.queryByTestId('opened')).toBeNull());
+    }
+    act(() => tiles[1]!.click());
+    expect((await screen.findByTestId('opened')).textContent).toBe('a9');
+  });
+
   test('as a tab the title is at the start with no back button; pushed it is centred with one', async () => {
     const { store } = await storeWith([]);
     const router = renderRecents(store);

@@ -6,6 +6,7 @@ import { useViewContext } from '@/common_ui/dialogs';
 import { IconButton } from '@/common_ui/icon_button';
 import { SvgAsset } from '@/common_ui/svg_asset';
 import { useRouteCanPop } from '@/common_ui/use_route_can_pop';
+import { useTapGuard } from '@/common_ui/use_tap_guard';
 import { showSettingsSheet } from '@/core/app_router/app_sheets';
 import { useAppRouter } from '@/core/app_router/router_context';
 import { ResultRoute } from '@/core/app_router/routes';
@@ -74,6 +75,8 @@ export function RecentsPage(): ReactNode {
   const { canPop } = useRouteCanPop();
   const state = useRecents();
   const topBar = FlavorConfiguration.instance.values.uiValues.recentsTopBarValues.items;
+  // One result opens per tap burst, whichever tiles the taps land on; the next tap counts once it has closed.
+  const openResult = useTapGuard((result: GenerateResult) => router.push(new ResultRoute(result)));
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => store.get(mixpanelServiceProvider).trackRecentsView());
@@ -106,7 +109,7 @@ export function RecentsPage(): ReactNode {
               result={result}
               label={`${l10n.pageResultTitle} ${i + 1}`}
               // No uploaded photos travel with a kept result.
-              onTap={() => void router.push(new ResultRoute(result))}
+              onTap={() => openResult(result)}
             />
           ))}
         </div>

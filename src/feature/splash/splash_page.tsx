@@ -13,6 +13,7 @@ import { SplashProgressBar, type SplashProgressBarHandle } from './splash_progre
 import { currentFlavorName, defaultSplashImage, splashImageFor, splashImageUrl } from './splash_image.ts';
 import { createSplashFlow, firstPhase, secondPhase } from './splash_startup.ts';
 import type { SplashFailureView } from './splash_flow.ts';
+import { bottomActionAreaAttribute } from '@/common_ui/snack_bar_messenger';
 
 /**
  * The first page: the product picture over a two-phase progress bar while start-up finishes, the
@@ -101,6 +102,7 @@ export function SplashPage(): ReactNode {
       {failure && (
         <div
           role="alert"
+          {...{ [bottomActionAreaAttribute]: '' }}
           style={{
             position: 'absolute',
             left: p(24),

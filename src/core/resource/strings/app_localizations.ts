@@ -171,6 +171,8 @@ export abstract class AppLocalizations {
   abstract readonly energyMatching: string;
   /** "Face Recognition Failed!" */
   abstract readonly errorFaceDetection: string;
+  /** "This feature is not available in this version of the app." (a feature this version has no photo layout for) */
+  abstract readonly errorFeatureUnavailable: string;
   /** "Something went wrong. Please try again." */
   abstract readonly errorGeneric: string;
   /** "This file is not a valid image. Please choose another photo." (the refusal of a file that is no image) */

@@ -29,7 +29,8 @@ function ownMembers(cls: abstract new () => AppLocalizations): string[] {
  * Keys the pages need beyond the catalogue's 189: the recents tab, an unknown permission status, the mother's
  * slider end, the app's own camera-access message, the remove button of a photo slot, the refusal of a picked
  * file that is no image (its message and title), the store-update prompt, the no-connection text of a call
- * that got no answer, and the texts the app hands the onboarding package.
+ * that got no answer, the notice of a feature this version cannot offer, and the texts the app hands the
+ * onboarding package.
  */
 const onboardingPackageKeys = [
   'onboardingFaceAnalysisReadyTitle', 'onboardingFaceAnalysisStep1', 'onboardingFaceAnalysisStep2',
@@ -40,7 +41,8 @@ const onboardingPackageKeys = [
 const keysForPages = [
   'bottomNavigationRecentsTitle', 'onboardingV2SliderMom', 'permissionStatusUnknown', 'cameraAccessMessage', 'commonRemove',
   'errorInvalidImageFile', 'errorInvalidImageTitle', 'appUpdateMessage', 'appUpdateNow', 'appUpdateTitle',
-  'errorNoConnection', ...onboardingPackageKeys,
+  'errorNoConnection', 'errorFeatureUnavailable',
+  ...onboardingPackageKeys,
 ];
 
 const english = new AppLocalizationsEn();
@@ -201,7 +203,7 @@ describe('regional and script classes', () => {
       'settingsSupportErasePersonalData']],
     ['pt_BR', 'pt', ['accuracyDetail', 'aiChatbotEmptyStateFirstDescription', 'aiChatbotEmptyStateFirstTitle',
       'babyNameGeneratorCountryRegionHint', 'babyNameGeneratorDadNameHint', 'commonDad', 'commonLater', 'commonMom',
-      'commonMomWithEmoji', 'onboardingV2PleaseAddDadPhoto', 'onboardingV2PleaseAddMomPhoto',
+      'commonMomWithEmoji', 'errorFeatureUnavailable', 'onboardingV2PleaseAddDadPhoto', 'onboardingV2PleaseAddMomPhoto',
       'onboardingV2ProgressBlendingFeatures', 'onboardingV2ProgressMatchingSmiles',
       'onboardingV2ProgressScanningEyeColor', 'onboardingV2SliderDad', 'processingBoxFailedSubtitle',
       'questionnaireNegative', 'resultNubTheory', 'resultNubTheoryDescription',

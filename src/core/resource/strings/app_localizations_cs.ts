@@ -225,6 +225,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'Rozpoznání obličeje se nezdařilo!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'Tato funkce není v této verzi aplikace dostupná.';
+  }
   get errorGeneric(): string {
     return 'Něco se pokazilo. Zkuste to prosím znovu.';
   }

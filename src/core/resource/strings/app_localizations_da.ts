@@ -225,6 +225,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'Ansigtsgenkendelse mislykkedes!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'Denne funktion er ikke tilgængelig i denne version af appen.';
+  }
   get errorGeneric(): string {
     return 'Noget gik galt. Prøv igen.';
   }

@@ -225,6 +225,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'Gesichtserkennung fehlgeschlagen!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'Diese Funktion ist in dieser Version der App nicht verfügbar.';
+  }
   get errorGeneric(): string {
     return 'Etwas ist schiefgelaufen. Bitte versuche es erneut.';
   }

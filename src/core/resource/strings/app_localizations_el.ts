@@ -225,6 +225,9 @@ export class AppLocalizationsEl extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'Η αναγνώριση προσώπου απέτυχε!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'Αυτή η λειτουργία δεν είναι διαθέσιμη σε αυτή την έκδοση της εφαρμογής.';
+  }
   get errorGeneric(): string {
     return 'Κάτι πήγε στραβά. Δοκιμάστε ξανά.';
   }

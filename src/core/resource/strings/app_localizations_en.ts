@@ -225,6 +225,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'Face Recognition Failed!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'This feature is not available in this version of the app.';
+  }
   get errorGeneric(): string {
     return 'Something went wrong. Please try again.';
   }

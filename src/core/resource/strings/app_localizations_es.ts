@@ -225,6 +225,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   get errorFaceDetection(): string {
     return '¡No se ha podido reconocer la cara!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'Esta función no está disponible en esta versión de la app.';
+  }
   get errorGeneric(): string {
     return 'Algo salió mal. Inténtalo de nuevo.';
   }

@@ -225,6 +225,9 @@ export class AppLocalizationsFi extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'Kasvojentunnistus epäonnistui!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'Tämä toiminto ei ole käytettävissä tässä sovelluksen versiossa.';
+  }
   get errorGeneric(): string {
     return 'Jokin meni vikaan. Yritä uudelleen.';
   }

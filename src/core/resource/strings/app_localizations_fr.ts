@@ -225,6 +225,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'Échec de la reconnaissance faciale !';
   }
+  get errorFeatureUnavailable(): string {
+    return "Cette fonctionnalité n'est pas disponible dans cette version de l'application.";
+  }
   get errorGeneric(): string {
     return 'Un problème est survenu. Veuillez réessayer.';
   }

@@ -225,6 +225,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'चेहरे की पहचान विफल रही!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'यह सुविधा ऐप के इस संस्करण में उपलब्ध नहीं है।';
+  }
   get errorGeneric(): string {
     return 'कुछ गलत हो गया। कृपया फिर से कोशिश करें।';
   }

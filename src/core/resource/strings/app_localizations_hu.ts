@@ -225,6 +225,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'Az arcfelismerés sikertelen!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'Ez a funkció nem érhető el az alkalmazás ezen verziójában.';
+  }
   get errorGeneric(): string {
     return 'Hiba történt. Kérjük, próbáld újra.';
   }

@@ -225,6 +225,9 @@ export class AppLocalizationsId extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'Pengenalan Wajah Gagal!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'Fitur ini tidak tersedia di versi aplikasi ini.';
+  }
   get errorGeneric(): string {
     return 'Terjadi kesalahan. Silakan coba lagi.';
   }

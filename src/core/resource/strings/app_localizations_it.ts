@@ -225,6 +225,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'Riconoscimento facciale non riuscito!';
   }
+  get errorFeatureUnavailable(): string {
+    return "Questa funzione non è disponibile in questa versione dell'app.";
+  }
   get errorGeneric(): string {
     return 'Qualcosa è andato storto. Riprova.';
   }

@@ -225,6 +225,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get errorFaceDetection(): string {
     return '顔認識に失敗しました！';
   }
+  get errorFeatureUnavailable(): string {
+    return 'この機能は、このバージョンのアプリではご利用いただけません。';
+  }
   get errorGeneric(): string {
     return '問題が発生しました。もう一度お試しください。';
   }

@@ -225,6 +225,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   get errorFaceDetection(): string {
     return '얼굴 인식에 실패했습니다!';
   }
+  get errorFeatureUnavailable(): string {
+    return '이 기능은 현재 버전의 앱에서 사용할 수 없습니다.';
+  }
   get errorGeneric(): string {
     return '문제가 발생했습니다. 다시 시도해 주세요.';
   }

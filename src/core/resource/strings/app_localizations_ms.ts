@@ -225,6 +225,9 @@ export class AppLocalizationsMs extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'Pengecaman Wajah Gagal!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'Ciri ini tidak tersedia dalam versi aplikasi ini.';
+  }
   get errorGeneric(): string {
     return 'Berlaku ralat. Sila cuba lagi.';
   }

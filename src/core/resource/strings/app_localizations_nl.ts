@@ -225,6 +225,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'Gezichtsherkenning mislukt!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'Deze functie is niet beschikbaar in deze versie van de app.';
+  }
   get errorGeneric(): string {
     return 'Er is iets misgegaan. Probeer het opnieuw.';
   }

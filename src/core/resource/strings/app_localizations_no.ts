@@ -225,6 +225,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'Ansiktsgjenkjenning mislyktes!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'Denne funksjonen er ikke tilgjengelig i denne versjonen av appen.';
+  }
   get errorGeneric(): string {
     return 'Noe gikk galt. Prøv igjen.';
   }

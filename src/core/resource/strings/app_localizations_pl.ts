@@ -225,6 +225,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'Nie udało się rozpoznać twarzy!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'Ta funkcja nie jest dostępna w tej wersji aplikacji.';
+  }
   get errorGeneric(): string {
     return 'Coś poszło nie tak. Spróbuj ponownie.';
   }

@@ -225,6 +225,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'Falha no reconhecimento facial!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'Esta funcionalidade não está disponível nesta versão da aplicação.';
+  }
   get errorGeneric(): string {
     return 'Algo deu errado. Tente novamente.';
   }

@@ -29,6 +29,9 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get commonMomWithEmoji(): string {
     return '👩 Mamãe';
   }
+  override get errorFeatureUnavailable(): string {
+    return 'Este recurso não está disponível nesta versão do aplicativo.';
+  }
   override get onboardingV2PleaseAddDadPhoto(): string {
     return 'Adicione a foto do papai';
   }

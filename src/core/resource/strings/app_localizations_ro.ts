@@ -225,6 +225,9 @@ export class AppLocalizationsRo extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'Recunoașterea feței a eșuat!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'Această funcție nu este disponibilă în această versiune a aplicației.';
+  }
   get errorGeneric(): string {
     return 'Ceva nu a funcționat. Te rugăm să încerci din nou.';
   }

@@ -225,6 +225,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'Не удалось распознать лицо!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'Эта функция недоступна в этой версии приложения.';
+  }
   get errorGeneric(): string {
     return 'Что-то пошло не так. Пожалуйста, попробуйте снова.';
   }

@@ -225,6 +225,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'Ansiktsigenkänningen misslyckades!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'Den här funktionen är inte tillgänglig i den här versionen av appen.';
+  }
   get errorGeneric(): string {
     return 'Något gick fel. Försök igen.';
   }

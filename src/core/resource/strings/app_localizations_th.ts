@@ -225,6 +225,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'การจดจำใบหน้าล้มเหลว!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'ฟีเจอร์นี้ไม่พร้อมใช้งานในแอปเวอร์ชันนี้';
+  }
   get errorGeneric(): string {
     return 'เกิดข้อผิดพลาด โปรดลองอีกครั้ง';
   }

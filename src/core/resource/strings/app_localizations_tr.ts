@@ -225,6 +225,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'Yüz Tanıma Başarısız!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'Bu özellik uygulamanın bu sürümünde kullanılamıyor.';
+  }
   get errorGeneric(): string {
     return 'Bir şeyler ters gitti. Lütfen tekrar deneyin.';
   }

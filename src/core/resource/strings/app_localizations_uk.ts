@@ -225,6 +225,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'Не вдалося розпізнати обличчя!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'Ця функція недоступна в цій версії застосунку.';
+  }
   get errorGeneric(): string {
     return 'Щось пішло не так. Будь ласка, спробуйте ще раз.';
   }

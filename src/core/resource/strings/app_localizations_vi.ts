@@ -225,6 +225,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   get errorFaceDetection(): string {
     return 'Nhận diện khuôn mặt thất bại!';
   }
+  get errorFeatureUnavailable(): string {
+    return 'Tính năng này không khả dụng trong phiên bản ứng dụng này.';
+  }
   get errorGeneric(): string {
     return 'Đã xảy ra lỗi. Vui lòng thử lại.';
   }

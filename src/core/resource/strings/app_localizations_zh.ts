@@ -225,6 +225,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get errorFaceDetection(): string {
     return '人臉辨識失敗！';
   }
+  get errorFeatureUnavailable(): string {
+    return '此功能在此版本的應用程式中無法使用。';
+  }
   get errorGeneric(): string {
     return '發生錯誤，請再試一次。';
   }

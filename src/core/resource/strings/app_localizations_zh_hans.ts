@@ -167,6 +167,9 @@ export class AppLocalizationsZhHans extends AppLocalizationsZh {
   override get errorFaceDetection(): string {
     return '人脸识别失败！';
   }
+  override get errorFeatureUnavailable(): string {
+    return '此功能在此版本的应用中不可用。';
+  }
   override get errorGeneric(): string {
     return '出错了，请重试。';
   }
