@@ -100,7 +100,7 @@ async function openAddPhoto(page: Page, link: string, { fromStart = true, tips =
 }
 
 async function settle(page: Page): Promise<void> {
-  await expect(page.locator('[data-route-phase="entering"], [data-route-phase="exiting"]')).toHaveCount(0);
+  await expect(page.locator('[data-route-phase="entering"], [data-route-phase="exiting"], [data-testid="closing-barrier"]')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
 }
 
