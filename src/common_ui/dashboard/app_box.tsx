@@ -27,7 +27,10 @@ export interface AppBoxProps {
   readonly shape?: 'rectangle' | 'circle';
   readonly addon?: AppBoxAddon | null;
   readonly onTap?: () => void;
-  /** The tappable card's accessible name; the add-on's or the banner's title when none. */
+  /**
+   * The item's title, the tappable card's accessible name after the visible banner text; the add-on's title
+   * when none.
+   */
   readonly label?: string | null;
   readonly testId?: string;
 }
@@ -53,7 +56,7 @@ function BoxBanner({ banner }: { banner: Banner }): ReactNode {
   );
 }
 
-function BoxAddon({ addon }: { addon: AppBoxAddon }): ReactNode {
+function BoxAddon({ addon, onTap }: { addon: AppBoxAddon; onTap?: () => void }): ReactNode {
   const colors = useColor();
   return (
     <div
@@ -76,9 +79,17 @@ function BoxAddon({ addon }: { addon: AppBoxAddon }): ReactNode {
         )}
       </div>
       {addon.buttonTitle != null && (
-        // The add-on's own button takes its tap and does nothing, so the card does not open from it.
+        // The button is the card's one control and opens what the card opens; its click stops here, so the
+        // card around it does not open a second time.
         <span onClick={(event) => event.stopPropagation()} style={{ display: 'inline-flex', flex: 'none' }}>
-          <RoundedButton text={addon.buttonTitle} mainAxisSize="min" horizontalPadding={w(16)} verticalPadding={h(8)} onTap={() => undefined} />
+          <RoundedButton
+            text={addon.buttonTitle}
+            mainAxisSize="min"
+            horizontalPadding={w(16)}
+            verticalPadding={h(8)}
+            onTap={onTap ?? (() => undefined)}
+            testId="app-box-addon-button"
+          />
         </span>
       )}
     </div>
@@ -111,25 +122,30 @@ export function AppBox({ banner, imageUrl, videoUrl, width, height, borderRadius
     cursor: onTap ? 'pointer' : undefined,
     WebkitTapHighlightColor: 'transparent',
   };
-  const label = name || addon?.title || banner?.title || undefined;
+  const bannerText = banner && banner.title !== '' ? banner.title : null;
+  // A card is named by what it shows: the banner's text first, then the item's title.
+  const label = [bannerText, name || addon?.title].filter((text) => text != null && text !== '').join(', ') || undefined;
+  // With an add-on button that button is the card's one control (no control inside another); a tap elsewhere
+  // on the card still opens it.
+  const isButton = onTap !== undefined && addon?.buttonTitle == null;
   return (
     <div
-      role={onTap ? 'button' : undefined}
-      aria-label={onTap ? (label ?? undefined) : undefined}
-      tabIndex={onTap ? 0 : undefined}
+      role={isButton ? 'button' : undefined}
+      aria-label={isButton ? label : undefined}
+      tabIndex={isButton ? 0 : undefined}
       data-testid={testId ?? 'app-box'}
       onClick={() => onTap?.()}
       onKeyDown={(event) => {
-        if (onTap && (event.key === 'Enter' || event.key === ' ')) {
+        if (isButton && (event.key === 'Enter' || event.key === ' ')) {
           event.preventDefault();
-          onTap();
+          onTap?.();
         }
       }}
       style={style}
     >
       {picture}
       {banner && banner.title !== '' && <BoxBanner banner={banner} />}
-      {addon && <BoxAddon addon={addon} />}
+      {addon && <BoxAddon addon={addon} onTap={onTap} />}
     </div>
   );
 }
