@@ -12,6 +12,7 @@ import { FakeRemoteConfig } from '@/platform/remote_config/fake.ts';
 import { installRemoteConfig } from '@/platform/remote_config/index.ts';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
 import { registerTestFlavor, TestScope } from '../test_scope.tsx';
+import { AppModalBottomSheet } from '../app_modal_bottom_sheet.tsx';
 import { AskDialogView } from './ask_dialog.tsx';
 import {
   AskDialog,
@@ -175,6 +176,39 @@ describe('tips dialog', () => {
   });
 });
 
+describe('what is behind a modal route', () => {
+  const inert = (element: Element | null | undefined) => element?.closest('[inert]') != null;
+  const host = (name: string) => document.querySelector(`[data-modal-route="${name}"]`);
+
+  it('is inert while it is drawn: the page and a sheet below a dialog; snack bars stay live; all comes back as they close', async () => {
+    const { context } = setUp();
+    const { container } = render(<button type="button">settings row</button>);
+    const snackBars = document.createElement('div');
+    snackBars.dataset.snackBarHost = '';
+    document.body.appendChild(snackBars);
+    const sheet = AppModalBottomSheet.show(context, () => <button type="button">sheet row</button>);
+    await screen.findByText('sheet row');
+    expect(inert(container)).toBe(true);
+    expect(inert(host('AppModalBottomSheet'))).toBe(false);
+
+    const danger = DangerDialog.show(context, { title: 'Erase?', message: 'All of it', button: { label: 'Erase', onTap: () => undefined } });
+    await screen.findByRole('dialog', { name: 'Erase?' });
+    expect(inert(container)).toBe(true);
+    expect(inert(host('AppModalBottomSheet'))).toBe(true);
+    expect(inert(host('DangerDialog'))).toBe(false);
+    expect(inert(snackBars)).toBe(false);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await danger;
+    await waitFor(() => expect(inert(host('AppModalBottomSheet'))).toBe(false));
+    expect(inert(container)).toBe(true);
+    closeAllModalRoutes();
+    await sheet;
+    await waitFor(() => expect(inert(container)).toBe(false));
+    snackBars.remove();
+  });
+});
+
 describe('a dialog belongs to the page that opened it', () => {
   const pageRoute = (name: string) => new PageRouteInfo<undefined, void>(name, `/${name}`, undefined);
   const [Opener, Later, Fresh] = [pageRoute('Opener'), pageRoute('Later'), pageRoute('Fresh')] as const;
@@ -207,6 +241,8 @@ describe('a dialog belongs to the page that opened it', () => {
     const { router, done } = await openFromPage();
     act(() => void router.push(Later));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Tips' })).toBeNull());
+    // Hidden under the later page, it leaves that page usable.
+    expect(screen.getByText('later page').closest('[inert]')).toBeNull();
     expect(router.canGoBack()).toBe(true);
     act(() => void router.back());
     expect(router.stack).toEqual([Opener]);
