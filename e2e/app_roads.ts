@@ -20,7 +20,7 @@ export async function startApp(page: Page, theme: Theme = 'light', { locale }: {
       sessionStorage.setItem('app-road-started', '1');
       localStorage.setItem('plinq.onboardingCompleted', 'true');
       localStorage.setItem('plinq.theme', mode);
-      if (language) localStorage.setItem('plinq.language', language);
+      if (language) localStorage.setItem('plinq.language', `locale:${language}`);
     },
     { mode: theme, language: locale ?? null },
   );
