@@ -15,6 +15,7 @@ import { BoxBannerWithImage } from './box_banner_with_image.tsx';
 import { BoxIcon } from './box_icon.tsx';
 import { BoxResultFailed } from './box_result_failed.tsx';
 import { BoxResultReady } from './box_result_ready.tsx';
+import { addonLines } from './box_text_fit.ts';
 import { prepareVideoSource } from './box_video.tsx';
 import { processingControllerValue, processingProgressStart } from './processing_progress.ts';
 import { TapListener } from './tap_listener.tsx';
@@ -149,6 +150,19 @@ describe('AppBox', () => {
     scope(<BoxIcon item={new SectionItem({ title: 'Your\\nfuture\\nbaby' })} onTap={() => undefined} />);
     expect(screen.getByText((_, element) => element?.textContent === 'Your\nfuture\nbaby' && element.tagName === 'SPAN')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Your future baby' })).toBeInTheDocument();
+  });
+});
+
+describe('add-on lines within a card', () => {
+  it.each([
+    ['a tall card without description: two title lines', 200, false, { title: 2, description: 0 }],
+    ['a low card without description: one title line, never none', 10, false, { title: 1, description: 0 }],
+    ['room for one title line and two description lines', 20 + 2 * 13, true, { title: 1, description: 2 }],
+    ['a tall card: two lines each', 400, true, { title: 2, description: 2 }],
+    ['no room beside the title: the description is left out', 25, true, { title: 1, description: 0 }],
+    ['a card of no fixed height', Infinity, true, { title: 2, description: 2 }],
+  ])('%s', (_name, room, hasDescription, lines) => {
+    expect(addonLines(room, 20, 13, hasDescription)).toEqual(lines);
   });
 });
 
