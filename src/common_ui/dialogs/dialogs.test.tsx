@@ -7,6 +7,7 @@ import { FakeSystemBackButton } from '@/platform/system_back/fake.ts';
 import { PageRouteInfo } from '@/core/app_router/page_route_info.ts';
 import { ResultRoute } from '@/core/app_router/routes.ts';
 import { AppTheme } from '@/core/theme/app_theme.ts';
+import { darkThemeColors, lightThemeColors } from '@/core/theme_colors/theme_colors.ts';
 import { GenerateResult } from '@/model/generate_result.ts';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake.ts';
 import { installRemoteConfig } from '@/platform/remote_config/index.ts';
@@ -71,6 +72,25 @@ describe('ask and danger dialogs', () => {
     expect(screen.getByRole('dialog', { name: 'Erase?' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await expect(done).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['light', lightThemeColors],
+    ['dark', darkThemeColors],
+  ] as const)('danger, %s: Cancel is white on the tertiary background and confirm is on the error red, as the dialog is drawn', async (mode, themeColors) => {
+    const colors = themeColors();
+    const { store, router } = setUp();
+    const context = detachedViewContext(store, router, mode === 'light' ? AppTheme.light : AppTheme.dark);
+    void DangerDialog.show(context, { title: 'Erase?', message: 'All of it', button: { label: 'Erase', onTap: () => undefined } });
+    const cancel = await screen.findByRole('button', { name: 'Cancel' });
+    const css = (color: { css: string }) => {
+      const probe = document.createElement('i');
+      probe.style.color = color.css;
+      return probe.style.color;
+    };
+    expect(cancel.style.backgroundColor).toBe(css(colors.backgroundTertiary));
+    expect(within(cancel).getByText('Cancel').style.color).toBe(css(colors.white));
+    expect(screen.getByRole('button', { name: 'Erase' }).style.backgroundColor).toBe(css(colors.errorRed));
   });
 
   it('danger: a re-render between two taps (the theme changed) does not run the confirm action again', () => {
