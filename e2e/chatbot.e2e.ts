@@ -1,6 +1,7 @@
 import { expect as baseExpect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { openChat } from './app_roads.ts';
 
 // The chat against local_backend: a suggestion card, a typed question, a request that fails and is sent
 // again, and an ultrasound picture. local_backend refuses any chat body whose keys are not exactly those of the
@@ -29,21 +30,6 @@ async function startApp(page: Page, theme: Theme): Promise<void> {
   await page.routeWebSocket(/\/\?token=/, () => {});
   await page.goto('/');
   await expect(page.getByTestId('route-home')).toBeVisible({ timeout: 30_000 });
-}
-
-/** Opens the chat as a user does: the dashboard's chatbot box, "Ask now". */
-async function openChat(page: Page): Promise<void> {
-  const button = page.getByTestId('box-chatbot-button');
-  await expect(page.getByTestId('dashboard-section').first()).toBeVisible({ timeout: 20_000 });
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
-  await expect(page.getByTestId('route-chatbot')).toBeVisible();
-  await settle(page);
-}
-
-async function settle(page: Page): Promise<void> {
-  await expect(page.locator('[data-route-phase="entering"], [data-route-phase="exiting"], [data-testid="closing-barrier"]')).toHaveCount(0);
-  await page.evaluate(() => document.fonts.ready);
 }
 
 /** The chat bodies the back-end received for this test's questions and pictures (others share the back-end). */

@@ -71,7 +71,7 @@ test('a card opens its feature once per tap, its video included; only the button
   await page.getByTestId('box-carousel-button').first().click();
   await expect.poll(opened).toHaveLength(2);
 
-  // The banner's button bubbles to the panel, which opens the section once.
+  // The banner's button, the panel's one control, opens the section once.
   await page.getByTestId('box-banner-with-image-button').click();
   await expect.poll(opened).toHaveLength(3);
   expect((await opened())[2]).toMatch(/^opened /);

@@ -61,13 +61,13 @@ test.describe('home', () => {
     expect(warnings.filter((w) => w.includes('Invalid SectionType: storyReel'))).toHaveLength(1);
     await expect(page.getByRole('alert')).toHaveCount(0);
     // Every box and section button can be found by its title.
-    for (const name of ['Future baby', 'Gender', 'Names', 'Ultrasound to face', 'Face match', 'Parents', 'Face analysis', 'Start', 'Ask now', 'Need help?']) {
+    for (const name of ['Future baby', 'Gender', 'Names', 'Ultrasound to face', 'Face match', 'Parents', 'Face analysis', 'Start', 'Ask now', 'Chat with us']) {
       await expect(page.getByRole('button', { name, exact: true }).first()).toBeAttached();
     }
     await expect(page.getByRole('group', { name: 'Couple portrait' }).getByRole('button', { name: 'Try' })).toBeAttached();
     // The carousel of 8 pages shows at most five dots.
     const dots = page.getByTestId('carousel-box-container').getByTestId('page-dots');
-    await expect(dots.getByRole('tab')).toHaveCount(8);
+    await expect(dots.getByTestId('page-dot')).toHaveCount(8);
     expect((await dots.boundingBox())!.width).toBeLessThan(5 * 12 + 1);
   });
 

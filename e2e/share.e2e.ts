@@ -1,11 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
 import { GifReader } from 'omggif';
+import { openResult as openResultPage, startApp } from './app_roads.ts';
 
 // Saving and sharing a result in the real app against local_backend: the share sheet with the watermarked
 // picture, the collages and the animated effects. A face analysis answers at once, so its result page is
 // reached quickly the way a user gets there: from the app's root, through its dashboard box and its photo.
-const photo = fileURLToPath(new URL('../src/test_fixtures/photos/one_face.jpg', import.meta.url));
 const shots = 'e2e/screenshots';
 const collageCount = 5;
 const effects = ['blur', 'colour', 'fade', 'flip', 'move', 'rotate', 'saturate', 'shake', 'shimmer', 'tint'];
@@ -13,32 +12,8 @@ const effects = ['blur', 'colour', 'fade', 'flip', 'move', 'rotate', 'saturate',
 type Theme = 'light' | 'dark';
 
 async function openResult(page: Page, theme: Theme): Promise<void> {
-  await page.addInitScript((mode) => {
-    if (sessionStorage.getItem('share-road-started') === null) {
-      sessionStorage.setItem('share-road-started', '1');
-      localStorage.setItem('plinq.onboardingCompleted', 'true');
-      localStorage.setItem('plinq.theme', mode);
-    }
-  }, theme);
-  await page.goto('/');
-  await expect(page.getByTestId('route-home')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('dashboard-page').getByRole('button', { name: 'Face analysis', exact: true }).click();
-  await expect(page.getByTestId('add-photo-page')).toBeVisible();
-  await expect(page.getByTestId('add-photo-page').getByRole('heading', { name: 'Face Analysis' })).toBeVisible();
-  const tipsContinue = page.locator('[data-modal-route="TipsDialog"]').getByRole('button', { name: 'Continue' });
-  await tipsContinue.click();
-  await expect(tipsContinue).toHaveCount(0);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-grid-all').click();
-  await (await chooser).setFiles(photo);
-  await expect(page.getByTestId('crop-image-page')).toBeVisible();
-  const notice = page.locator('[data-modal-route="PhotoProcessingDialog"]').getByRole('button', { name: 'Continue' });
-  await notice.click();
-  await page.getByTestId('crop-image-crop').click();
-  await expect(page.getByTestId('add-photo-page')).toBeVisible();
-  await page.getByTestId('add-photo-continue').click();
-  await expect(page.getByTestId('route-result')).toBeVisible();
-  await expect(page.getByTestId('result-image').locator('img')).toBeVisible();
+  await startApp(page, theme);
+  await openResultPage(page);
 }
 
 /** The pictures the app saved into its photo library, newest last, with their first bytes and PNG size. */

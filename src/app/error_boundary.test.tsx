@@ -6,6 +6,7 @@ import { installCrashReporter } from '@/platform/crash_reporter';
 import { FakeCrashReporter } from '@/platform/crash_reporter/fake';
 import { installErrorTracking } from '@/platform/error_tracking';
 import { FakeErrorTracking } from '@/platform/error_tracking/fake';
+import { AppTextStyle } from '@/core/theme/app_text_style';
 import { ErrorBoundary } from './error_boundary';
 
 function Broken(): never {
@@ -42,6 +43,9 @@ describe('ErrorBoundary', () => {
       </main>,
     );
     expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
+    // In the app's text style, not the browser's default serif.
+    expect(screen.getByRole('alert').style.fontFamily).toContain('SofiaPro');
+    expect(screen.getByRole('alert').style.fontSize).toBe(`${AppTextStyle.body1.fontSize}px`);
     await userEvent.click(screen.getByRole('button', { name: 'Count 0' }));
     expect(screen.getByRole('button', { name: 'Count 1' })).toBeInTheDocument();
     expect(console.error).toHaveBeenCalledWith('Caught error in widget tree: Error: cannot build');

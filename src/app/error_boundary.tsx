@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorLogger } from '@/core/monitoring/error_logger';
 import { errorText } from '@/core/monitoring/error_text';
+import { AppTextStyle } from '@/core/theme/app_text_style';
 
 /** The fixed, untranslated text shown in place of a view that failed to build. */
 export const errorViewText = 'Something went wrong. Please try again.';
@@ -10,7 +11,8 @@ export function ErrorView() {
   return (
     <div
       role="alert"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 16 }}
+      // The app's body text, not the browser's default font; the colour is the surrounding view's.
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 16, ...AppTextStyle.body1 }}
     >
       {errorViewText}
     </div>

@@ -1,4 +1,5 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { createStore } from 'jotai';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { useThemeData } from 'plinq_core';
@@ -45,5 +46,22 @@ describe('AppModalBottomSheet', () => {
     fireEvent.pointerDown(barrier);
     fireEvent.click(barrier);
     await expect(done).resolves.toBeUndefined();
+  });
+
+  it("is named by the title of the page it shows, also after that page changes", async () => {
+    function Pages() {
+      const [page, setPage] = useState('Settings');
+      return (
+        <div>
+          <h1 key={page}>{page}</h1>
+          <button onClick={() => setPage('Language')}>Language</button>
+        </div>
+      );
+    }
+    const context = detachedViewContext(createStore(), null, AppTheme.light);
+    void AppModalBottomSheet.show(context, () => <Pages />);
+    expect(await screen.findByRole('dialog', { name: 'Settings' })).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: 'Language' }).click());
+    await waitFor(() => expect(screen.getByRole('dialog', { name: 'Language' })).toBeInTheDocument());
   });
 });

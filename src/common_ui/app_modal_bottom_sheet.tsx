@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
 import { r, ThemeData, ThemeScope, useThemeData } from 'plinq_core';
 import { useColor } from '@/core/extension/build_context_x.ts';
 import { ThemeColors } from '@/core/theme_colors/theme_colors.ts';
@@ -31,10 +31,34 @@ function SheetTheme({ children }: { children?: ReactNode }): ReactNode {
   );
 }
 
+/**
+ * Names the sheet by the heading of the page it shows (its app bar's title), and follows that page as it
+ * changes: a dialog without a name leaves assistive tech with nothing to announce.
+ */
+function useNamedByHeading(frame: React.RefObject<HTMLDivElement | null>, fallbackId: string): void {
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    const name = () => {
+      const heading = element.querySelector('h1, h2, [role="heading"]');
+      if (!heading) return element.removeAttribute('aria-labelledby');
+      if (!heading.id) heading.id = fallbackId;
+      if (element.getAttribute('aria-labelledby') !== heading.id) element.setAttribute('aria-labelledby', heading.id);
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [frame, fallbackId]);
+}
+
 function SheetFrame({ children }: { children?: ReactNode }): ReactNode {
   const colors = useColor();
+  const frame = useRef<HTMLDivElement>(null);
+  useNamedByHeading(frame, `sheet-title-${useId()}`);
   return (
     <div
+      ref={frame}
       role="dialog"
       aria-modal="true"
       data-testid="app-modal-bottom-sheet"

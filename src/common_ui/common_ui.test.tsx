@@ -214,6 +214,28 @@ describe('DefaultCachedImage', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it.each([
+    ['without a text is decoration, hidden from assistive tech', '', null],
+    ['with a text is a picture named by it', 'Gender', 'Gender'],
+  ])('a tinted picture %s', async (_name, alt, name) => {
+    const manager = managerAnswering(async function* () {
+      yield { type: 'file', file: { displayUrl: async () => 'blob:icon' } };
+    });
+    const { DefaultCachedImage } = await import('./default_cached_image.tsx');
+    const { container } = render(
+      <TestScope>
+        <DefaultCachedImage url="https://cdn.example.com/icon.svg" cacheManager={manager} color={Color.fromARGB(255, 0, 0, 0)} alt={alt} />
+      </TestScope>,
+    );
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    if (name === null) {
+      expect(screen.queryByRole('img')).toBeNull();
+      expect(container.querySelector('[aria-hidden="true"]')).not.toBeNull();
+    } else {
+      expect(screen.getByRole('img', { name })).toBeInTheDocument();
+    }
+  });
+
   it('shows the error glyph when the download fails', async () => {
     const manager = managerAnswering(async function* () {
       yield { type: 'progress', downloaded: 10, totalSize: null };

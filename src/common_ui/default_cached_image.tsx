@@ -91,9 +91,11 @@ export function DefaultCachedImage({ url, width, height, color, cacheManager, al
   if (color) {
     return (
       <div style={box}>
+        {/* Without a text the tinted picture is decoration, hidden from assistive tech like an empty alt. */}
         <span
-          role="img"
-          aria-label={alt}
+          role={alt === '' ? undefined : 'img'}
+          aria-label={alt === '' ? undefined : alt}
+          aria-hidden={alt === '' ? true : undefined}
           style={{ width: '100%', height: '100%', ...ColorX.maskStyle(ColorX.colorFilter(color), state.src), maskSize: 'cover', WebkitMaskSize: 'cover' }}
         />
       </div>

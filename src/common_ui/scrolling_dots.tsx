@@ -15,7 +15,8 @@ export function dotsWindowStart(count: number, active: number, previousStart = 0
 
 /**
  * Page dots, one per page, at most five in view: the window follows the active dot without holding it in
- * the centre; a dot at a window edge with more beyond is drawn smaller.
+ * the centre; a dot at a window edge with more beyond is drawn smaller. The dots only show where the swipe
+ * stands (they take no taps), so assistive tech skips them and reads the pages themselves.
  */
 export function ScrollingDots({
   count,
@@ -23,14 +24,12 @@ export function ScrollingDots({
   windowStart,
   dotColor,
   activeDotColor,
-  label,
 }: {
   count: number;
   active: number;
   windowStart: number;
   dotColor: Color;
   activeDotColor: Color;
-  label?: string;
 }): ReactNode {
   const size = r(8);
   const gap = w(4);
@@ -38,8 +37,7 @@ export function ScrollingDots({
   const step = size + gap;
   return (
     <div
-      role="tablist"
-      aria-label={label}
+      aria-hidden
       data-testid="page-dots"
       style={{ position: 'relative', overflow: 'hidden', width: visible * step - gap, height: size, margin: '0 auto' }}
     >
@@ -50,8 +48,8 @@ export function ScrollingDots({
           return (
             <span
               key={i}
-              role="tab"
-              aria-selected={i === active}
+              data-testid="page-dot"
+              data-active={i === active}
               style={{
                 flex: 'none',
                 width: size,

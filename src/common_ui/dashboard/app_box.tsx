@@ -3,8 +3,10 @@ import { h, r, w } from 'plinq_core';
 import { useColor } from '@/core/extension/build_context_x.ts';
 import { AppTextStyle } from '@/core/theme/app_text_style.ts';
 import type { Banner, SectionItem } from '@/model/discovery_page.ts';
+import { FitLabel } from '../fit_label.tsx';
 import { RoundedButton } from '../rounded_button.tsx';
 import { BoxImage } from './box_image.tsx';
+import { addonLines, boxLength, boxTextStyle, clampedLines, oneLine } from './box_text_fit.ts';
 import { BoxVideo } from './box_video.tsx';
 import { TapListener } from './tap_listener.tsx';
 
@@ -27,25 +29,33 @@ export interface AppBoxProps {
   readonly shape?: 'rectangle' | 'circle';
   readonly addon?: AppBoxAddon | null;
   readonly onTap?: () => void;
-  /** The tappable card's accessible name; the add-on's or the banner's title when none. */
+  /**
+   * The item's title, the tappable card's accessible name after the visible banner text; the add-on's title
+   * when none.
+   */
   readonly label?: string | null;
   readonly testId?: string;
 }
 
 function BoxBanner({ banner }: { banner: Banner }): ReactNode {
   const colors = useColor();
+  const inset = boxLength(8, w(8));
   return (
     <span
       data-testid="box-banner"
       style={{
         position: 'absolute',
-        left: w(8),
-        top: h(8),
-        padding: `${h(4)}px ${w(8)}px`,
+        left: inset,
+        top: boxLength(8, h(8)),
+        padding: `${boxLength(4, h(4))}px ${inset}px`,
         background: colors.backgroundPrimary.css,
         borderRadius: r(4),
-        ...AppTextStyle.buttonSmall,
+        ...boxTextStyle(AppTextStyle.buttonSmall),
         color: colors.textPrimary.css,
+        // Never wider than the card: a long tag ends with an ellipsis.
+        boxSizing: 'border-box',
+        maxWidth: `calc(100% - ${2 * inset}px)`,
+        ...oneLine,
       }}
     >
       {banner.title}
@@ -53,32 +63,53 @@ function BoxBanner({ banner }: { banner: Banner }): ReactNode {
   );
 }
 
-function BoxAddon({ addon }: { addon: AppBoxAddon }): ReactNode {
+function BoxAddon({ addon, onTap, height }: { addon: AppBoxAddon; onTap?: () => void; height: number }): ReactNode {
   const colors = useColor();
+  const title = boxTextStyle(AppTextStyle.title2);
+  const description = boxTextStyle({ ...AppTextStyle.caption1, fontWeight: 400 });
+  const lineOf = (style: typeof title) => (style.fontSize ?? 14) * (style.lineHeight ?? 1.2);
+  const [padding, gap] = [boxLength(12, w(12)), boxLength(4, h(4))];
+  // The bar stays within its card: what the card's height leaves for texts decides their lines.
+  const lines = addonLines(height - 2 * padding - gap, lineOf(title), lineOf(description), addon.description != null);
   return (
     <div
+      data-testid="app-box-addon"
       style={{
         position: 'absolute',
         left: 0,
         right: 0,
         bottom: 0,
-        padding: `${w(12)}px ${h(12)}px`,
+        maxHeight: '100%',
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+        padding: `${padding}px ${boxLength(12, h(12))}px`,
         display: 'flex',
         alignItems: 'center',
-        gap: w(20),
+        gap: boxLength(20, w(20)),
       }}
     >
-      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'start' }}>
-        {addon.title != null && <span style={{ ...AppTextStyle.title2, color: colors.textPrimary.css }}>{addon.title}</span>}
-        <span aria-hidden style={{ height: h(4) }} />
-        {addon.description != null && (
-          <span style={{ ...AppTextStyle.caption1, fontWeight: 400, color: colors.neutralGrey.css }}>{addon.description}</span>
+      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start' }}>
+        {addon.title != null && (
+          <FitLabel text={addon.title} textStyle={title} style={{ color: colors.textPrimary.css, ...clampedLines(lines.title) }} />
+        )}
+        <span aria-hidden style={{ height: gap, flex: 'none' }} />
+        {addon.description != null && lines.description > 0 && (
+          <span style={{ ...description, color: colors.neutralGrey.css, ...clampedLines(lines.description) }}>{addon.description}</span>
         )}
       </div>
       {addon.buttonTitle != null && (
-        // The add-on's own button takes its tap and does nothing, so the card does not open from it.
+        // The button is the card's one control and opens what the card opens; its click stops here, so the
+        // card around it does not open a second time.
         <span onClick={(event) => event.stopPropagation()} style={{ display: 'inline-flex', flex: 'none' }}>
-          <RoundedButton text={addon.buttonTitle} mainAxisSize="min" horizontalPadding={w(16)} verticalPadding={h(8)} onTap={() => undefined} />
+          <RoundedButton
+            text={addon.buttonTitle}
+            mainAxisSize="min"
+            horizontalPadding={boxLength(16, w(16))}
+            verticalPadding={boxLength(8, h(8))}
+            textStyle={boxTextStyle(AppTextStyle.buttonSmall)}
+            onTap={onTap ?? (() => undefined)}
+            testId="app-box-addon-button"
+          />
         </span>
       )}
     </div>
@@ -111,25 +142,30 @@ export function AppBox({ banner, imageUrl, videoUrl, width, height, borderRadius
     cursor: onTap ? 'pointer' : undefined,
     WebkitTapHighlightColor: 'transparent',
   };
-  const label = name || addon?.title || banner?.title || undefined;
+  const bannerText = banner && banner.title !== '' ? banner.title : null;
+  // A card is named by what it shows: the banner's text first, then the item's title.
+  const label = [bannerText, name || addon?.title].filter((text) => text != null && text !== '').join(', ') || undefined;
+  // With an add-on button that button is the card's one control (no control inside another); a tap elsewhere
+  // on the card still opens it.
+  const isButton = onTap !== undefined && addon?.buttonTitle == null;
   return (
     <div
-      role={onTap ? 'button' : undefined}
-      aria-label={onTap ? (label ?? undefined) : undefined}
-      tabIndex={onTap ? 0 : undefined}
+      role={isButton ? 'button' : undefined}
+      aria-label={isButton ? label : undefined}
+      tabIndex={isButton ? 0 : undefined}
       data-testid={testId ?? 'app-box'}
       onClick={() => onTap?.()}
       onKeyDown={(event) => {
-        if (onTap && (event.key === 'Enter' || event.key === ' ')) {
+        if (isButton && (event.key === 'Enter' || event.key === ' ')) {
           event.preventDefault();
-          onTap();
+          onTap?.();
         }
       }}
       style={style}
     >
       {picture}
       {banner && banner.title !== '' && <BoxBanner banner={banner} />}
-      {addon && <BoxAddon addon={addon} />}
+      {addon && <BoxAddon addon={addon} onTap={onTap} height={height} />}
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { useColor } from '@/core/extension/build_context_x.ts';
 import { AppTextStyle } from '@/core/theme/app_text_style.ts';
 import type { SectionItem } from '@/model/discovery_page.ts';
 import { DefaultCachedImage } from '../default_cached_image.tsx';
+import { FitLabel } from '../fit_label.tsx';
 
 /** The item's title with every backslash-n pair as a line break. */
 export function iconTitleLines(title: string | null): string {
@@ -49,7 +50,11 @@ export function BoxIcon({ item, onTap }: { item: SectionItem; onTap: () => void 
         <DefaultCachedImage url={item.imageURL ?? ''} width={r(24)} height={r(24)} color={colors.textPrimary} />
       </span>
       <span aria-hidden style={{ height: h(8) }} />
-      <span style={{ ...AppTextStyle.caption1, fontWeight: 400, color: colors.neutralGrey.css, textAlign: 'center', whiteSpace: 'pre-line' }}>{title}</span>
+      <FitLabel
+        text={title}
+        textStyle={{ ...AppTextStyle.caption1, fontWeight: 400 }}
+        style={{ alignSelf: 'stretch', color: colors.neutralGrey.css, textAlign: 'center', whiteSpace: 'pre-line' }}
+      />
     </button>
   );
 }

@@ -20,7 +20,7 @@ export function BoxMenu({ title, children }: { title: string; children?: ReactNo
       }}
     >
       <span aria-hidden style={{ height: h(12) }} />
-      <h3 style={{ ...AppTextStyle.title1, color: colors.textPrimary.css, margin: 0 }}>{title}</h3>
+      <h2 style={{ ...AppTextStyle.title1, color: colors.textPrimary.css, margin: 0 }}>{title}</h2>
       <span aria-hidden style={{ height: h(8) }} />
       {children}
     </section>

@@ -7,13 +7,15 @@ import { AppRouter } from '@/core/app_router/app_router.ts';
 import { PageRouteInfo } from '@/core/app_router/page_route_info.ts';
 import { ResultRoute } from '@/core/app_router/routes.ts';
 import { GenerateResult } from '@/model/generate_result.ts';
-import { Banner, SectionItem } from '@/model/discovery_page.ts';
+import { Banner, Button, DiscoveryPageSection, SectionItem, SectionType, Size } from '@/model/discovery_page.ts';
 import { photoProcessProvider } from '@/provider/photo_process_provider.ts';
 import { TestScope, registerTestFlavor } from '../test_scope.tsx';
 import { AppBox } from './app_box.tsx';
+import { BoxBannerWithImage } from './box_banner_with_image.tsx';
 import { BoxIcon } from './box_icon.tsx';
 import { BoxResultFailed } from './box_result_failed.tsx';
 import { BoxResultReady } from './box_result_ready.tsx';
+import { addonLines } from './box_text_fit.ts';
 import { prepareVideoSource } from './box_video.tsx';
 import { processingControllerValue, processingProgressStart } from './processing_progress.ts';
 import { TapListener } from './tap_listener.tsx';
@@ -102,20 +104,65 @@ describe('AppBox', () => {
     expect(screen.getByTestId('app-box').style.margin).toBe(margin);
   });
 
-  it('a tap on the add-on button does not open the card; a tap on the card does, once', () => {
+  it.each([
+    ['a visible banner', new Banner('NEW', '#000'), 'NEW, Ultrasound to face'],
+    ['a banner without text', new Banner('', '#000'), 'Ultrasound to face'],
+    ['no banner', null, 'Ultrasound to face'],
+  ])('a featured box with %s is named by what it shows, then the item title', (_name, banner, label) => {
+    scope(<AppBox.featured item={new SectionItem({ title: 'Ultrasound to face', banner })} width={160} height={200} onTap={() => undefined} />);
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBe(label);
+  });
+
+  it('a card with an add-on button has that button as its one control: it and the card each open the item once', () => {
     const onTap = vi.fn();
     scope(<AppBox.featuredWithButton item={new SectionItem({ title: 'Face', description: 'd', buttonTitle: 'Try', banner: new Banner('New', '#000') })} width={160} height={160} onTap={onTap} />);
     expect(screen.getByText('New')).toBeInTheDocument();
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Try']);
     fireEvent.click(screen.getByRole('button', { name: 'Try' }));
-    expect(onTap).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('app-box'));
     expect(onTap).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByTestId('app-box'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('BoxBannerWithImage has its button as its one control, starts at the list edge, and opens the section once per tap', () => {
+    const onTap = vi.fn();
+    const section = new DiscoveryPageSection({
+      type: SectionType.bannerWithImage,
+      title: 'Need help?',
+      name: 'banner-image',
+      size: new Size(120, 80),
+      items: [],
+      isFullWidth: true,
+      button: new Button('Chat with us', 'https://brimvale.app/feature/crisp'),
+    });
+    scope(<BoxBannerWithImage section={section} onTap={onTap} />);
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Chat with us']);
+    // The list around the dashboard gives every section its side margin; the panel adds none of its own.
+    const panel = screen.getByTestId('box-banner-with-image');
+    expect(panel.parentElement?.style.padding ?? '').toBe('');
+    fireEvent.click(screen.getByRole('button', { name: 'Chat with us' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByText('banner-image'));
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 
   it('BoxIcon shows a title with backslash-n pairs on separate lines and names its button with spaces', () => {
     scope(<BoxIcon item={new SectionItem({ title: 'Your\\nfuture\\nbaby' })} onTap={() => undefined} />);
     expect(screen.getByText((_, element) => element?.textContent === 'Your\nfuture\nbaby' && element.tagName === 'SPAN')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Your future baby' })).toBeInTheDocument();
+  });
+});
+
+describe('add-on lines within a card', () => {
+  it.each([
+    ['a tall card without description: two title lines', 200, false, { title: 2, description: 0 }],
+    ['a low card without description: one title line, never none', 10, false, { title: 1, description: 0 }],
+    ['room for one title line and two description lines', 20 + 2 * 13, true, { title: 1, description: 2 }],
+    ['a tall card: two lines each', 400, true, { title: 2, description: 2 }],
+    ['no room beside the title: the description is left out', 25, true, { title: 1, description: 0 }],
+    ['a card of no fixed height', Infinity, true, { title: 2, description: 2 }],
+  ])('%s', (_name, room, hasDescription, lines) => {
+    expect(addonLines(room, 20, 13, hasDescription)).toEqual(lines);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { AppRouter } from '@/core/app_router/app_router.ts';
@@ -90,6 +90,44 @@ function ClosingBarrier({ zIndex }: { zIndex: number }): ReactNode {
   return <div aria-hidden data-testid="closing-barrier" style={{ position: 'fixed', inset: 0, zIndex }} />;
 }
 
+/** The hosts of the modal routes drawn now. */
+const shownHosts = new Set<Element>();
+/** What this module made inert, so it gives back only that. */
+const madeInert = new Set<HTMLElement>();
+
+/** Views that stand above every modal route on purpose (snack bars, loading and warning overlays) stay usable. */
+function staysLive(element: Element): boolean {
+  return element instanceof HTMLElement && (element.dataset.snackBarHost !== undefined || element.dataset.overlay !== undefined);
+}
+
+/**
+ * A modal route makes what is behind it inert (no taps, no focus, hidden from assistive tech): the app's
+ * pages and every modal route below the newest one drawn. Runs whenever a route is drawn or leaves.
+ */
+function updateInertBackground(): void {
+  const children = Array.from(document.body.children);
+  const top = children.filter((child) => shownHosts.has(child)).at(-1) ?? null;
+  const behind = new Set<HTMLElement>();
+  if (top !== null) {
+    for (const child of children) {
+      if (child === top || !(child instanceof HTMLElement) || staysLive(child)) continue;
+      if (['SCRIPT', 'STYLE', 'LINK', 'TEMPLATE'].includes(child.tagName)) continue;
+      behind.add(child);
+    }
+  }
+  for (const element of madeInert) {
+    if (behind.has(element)) continue;
+    element.removeAttribute('inert');
+    madeInert.delete(element);
+  }
+  for (const element of behind) {
+    // Left alone when something else made it inert already: that one gives it back.
+    if (madeInert.has(element) || element.hasAttribute('inert')) continue;
+    element.setAttribute('inert', '');
+    madeInert.add(element);
+  }
+}
+
 const noRouter = () => () => {};
 
 /**
@@ -109,6 +147,17 @@ function ModalBarrier({ options, close, children }: { options: ModalRouteOptions
     if (place === 'gone') close();
   }, [place, close]);
   useOverlayRoute(true, close, options.name);
+  const frame = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const host = frame.current?.closest('[data-modal-route]');
+    if (!host || place !== 'shown') return;
+    shownHosts.add(host);
+    updateInertBackground();
+    return () => {
+      shownHosts.delete(host);
+      updateInertBackground();
+    };
+  }, [place]);
   const dismissible = options.barrierDismissible ?? true;
   const down = useRef(false);
   const content = useRef<HTMLDivElement>(null);
@@ -141,7 +190,7 @@ function ModalBarrier({ options, close, children }: { options: ModalRouteOptions
     down.current = event.target === event.currentTarget;
   }, []);
   return (
-    <div style={style} data-testid={options.testId ? `${options.testId}-route` : undefined}>
+    <div ref={frame} style={style} data-testid={options.testId ? `${options.testId}-route` : undefined}>
       <style>{'@keyframes plinq-modal-fade{from{opacity:0}to{opacity:1}}@keyframes plinq-sheet-up{from{transform:translateY(100%)}to{transform:none}}'}</style>
       <div
         // Back and Escape dismiss for assistive tech; the barrier itself is only a tap target.

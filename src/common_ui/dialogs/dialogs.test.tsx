@@ -7,11 +7,13 @@ import { FakeSystemBackButton } from '@/platform/system_back/fake.ts';
 import { PageRouteInfo } from '@/core/app_router/page_route_info.ts';
 import { ResultRoute } from '@/core/app_router/routes.ts';
 import { AppTheme } from '@/core/theme/app_theme.ts';
+import { darkThemeColors, lightThemeColors } from '@/core/theme_colors/theme_colors.ts';
 import { GenerateResult } from '@/model/generate_result.ts';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake.ts';
 import { installRemoteConfig } from '@/platform/remote_config/index.ts';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
 import { registerTestFlavor, TestScope } from '../test_scope.tsx';
+import { AppModalBottomSheet } from '../app_modal_bottom_sheet.tsx';
 import { AskDialogView } from './ask_dialog.tsx';
 import {
   AskDialog,
@@ -70,6 +72,25 @@ describe('ask and danger dialogs', () => {
     expect(screen.getByRole('dialog', { name: 'Erase?' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await expect(done).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['light', lightThemeColors],
+    ['dark', darkThemeColors],
+  ] as const)('danger, %s: Cancel is white on the tertiary background and confirm is on the error red, as the dialog is drawn', async (mode, themeColors) => {
+    const colors = themeColors();
+    const { store, router } = setUp();
+    const context = detachedViewContext(store, router, mode === 'light' ? AppTheme.light : AppTheme.dark);
+    void DangerDialog.show(context, { title: 'Erase?', message: 'All of it', button: { label: 'Erase', onTap: () => undefined } });
+    const cancel = await screen.findByRole('button', { name: 'Cancel' });
+    const css = (color: { css: string }) => {
+      const probe = document.createElement('i');
+      probe.style.color = color.css;
+      return probe.style.color;
+    };
+    expect(cancel.style.backgroundColor).toBe(css(colors.backgroundTertiary));
+    expect(within(cancel).getByText('Cancel').style.color).toBe(css(colors.white));
+    expect(screen.getByRole('button', { name: 'Erase' }).style.backgroundColor).toBe(css(colors.errorRed));
   });
 
   it('danger: a re-render between two taps (the theme changed) does not run the confirm action again', () => {
@@ -175,6 +196,39 @@ describe('tips dialog', () => {
   });
 });
 
+describe('what is behind a modal route', () => {
+  const inert = (element: Element | null | undefined) => element?.closest('[inert]') != null;
+  const host = (name: string) => document.querySelector(`[data-modal-route="${name}"]`);
+
+  it('is inert while it is drawn: the page and a sheet below a dialog; snack bars stay live; all comes back as they close', async () => {
+    const { context } = setUp();
+    const { container } = render(<button type="button">settings row</button>);
+    const snackBars = document.createElement('div');
+    snackBars.dataset.snackBarHost = '';
+    document.body.appendChild(snackBars);
+    const sheet = AppModalBottomSheet.show(context, () => <button type="button">sheet row</button>);
+    await screen.findByText('sheet row');
+    expect(inert(container)).toBe(true);
+    expect(inert(host('AppModalBottomSheet'))).toBe(false);
+
+    const danger = DangerDialog.show(context, { title: 'Erase?', message: 'All of it', button: { label: 'Erase', onTap: () => undefined } });
+    await screen.findByRole('dialog', { name: 'Erase?' });
+    expect(inert(container)).toBe(true);
+    expect(inert(host('AppModalBottomSheet'))).toBe(true);
+    expect(inert(host('DangerDialog'))).toBe(false);
+    expect(inert(snackBars)).toBe(false);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await danger;
+    await waitFor(() => expect(inert(host('AppModalBottomSheet'))).toBe(false));
+    expect(inert(container)).toBe(true);
+    closeAllModalRoutes();
+    await sheet;
+    await waitFor(() => expect(inert(container)).toBe(false));
+    snackBars.remove();
+  });
+});
+
 describe('a dialog belongs to the page that opened it', () => {
   const pageRoute = (name: string) => new PageRouteInfo<undefined, void>(name, `/${name}`, undefined);
   const [Opener, Later, Fresh] = [pageRoute('Opener'), pageRoute('Later'), pageRoute('Fresh')] as const;
@@ -207,6 +261,8 @@ describe('a dialog belongs to the page that opened it', () => {
     const { router, done } = await openFromPage();
     act(() => void router.push(Later));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Tips' })).toBeNull());
+    // Hidden under the later page, it leaves that page usable once the page has come in.
+    await waitFor(() => expect(screen.getByText('later page').closest('[inert]')).toBeNull());
     expect(router.canGoBack()).toBe(true);
     act(() => void router.back());
     expect(router.stack).toEqual([Opener]);

@@ -4,6 +4,7 @@ import type { BabyCustomizationType } from '@/core/enums/baby_customization_type
 import { useColor } from '@/core/extension/build_context_x';
 import { AppTextStyle } from '@/core/theme/app_text_style';
 import { SelectableCard } from './selectable_frames';
+import { FitLabel } from '@/common_ui/fit_label';
 
 /** A full-width card of the first customise step with its label centred. */
 export function RadioBabyCustomizeOption({
@@ -25,7 +26,7 @@ export function RadioBabyCustomizeOption({
       label={label}
       style={{ justifyContent: 'center', minHeight: h(96) }}
     >
-      <span style={{ ...AppTextStyle.title1, color: colors.textPrimary.css, textAlign: 'center', overflowWrap: 'anywhere' }}>{label}</span>
+      <FitLabel text={label} textStyle={AppTextStyle.title1} style={{ flex: '1 1 auto', color: colors.textPrimary.css, textAlign: 'center' }} />
     </SelectableCard>
   );
 }

@@ -4,6 +4,7 @@ import { useColor } from '@/core/extension/build_context_x';
 import { AppTextStyle } from '@/core/theme/app_text_style';
 import type { EthnicityModel } from './ethnicity_model';
 import { SelectableOption } from './selectable_frames';
+import { FitLabel } from '@/common_ui/fit_label';
 
 /** A square picture card with its label below; selected (same ethnicity) it gets a 4-point blue border. */
 export function RadioEthnicityOption({
@@ -45,7 +46,7 @@ export function RadioEthnicityOption({
           />
         )}
       </span>
-      <span style={{ ...AppTextStyle.body2, color: colors.textPrimary.css, textAlign: 'center', overflowWrap: 'anywhere' }}>{value.label}</span>
+      <FitLabel text={value.label} textStyle={AppTextStyle.body2} style={{ color: colors.textPrimary.css, textAlign: 'center' }} />
     </SelectableOption>
   );
 }

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { h, r, w } from 'plinq_core';
 import { useColor } from '@/core/extension/build_context_x';
 import { AppTextStyle } from '@/core/theme/app_text_style';
+import { FitLabel } from '@/common_ui/fit_label';
 
 const resetButton: CSSProperties = {
   margin: 0,
@@ -78,7 +79,7 @@ export function SelectablePill({ isSelected, onTap, label, style }: Omit<Selecta
         ...style,
       }}
     >
-      <span style={{ ...AppTextStyle.buttonMedium, color: colors.textPrimary.css, textAlign: 'center', overflowWrap: 'anywhere' }}>{label}</span>
+      <FitLabel text={label} textStyle={AppTextStyle.buttonMedium} style={{ flex: '1 1 auto', color: colors.textPrimary.css, textAlign: 'center' }} />
     </SelectableOption>
   );
 }

@@ -204,7 +204,8 @@ describe('sections on the page', () => {
     expect(within(shown[0]!).getByRole('alert').textContent).toBe('Something went wrong. Please try again.');
     expect(screen.getAllByRole('alert')).toHaveLength(1);
     screen.getByRole('button', { name: 'Future baby' }).click();
-    screen.getByRole('button', { name: 'Face analysis' }).click();
+    // A card with an add-on button is opened by that button, its one control.
+    screen.getByRole('button', { name: 'Try' }).click();
     screen.getByRole('button', { name: 'Parents' }).click();
     expect(calls).toEqual([
       'firstPageView future-baby',

@@ -37,13 +37,13 @@ describe('names carousel in the browser', () => {
       </TestScope>,
     );
     expect(screen.getAllByRole('group')).toHaveLength(3);
-    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
+    expect(screen.getAllByTestId('page-dot').map((dot) => dot.dataset.active)).toEqual(['true', 'false', 'false']);
     expect(screen.getByTestId('result-names-like').textContent).toBe('Names Like LunaLenaLina');
 
     const viewport = screen.getByTestId('result-names').firstElementChild as HTMLElement;
     await swipeLeft(viewport);
     await waitFor(() => expect(screen.getByTestId('result-names-like').textContent).toBe('Names Like TheoTeo'));
-    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual(['false', 'true', 'false']);
+    expect(screen.getAllByTestId('page-dot').map((dot) => dot.dataset.active)).toEqual(['false', 'true', 'false']);
     expect(screen.getByTestId('result-name-origin').textContent).toBe('Gift of God');
     expect(screen.getByTestId('result-gender-origin').textContent).toContain('Greek');
     expect(screen.getByTestId('result-gender-origin').textContent).toContain('Boy');

@@ -98,7 +98,8 @@ export function ResultPage({ result, photos }: ResultPageProps): ReactNode {
       }}
     >
       <CommonAppBar title={l10n.pageResultTitle} centerTitle actions={shareImage === undefined ? undefined : [<ShareAction key="share" onTap={_openSharePage} />]} />
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      {/* Focusable, so a keyboard can scroll it: what it holds has no control of its own to take the focus. */}
+      <div tabIndex={0} style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', outline: 'none' }}>
         <div
           style={{
             display: 'flex',

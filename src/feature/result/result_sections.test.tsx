@@ -64,7 +64,7 @@ describe('result sections for the results of local_backend', () => {
     const result = await backendResult('name-generator', { gender: 'female' });
     show(result);
     expect(screen.getAllByRole('group', { name: /Luna|Theo/ })).toHaveLength(2);
-    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getAllByTestId('page-dot')).toHaveLength(2);
     const like = screen.getByTestId('result-names-like');
     expect(like.textContent).toContain('Names Like Luna');
     expect(within(like).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['Lena', 'Lina']);

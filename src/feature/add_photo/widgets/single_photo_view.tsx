@@ -73,7 +73,7 @@ export function SinglePhotoView({ slot, index, size, onSelect, onDelete }: Singl
         {filled ? (
           <button
             type="button"
-            aria-label={`${caption} (${l10n.commonClose})`}
+            aria-label={`${caption} (${l10n.commonRemove})`}
             data-testid={`photo-slot-delete-${index}`}
             onClick={() => onDelete(index)}
             style={{
