@@ -13,6 +13,30 @@ async function primary(page: Page) {
   return button.getByRole('button');
 }
 
+/**
+ * Taps the primary button's place `count` times, `gapMs` apart, each tap landing on whatever is there by then
+ * (the next step's button once the first tap moved on). The gaps are timed in the page, so a busy machine
+ * cannot stretch them past the page's own timers.
+ */
+async function tapBurst(page: Page, count: number, gapMs: number) {
+  const box = (await (await primary(page)).boundingBox())!;
+  await page.evaluate(
+    async ([x, y, taps, gap]) => {
+      for (let i = 0; i < taps; i++) {
+        if (i > 0) await new Promise((resolve) => setTimeout(resolve, gap));
+        const target = document.elementFromPoint(x, y);
+        if (!(target instanceof HTMLElement)) continue;
+        for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup']) {
+          const init = { bubbles: true, cancelable: true, clientX: x, clientY: y, isPrimary: true, pointerType: 'touch' };
+          target.dispatchEvent(type.startsWith('pointer') ? new PointerEvent(type, init) : new MouseEvent(type, init));
+        }
+        target.click();
+      }
+    },
+    [box.x + box.width / 2, box.y + box.height / 2, count, gapMs] as const,
+  );
+}
+
 /** The step page on top of the stack. */
 function onTop(page: Page, stepId: string) {
   return page.locator('[data-top="true"]').getByTestId(`onboarding-step-${stepId}`);
@@ -150,9 +174,9 @@ test.describe('onboarding package', () => {
   test('a double or triple tap on a step button moves one step', async ({ page }) => {
     await page.goto(`${playground}?flow=samples`);
     await expect(onTop(page, 'sample-1')).toBeVisible();
-    await (await primary(page)).click({ clickCount: 3, delay: 60 });
+    await tapBurst(page, 3, 60);
     await expect(onTop(page, 'sample-2')).toBeVisible();
-    await (await primary(page)).dblclick({ delay: 120 });
+    await tapBurst(page, 2, 120);
     await expect(onTop(page, 'sample-3')).toBeVisible();
     await expect(page.locator('[data-step-index]')).toHaveCount(3);
   });
