@@ -82,19 +82,28 @@ describe('capturing what is on screen', () => {
     expect(alphaAt(withMark, 171, 215)).toBe(255);
 
     // The watermark is part of the picture: hiding it changes the bottom left, and only there.
-    screen.getByTestId('watermark').style.visibility = 'hidden';
-    const without = await pixelsOf((await controller.capture(capture))!);
-    const changed = (x0: number, y0: number, x1: number, y1: number) => {
+    const changed = (a: ImageData, b: ImageData, x0: number, y0: number, x1: number, y1: number) => {
       let count = 0;
       for (let y = y0; y < y1; y += 1)
         for (let x = x0; x < x1; x += 1) {
           const at = (y * 343 + x) * 4;
-          if (Math.abs(withMark.data[at]! - without.data[at]!) > 40) count += 1;
+          if (Math.abs(a.data[at]! - b.data[at]!) > 40) count += 1;
         }
       return count;
     };
-    expect(changed(12, 370, 140, 418)).toBeGreaterThan(50);
-    expect(changed(200, 0, 343, 300)).toBe(0);
+    // Its icon is the app's launcher icon bundled with the build (a browser has no shell to hand it over).
+    const icon = screen.getByTestId('watermark-icon') as HTMLImageElement;
+    await waitFor(() => expect([icon.complete, icon.naturalWidth]).toEqual([true, 192]));
+    const withIcon = await pixelsOf((await controller.capture(capture))!);
+    icon.style.visibility = 'hidden';
+    const withoutIcon = await pixelsOf((await controller.capture(capture))!);
+    expect(changed(withIcon, withoutIcon, 12, 360, 48, 430)).toBeGreaterThan(300);
+    expect(changed(withIcon, withoutIcon, 52, 0, 343, 430)).toBe(0);
+
+    screen.getByTestId('watermark').style.visibility = 'hidden';
+    const without = await pixelsOf((await controller.capture(capture))!);
+    expect(changed(withMark, without, 12, 370, 140, 418)).toBeGreaterThan(50);
+    expect(changed(withMark, without, 200, 0, 343, 300)).toBe(0);
   });
 
   it('a recording of the Move effect is one second in 20 frames 5 hundredths apart, looping, the picture sliding', async () => {
