@@ -28,8 +28,8 @@ function ownMembers(cls: abstract new () => AppLocalizations): string[] {
 /**
  * Keys the pages need beyond the catalogue's 189: the recents tab, an unknown permission status, the mother's
  * slider end, the app's own camera-access message, the remove button of a photo slot, the refusal of a picked
- * file that is no image (its message and title), the store-update prompt, and the texts the app hands the
- * onboarding package.
+ * file that is no image (its message and title), the store-update prompt, the chat composer's hint and
+ * buttons, and the texts the app hands the onboarding package.
  */
 const onboardingPackageKeys = [
   'onboardingFaceAnalysisReadyTitle', 'onboardingFaceAnalysisStep1', 'onboardingFaceAnalysisStep2',
@@ -40,6 +40,7 @@ const onboardingPackageKeys = [
 const keysForPages = [
   'bottomNavigationRecentsTitle', 'onboardingV2SliderMom', 'permissionStatusUnknown', 'cameraAccessMessage', 'commonRemove',
   'errorInvalidImageFile', 'errorInvalidImageTitle', 'appUpdateMessage', 'appUpdateNow', 'appUpdateTitle',
+  'chatComposerAttach', 'chatComposerHint', 'chatComposerSend',
   ...onboardingPackageKeys,
 ];
 
@@ -152,6 +153,9 @@ describe('texts shared with English', () => {
     ['mood', ['ms']],
     ['bottomNavigationHomeTitle', ['it']],
     ['settingsAccountTitle', ['it', 'nl']],
+    ['chatComposerHint', ['fr', 'fr_CA']],
+    ['chatComposerSend', ['da', 'no']],
+    ['chatComposerAttach', []],
   ];
 
   it.each(sharedWithEnglish)('%s is English exactly in the listed locales', (key, locales) => {
