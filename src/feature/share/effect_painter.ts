@@ -82,7 +82,10 @@ export class EffectPainter {
     } else {
       group.translate(centreX, centreY + (look.translateY ?? 0));
       if (look.rotate) group.rotate(look.rotate);
-      group.drawImage(this.picture.element, -layer.width / 2, -layer.height / 2, layer.width, layer.height);
+      // Filled as a pattern rather than drawn as an image: a fill's edges are smoothed at any fraction of a
+      // pixel, as the page draws a moved layer's edge.
+      group.fillStyle = this.pattern(group);
+      group.fillRect(-layer.width / 2, -layer.height / 2, layer.width, layer.height);
     }
     group.restore();
     const overlayX = overlay.x - clip.x;
@@ -111,6 +114,20 @@ export class EffectPainter {
     frame.restore();
     if (this.still) frame.drawImage(this.still, 0, 0);
     return frame.getImageData(0, 0, scene.width, scene.height);
+  }
+
+  private patterns = new WeakMap<Canvas2D, CanvasPattern>();
+
+  /** The drawn picture as a fill whose top left is the layer's, when the layer's centre is the origin. */
+  private pattern(context: Canvas2D): CanvasPattern {
+    let pattern = this.patterns.get(context);
+    if (!pattern) {
+      const { width, height } = this.scene.layer;
+      pattern = context.createPattern(this.picture.element, 'no-repeat')!;
+      pattern.setTransform(new DOMMatrix().translate(-width / 2, -height / 2).scale(width / this.picture.element.width, height / this.picture.element.height));
+      this.patterns.set(context, pattern);
+    }
+    return pattern;
   }
 
   /**

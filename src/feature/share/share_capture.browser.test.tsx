@@ -2,7 +2,7 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { GifReader } from 'omggif';
 import { useMemo, type ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StringX } from '@/core/extension/string_x.tsx';
 import { TestScope, registerTestFlavor } from '@/common_ui/test_scope.tsx';
 import { fileStoreProvider } from '@/platform/file_store/file_store_provider.ts';
@@ -10,8 +10,11 @@ import { OpfsFileStore } from '@/platform/file_store/web.ts';
 import { FakeMediaLibrary } from '@/platform/media_library/fake.ts';
 import { FakeShareSheet } from '@/platform/share_sheet/fake.ts';
 import { DomViewCapture } from '@/platform/view_capture/web.ts';
+import type { ViewCapture } from '@/platform/view_capture/index.ts';
 import photoUrl from '@/test_fixtures/photos/one_face_gray.png?url';
+import colourPhotoUrl from '@/test_fixtures/photos/one_face.jpg?url';
 import { AnimatedEffectView } from './animated_effect_view.tsx';
+import { animationEffects, type AnimationEffect } from './animation_effects.ts';
 import { RecorderController } from './recorder_controller.ts';
 import { ScreenRecorder } from './screen_recorder.ts';
 import { CapturedMedia, coverLayer } from './share_media.tsx';
@@ -20,17 +23,28 @@ beforeAll(registerTestFlavor);
 afterEach(cleanup);
 
 let photoPath = '';
+let colourPhotoPath = '';
+/** A picture of one colour, rgb(230, 20, 20). */
+let flatPath = '';
 beforeAll(async () => {
   const files = new OpfsFileStore();
   photoPath = `${await files.tempDirectory()}/share_${Date.now()}.png`;
   await files.writeFile(photoPath, new Uint8Array(await (await fetch(photoUrl)).arrayBuffer()));
+  colourPhotoPath = `${await files.tempDirectory()}/share_colour_${Date.now()}.jpg`;
+  await files.writeFile(colourPhotoPath, new Uint8Array(await (await fetch(colourPhotoUrl)).arrayBuffer()));
+  const flat = new OffscreenCanvas(64, 64);
+  const context = flat.getContext('2d')!;
+  context.fillStyle = 'rgb(230, 20, 20)';
+  context.fillRect(0, 0, 64, 64);
+  flatPath = `${await files.tempDirectory()}/share_flat_${Date.now()}.png`;
+  await files.writeFile(flatPath, new Uint8Array(await (await flat.convertToBlob({ type: 'image/png' })).arrayBuffer()));
 });
 
 const capture = new DomViewCapture();
 
-function Screen({ controller, children }: { controller: RecorderController; children: ReactNode }): ReactNode {
+function Screen({ controller, children, background }: { controller: RecorderController; children: ReactNode; background?: string }): ReactNode {
   return (
-    <div style={{ width: 375, padding: '0 16px', boxSizing: 'border-box' }}>
+    <div style={{ width: 375, padding: '0 16px', boxSizing: 'border-box', ...(background ? { backgroundColor: background } : {}) }}>
       <CapturedMedia captureRef={controller.attach} testId="captured">
         {children}
       </CapturedMedia>
@@ -154,5 +168,102 @@ describe('capturing what is on screen', () => {
     }
     expect(uncovered).toBeGreaterThanOrEqual(13);
     expect(uncovered).toBeLessThanOrEqual(14);
+  });
+
+  function Animated({ effect, picture, background, onController }: { effect: AnimationEffect; picture: string; background?: string; onController: (c: RecorderController) => void }): ReactNode {
+    const controller = useMemo(() => new RecorderController(), []);
+    onController(controller);
+    return (
+      <Screen controller={controller} {...(background ? { background } : {})}>
+        <AnimatedEffectView imageUrl={picture} effect={effect} controller={controller} onLoadState={() => undefined} />
+      </Screen>
+    );
+  }
+
+  const quietRecorder = () =>
+    new ScreenRecorder({
+      viewCapture: capture,
+      mediaLibrary: new FakeMediaLibrary(),
+      shareSheet: new FakeShareSheet(),
+      loading: { show: () => undefined, hide: () => undefined },
+      notice: () => undefined,
+      showError: (error) => {
+        throw error;
+      },
+      describe: String,
+      mounted: () => true,
+      now: Date.now,
+      setBusy: () => undefined,
+    });
+
+  it("a Fade recording fades: each frame is the picture over the page's background, the middle one half-way", async () => {
+    let controller: RecorderController | null = null;
+    renderInApp(<Animated effect="fade" picture={flatPath} background="rgb(20, 60, 200)" onController={(c) => (controller = c)} />);
+    await photoShown();
+    const reader = new GifReader((await quietRecorder().recordGif(controller!))!);
+    expect(reader.numFrames()).toBe(20);
+    const pixels = new Uint8ClampedArray(343 * 430 * 4);
+    // How far each frame is from the background (0) to the picture (1), at a point away from the watermark.
+    const shares: number[] = [];
+    for (let i = 0; i < reader.numFrames(); i += 1) {
+      pixels.fill(0);
+      reader.decodeAndBlitFrameRGBA(i, pixels);
+      const at = (100 * 343 + 171) * 4;
+      expect(pixels[at + 3]).toBe(255);
+      shares.push((pixels[at]! - 20) / (230 - 20));
+      expect(Math.abs(pixels[at + 2]! - (200 + (20 - 200) * shares.at(-1)!))).toBeLessThanOrEqual(6);
+    }
+    // 20 moments 50 ms apart of a one-second fade, from wherever the recording began: 10 of them in its middle half.
+    expect(shares.filter((share) => share >= 0.25 && share < 0.75).length).toBeGreaterThanOrEqual(9);
+    expect(shares.filter((share) => share >= 0.25 && share < 0.75).length).toBeLessThanOrEqual(11);
+    expect(Math.min(...shares.map((share) => Math.abs(share - 0.5)))).toBeLessThanOrEqual(0.04);
+  });
+
+  it.each(animationEffects)('the drawn frames of %s are what the page shows at the same moments', async (effect) => {
+    let controller: RecorderController | null = null;
+    renderInApp(<Animated effect={effect} picture={colourPhotoPath} onController={(c) => (controller = c)} />);
+    await photoShown();
+    const icon = screen.getByTestId('watermark-icon') as HTMLImageElement;
+    await waitFor(() => expect(icon.complete && icon.naturalWidth > 0).toBe(true));
+    // The view's clock stands still, so both recordings start at the same moment.
+    const clock = performance.now();
+    vi.spyOn(performance, 'now').mockReturnValue(clock);
+    // A capture that cannot leave parts out makes the recorder screenshot the page itself, frame by frame.
+    const pageOnly: ViewCapture = {
+      capturePng: (view) => capture.capturePng(view),
+      openFrames: (view, options) => (options?.leaveOut?.length ? Promise.reject(new Error('no drawing')) : capture.openFrames(view)),
+    };
+    // The drawn recording captures the page once, for its still parts (the image's two layers left out).
+    const opened: number[] = [];
+    const counting: ViewCapture = {
+      capturePng: (view) => capture.capturePng(view),
+      openFrames: (view, options) => {
+        opened.push(options?.leaveOut?.length ?? 0);
+        return capture.openFrames(view, options);
+      },
+    };
+    const drawn = await controller!.record(counting, 1000, 200);
+    expect(opened).toEqual([2]);
+    const shown = await controller!.record(pageOnly, 1000, 200);
+    vi.restoreAllMocks();
+    expect(drawn.map((f) => [f.width, f.height])).toEqual(shown.map((f) => [f.width, f.height]));
+    expect(drawn).toHaveLength(5);
+    for (const [i, frame] of drawn.entries()) {
+      const page = shown[i]!;
+      let colourDifference = 0;
+      let compared = 0;
+      let alphaMismatch = 0;
+      for (let at = 0; at < frame.data.length; at += 4) {
+        const a = frame.data[at + 3]!;
+        const b = page.data[at + 3]!;
+        if (Math.abs(a - b) > 96) alphaMismatch += 1;
+        if (a < 250 || b < 250) continue;
+        for (let c = 0; c < 3; c += 1) colourDifference += Math.abs(frame.data[at + c]! - page.data[at + c]!);
+        compared += 3;
+      }
+      const pixels = frame.data.length / 4;
+      expect({ frame: i, alphaMismatch: alphaMismatch / pixels < 0.01 }).toEqual({ frame: i, alphaMismatch: true });
+      expect({ frame: i, meanColourDifference: compared === 0 || colourDifference / compared < 6 }).toEqual({ frame: i, meanColourDifference: true });
+    }
   });
 });
