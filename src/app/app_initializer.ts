@@ -18,6 +18,7 @@ import {
 } from '@/platform/remote_config';
 import { initializeKeyValueStore } from '@/service/storage_service';
 import { errorHooks, presentError } from './error_hooks';
+import { globalContainer } from './global_container';
 import { platformServices } from './platform_services';
 
 /** A one-shot signal: pending, then completed or failed once; any number of waiters, before or after. */
@@ -166,7 +167,7 @@ export class AppInitializer {
 
   /** The files the last run handed to the share sheet are read by now: they go. */
   private static async _clearSharedFiles(): Promise<void> {
-    const [{ shareSheetProvider }, { globalContainer }] = await Promise.all([import('@/platform/share_sheet/share_sheet_provider'), import('./global_container')]);
+    const { shareSheetProvider } = await import('@/platform/share_sheet/share_sheet_provider');
     await globalContainer.get(shareSheetProvider).clearSharedFiles().catch(() => undefined);
   }
 
