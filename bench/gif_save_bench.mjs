@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { fixturePhoto, launchChromium, median, phoneContext, productionApp, report } from './production_app.mjs';
 
-/* global window, document, performance, requestAnimationFrame, MutationObserver */
+/* global window, document, performance, requestAnimationFrame, MutationObserver, localStorage */
 const RUNS = 5;
 const saveTargetMs = 1000;
 const frameTargetMs = 50;

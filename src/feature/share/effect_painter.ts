@@ -21,7 +21,33 @@ export interface EffectScene {
   readonly radius: number;
   readonly layer: Box;
   readonly overlay: Box;
-  readonly foreground: ImageData | null;
+  /** The view's still parts: captured once, or drawn from their parts. */
+  readonly foreground: ImageData | StillParts | null;
+}
+
+/** An image among the still parts (the watermark's icon), covering its box, its corners rounded. */
+export interface StillImage {
+  readonly source: HTMLImageElement;
+  readonly box: Box;
+  readonly radius: number;
+}
+
+/** One line of text among the still parts, in a font the page has loaded. */
+export interface StillText {
+  readonly text: string;
+  readonly font: string;
+  readonly letterSpacing: string;
+  readonly colour: string;
+  readonly x: number;
+  /** The top of the line's text box (the font's ascent and descent). */
+  readonly top: number;
+  readonly height: number;
+}
+
+/** Still parts made of images and text only, which a canvas draws as the page does. */
+export interface StillParts {
+  readonly images: readonly StillImage[];
+  readonly texts: readonly StillText[];
 }
 
 type Canvas2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
@@ -56,12 +82,17 @@ export class EffectPainter {
     const drawnHeight = image.naturalHeight * scale;
     this.picture.context.imageSmoothingQuality = 'high';
     this.picture.context.drawImage(image, (layer.width - drawnWidth) / 2, (layer.height - drawnHeight) / 2, drawnWidth, drawnHeight);
-    if (scene.foreground) {
-      const still = canvas(scene.foreground.width, scene.foreground.height);
-      still.context.putImageData(scene.foreground, 0, 0);
+    const { foreground } = scene;
+    if (foreground === null) {
+      this.still = null;
+    } else if ('data' in foreground) {
+      const still = canvas(foreground.width, foreground.height);
+      still.context.putImageData(foreground, 0, 0);
       this.still = still.element;
     } else {
-      this.still = null;
+      const still = canvas(width, height);
+      drawStillParts(still.context, foreground);
+      this.still = still.element;
     }
   }
 
@@ -176,5 +207,33 @@ export class EffectPainter {
     stop(at, shimmerBand.peakAlpha);
     stop(at + shimmerBand.halfWidth, 0);
     return gradient;
+  }
+}
+
+/** The still parts in page order: each image covering its rounded box, each line of text on its baseline. */
+function drawStillParts(context: Canvas2D, parts: StillParts): void {
+  for (const { source, box, radius } of parts.images) {
+    const scale = Math.max(box.width / source.naturalWidth, box.height / source.naturalHeight);
+    const width = source.naturalWidth * scale;
+    const height = source.naturalHeight * scale;
+    context.save();
+    context.beginPath();
+    context.roundRect(box.x, box.y, box.width, box.height, radius);
+    context.clip();
+    context.imageSmoothingQuality = 'high';
+    context.drawImage(source, box.x + (box.width - width) / 2, box.y + (box.height - height) / 2, width, height);
+    context.restore();
+  }
+  for (const line of parts.texts) {
+    context.save();
+    context.font = line.font;
+    if (line.letterSpacing !== 'normal' && 'letterSpacing' in context) context.letterSpacing = line.letterSpacing;
+    context.fillStyle = line.colour;
+    context.textBaseline = 'alphabetic';
+    const metrics = context.measureText(line.text);
+    const ascent = metrics.fontBoundingBoxAscent;
+    const descent = metrics.fontBoundingBoxDescent;
+    context.fillText(line.text, line.x, line.top + (line.height - ascent - descent) / 2 + ascent);
+    context.restore();
   }
 }

@@ -1,6 +1,6 @@
 import type { ViewCapture } from '@/platform/view_capture/index.ts';
 import type { EffectDrawing } from './animation_effects.ts';
-import { EffectPainter, type Box } from './effect_painter.ts';
+import { EffectPainter, type Box, type StillParts } from './effect_painter.ts';
 import { defaultBackdrop, type GifFrame, type Rgb } from './gif/gif_frames.ts';
 
 /**
@@ -42,6 +42,65 @@ function layoutOrigin(element: HTMLElement): { x: number; y: number } {
     y += node.offsetTop;
   }
   return { x, y };
+}
+
+/**
+ * The view's still parts (all but `leaveOut`) when they are only images and lines of plain text, with no
+ * background, border, shadow, filter, transform or see-through of their own: a canvas draws those as the page
+ * does. None for anything else (the view is then captured once).
+ */
+export function stillPartsOf(view: HTMLElement, leaveOut: readonly Element[]): StillParts | null {
+  const viewRect = view.getBoundingClientRect();
+  // A view drawn scaled (a carousel page on its way) is measured in its own pixels; a fraction of a pixel of
+  // rounding is no scaling.
+  const ratio = view.offsetWidth > 0 ? viewRect.width / view.offsetWidth : 1;
+  const scale = Math.abs(ratio - 1) > 0.01 ? ratio : 1;
+  const relative = (rect: DOMRect): Box => ({
+    x: (rect.left - viewRect.left) / scale,
+    y: (rect.top - viewRect.top) / scale,
+    width: rect.width / scale,
+    height: rect.height / scale,
+  });
+  const images: StillParts['images'][number][] = [];
+  const texts: StillParts['texts'][number][] = [];
+  const plain = (style: CSSStyleDeclaration) =>
+    /^(rgba\(0, 0, 0, 0\)|transparent)$/.test(style.backgroundColor) && style.backgroundImage === 'none' &&
+    ['Top', 'Right', 'Bottom', 'Left'].every((side) => style.getPropertyValue(`border-${side.toLowerCase()}-style`) === 'none') &&
+    style.boxShadow === 'none' && style.filter === 'none' && style.transform === 'none' && style.opacity === '1' &&
+    style.textShadow === 'none' && style.mixBlendMode === 'normal' && (style.outlineStyle === 'none' || style.outlineWidth === '0px');
+  const walk = (element: Element): boolean => {
+    if (leaveOut.includes(element)) return true;
+    const style = getComputedStyle(element);
+    if (style.display === 'none') return true;
+    if (!plain(style)) return false;
+    if (element instanceof HTMLImageElement) {
+      if (style.visibility === 'hidden') return true;
+      if (!element.complete || element.naturalWidth === 0 || style.objectFit !== 'cover') return false;
+      images.push({ source: element, box: relative(element.getBoundingClientRect()), radius: Number.parseFloat(style.borderTopLeftRadius) || 0 });
+      return true;
+    }
+    if (!(element instanceof HTMLDivElement || element instanceof HTMLSpanElement)) return false;
+    for (const child of element.childNodes) {
+      if (child instanceof Element) {
+        if (!walk(child)) return false;
+      } else if (child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '') {
+        if (style.visibility === 'hidden') continue;
+        if (style.whiteSpace !== 'pre-line' && style.whiteSpace !== 'pre' && style.whiteSpace !== 'nowrap') return false;
+        const lines = (child.textContent ?? '').split('\n').map((line) => line.trim()).filter((line) => line !== '');
+        const range = document.createRange();
+        range.selectNodeContents(child);
+        const boxes = [...range.getClientRects()].filter((rect) => rect.width > 0);
+        if (boxes.length !== lines.length) return false; // a line the page wrapped: not drawn here
+        const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        lines.forEach((text, i) => {
+          const box = relative(boxes[i]!);
+          texts.push({ text, font, letterSpacing: style.letterSpacing, colour: style.color, x: box.x, top: box.y, height: box.height });
+        });
+      }
+    }
+    return true;
+  };
+  return walk(view) ? { images, texts } : null;
 }
 
 function boxIn(view: HTMLElement, element: HTMLElement): Box {
@@ -134,16 +193,20 @@ export class RecorderController {
     const clipElement = drawing.layer.parentElement;
     if (!clipElement || !drawing.image.complete || drawing.image.naturalWidth === 0) return null;
     try {
-      const still = await capture.openFrames(view, { leaveOut: [drawing.layer, drawing.overlay] });
-      let foreground: ImageData;
-      try {
-        foreground = await still.capture();
-      } finally {
-        still.close();
+      // The still parts (the watermark) are drawn too where they are images and text; else captured once.
+      const leaveOut = [drawing.layer, drawing.overlay];
+      let foreground: ImageData | StillParts | null = stillPartsOf(view, leaveOut);
+      if (foreground === null) {
+        const still = await capture.openFrames(view, { leaveOut });
+        try {
+          foreground = await still.capture();
+        } finally {
+          still.close();
+        }
       }
       const painter = new EffectPainter({
-        width: foreground.width,
-        height: foreground.height,
+        width: 'data' in foreground ? foreground.width : view.offsetWidth,
+        height: 'data' in foreground ? foreground.height : view.offsetHeight,
         image: drawing.image,
         clip: boxIn(view, clipElement),
         radius: Number.parseFloat(getComputedStyle(clipElement).borderTopLeftRadius) || 0,

@@ -15,7 +15,7 @@ import photoUrl from '@/test_fixtures/photos/one_face_gray.png?url';
 import colourPhotoUrl from '@/test_fixtures/photos/one_face.jpg?url';
 import { AnimatedEffectView } from './animated_effect_view.tsx';
 import { animationEffects, type AnimationEffect } from './animation_effects.ts';
-import { RecorderController } from './recorder_controller.ts';
+import { RecorderController, type RecordableTimeline } from './recorder_controller.ts';
 import { ScreenRecorder } from './screen_recorder.ts';
 import { CapturedMedia, coverLayer } from './share_media.tsx';
 
@@ -221,19 +221,26 @@ describe('capturing what is on screen', () => {
 
   it.each(animationEffects)('the drawn frames of %s are what the page shows at the same moments', async (effect) => {
     let controller: RecorderController | null = null;
-    renderInApp(<Animated effect={effect} picture={colourPhotoPath} onController={(c) => (controller = c)} />);
+    let timeline: RecordableTimeline | null = null;
+    const watch = (c: RecorderController) => {
+      if (controller === c) return;
+      controller = c;
+      // The view's timeline, to screenshot the page at the moments the recording drew.
+      const set = c.setTimeline.bind(c);
+      c.setTimeline = (t) => {
+        if (t) timeline = t;
+        set(t);
+      };
+    };
+    renderInApp(<Animated effect={effect} picture={colourPhotoPath} onController={watch} />);
     await photoShown();
     const icon = screen.getByTestId('watermark-icon') as HTMLImageElement;
     await waitFor(() => expect(icon.complete && icon.naturalWidth > 0).toBe(true));
-    // The view's clock stands still, so both recordings start at the same moment.
+    // The view's clock stands still, so the recording starts at the moment read here.
     const clock = performance.now();
     vi.spyOn(performance, 'now').mockReturnValue(clock);
-    // A capture that cannot leave parts out makes the recorder screenshot the page itself, frame by frame.
-    const pageOnly: ViewCapture = {
-      capturePng: (view) => capture.capturePng(view),
-      openFrames: (view, options) => (options?.leaveOut?.length ? Promise.reject(new Error('no drawing')) : capture.openFrames(view)),
-    };
-    // The drawn recording captures the page once, for its still parts (the image's two layers left out).
+    const start = timeline!.now();
+    // The drawn recording draws the still parts too (the watermark's icon and text): no screenshot at all.
     const opened: number[] = [];
     const counting: ViewCapture = {
       capturePng: (view) => capture.capturePng(view),
@@ -243,8 +250,15 @@ describe('capturing what is on screen', () => {
       },
     };
     const drawn = await controller!.record(counting, 1000, 200);
-    expect(opened).toEqual([2]);
-    const shown = await controller!.record(pageOnly, 1000, 200);
+    expect(opened).toEqual([]);
+    const session = await capture.openFrames(screen.getByTestId('captured'));
+    const shown: ImageData[] = [];
+    for (let at = 0; at < 1000; at += 200) {
+      timeline!.seek(start + at);
+      shown.push(await session.capture());
+    }
+    session.close();
+    timeline!.resume();
     vi.restoreAllMocks();
     expect(drawn.map((f) => [f.width, f.height])).toEqual(shown.map((f) => [f.width, f.height]));
     expect(drawn).toHaveLength(5);
@@ -261,6 +275,18 @@ describe('capturing what is on screen', () => {
         for (let c = 0; c < 3; c += 1) colourDifference += Math.abs(frame.data[at + c]! - page.data[at + c]!);
         compared += 3;
       }
+      // The watermark (icon and two lines of text, bottom left) as the page draws it.
+      let markDifference = 0;
+      for (let y = 365; y < 420; y += 1) {
+        for (let x = 10; x < 130; x += 1) {
+          const at = (y * frame.width + x) * 4;
+          // Colours weighted by their alpha: the colour of a nearly transparent pixel does not show.
+          const [a, b] = [frame.data[at + 3]!, page.data[at + 3]!];
+          for (let c = 0; c < 3; c += 1) markDifference += Math.abs((frame.data[at + c]! * a - page.data[at + c]! * b) / 255);
+          markDifference += Math.abs(a - b);
+        }
+      }
+      expect({ frame: i, meanMarkDifference: markDifference / (55 * 120 * 4) < 4.5 }).toEqual({ frame: i, meanMarkDifference: true });
       const pixels = frame.data.length / 4;
       expect({ frame: i, alphaMismatch: alphaMismatch / pixels < 0.01 }).toEqual({ frame: i, alphaMismatch: true });
       expect({ frame: i, meanColourDifference: compared === 0 || colourDifference / compared < 6 }).toEqual({ frame: i, meanColourDifference: true });
