@@ -151,22 +151,24 @@ export class RecorderController {
 
   /**
    * Records `durationMs` of the view's animation, one frame every `stepMs` of its time, starting where the
-   * animation is now. Stops early, keeping the frames so far, when `stop` is called (the page went away).
-   * A frame that cannot be captured is left out.
+   * animation is now. An animated picture whose timeline offers its drawing is drawn frame by frame on a
+   * canvas; any other view (or a drawing that fails) is screenshotted at each moment, its clock held there.
+   * Stops early, keeping the frames so far, when `stop` is called (the page went away). A frame that cannot
+   * be captured is left out.
    */
   async record(capture: ViewCapture, durationMs: number, stepMs = recordingStepMs): Promise<GifFrame[]> {
     if (this.recording) return [];
     const view = this.view;
     if (!view) return [];
     this.recording = true;
-    let frames: GifFrame[] = [];
+    const frames: GifFrame[] = [];
     const timeline = this.timeline;
     const start = timeline?.now() ?? 0;
     let session: Awaited<ReturnType<ViewCapture['openFrames']>> | null = null;
     try {
       const drawing = timeline?.drawing?.() ?? null;
       const drawn = drawing ? await this.drawFrames(capture, view, drawing, start, durationMs, stepMs) : null;
-      if (drawn) return (frames = drawn);
+      if (drawn) return drawn;
       session = await capture.openFrames(view);
       for (let at = 0; at < durationMs && this.recording; at += stepMs) {
         timeline?.seek(start + at);
