@@ -1,13 +1,16 @@
 // Saving an animation as a user does it, on the production build: from the app's root to a result whose picture
 // is a photo (the fixture portrait, served as the result image), its share sheet, the animation page, then Save
 // of the effect in view (one second, 20 frames, recorded and encoded as a GIF). Prints, as the median of the
-// runs, the time from the tap to the "Saved" notice, and the longest UI frame meanwhile (the gap between two
-// animation frames of the page). Exit code 0 even when a target is missed: these are measurements.
+// runs, the time from the tap to the "Saved" notice, and the longest UI frame meanwhile: the longest frame the
+// browser reports as a long animation frame (its main thread held the frame past 50 ms; none reported means
+// every frame took 50 ms or less). The longest gap between two animation frames is printed beside it: on a
+// busy machine it also counts the time the page waited for a processor. Exit code 0 even when a target is
+// missed: these are measurements.
 // Run: node bench/gif_save_bench.mjs (builds the app when `npm run bench` has not).
 import { readFileSync } from 'node:fs';
 import { fixturePhoto, launchChromium, median, phoneContext, productionApp, report } from './production_app.mjs';
 
-/* global window, document, performance, requestAnimationFrame, MutationObserver, localStorage */
+/* global window, document, performance, requestAnimationFrame, MutationObserver, PerformanceObserver, localStorage, setTimeout */
 const RUNS = 5;
 const saveTargetMs = 1000;
 const frameTargetMs = 50;
@@ -58,8 +61,14 @@ async function showEffect(page, index) {
 /** One Save: { ms, longestFrameMs }, measured in the page from the tap to the notice. */
 async function timeSave(page) {
   await page.evaluate(() => {
-    const probe = { start: 0, end: 0, longest: 0, last: 0 };
+    const probe = { start: 0, end: 0, longest: 0, last: 0, longFrame: 0 };
     window.saveProbe = probe;
+    const frames = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (probe.start > 0 && probe.end === 0 && entry.startTime + entry.duration > probe.start) probe.longFrame = Math.max(probe.longFrame, entry.duration);
+      }
+    });
+    frames.observe({ type: 'long-animation-frame' });
     document.addEventListener('click', () => (probe.start = performance.now()), { capture: true, once: true });
     const frame = (now) => {
       if (probe.start > 0 && probe.last > 0) probe.longest = Math.max(probe.longest, now - probe.last);
@@ -72,16 +81,18 @@ async function timeSave(page) {
       if (probe.start > 0 && notice && /Saved/.test(notice.textContent ?? '')) {
         probe.end = performance.now();
         observer.disconnect();
+        // Long frames are reported once they have ended.
+        setTimeout(() => frames.disconnect(), 500);
       }
     });
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   });
   await page.getByTestId('animation-page').getByTestId('share-save').click();
   await page.waitForFunction(() => window.saveProbe.end > 0, null, { timeout: 60_000 });
-  const { start, end, longest } = await page.evaluate(() => window.saveProbe);
   // The notice holds the screen for its two seconds.
   await page.getByTestId('warning-overlay').waitFor({ state: 'detached', timeout: 30_000 });
-  return { ms: end - start, longestFrameMs: longest };
+  const { start, end, longest, longFrame } = await page.evaluate(() => window.saveProbe);
+  return { ms: end - start, longestGapMs: longest, longestFrameMs: longFrame };
 }
 
 async function main() {
@@ -105,7 +116,9 @@ async function main() {
       const runs = [];
       for (let i = 0; i < RUNS; i += 1) runs.push(await timeSave(page));
       met = report(`Save of ${effect} (median of ${RUNS}, first ${runs[0].ms.toFixed(0)} ms)`, median(runs.map((r) => r.ms)), 'ms', saveTargetMs) && met;
-      met = report(`longest UI frame during Save of ${effect} (worst of ${RUNS})`, Math.max(...runs.map((r) => r.longestFrameMs)), 'ms', frameTargetMs) && met;
+      const longest = Math.max(...runs.map((r) => r.longestFrameMs));
+      met = report(`longest UI frame during Save of ${effect} (worst of ${RUNS}; 0: no frame over 50 ms)`, longest, 'ms', frameTargetMs) && met;
+      console.log(`    longest gap between animation frames meanwhile: ${runs.map((r) => r.longestGapMs.toFixed(0)).join(', ')} ms`);
     }
     await context.close();
   } finally {

@@ -30,7 +30,7 @@ export interface RecordableDrawing {
 }
 
 /** How long a recording draws before it lets the page show a frame, in milliseconds. */
-const drawingSliceMs = 20;
+const drawingSliceMs = 8;
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The element's place in the page's layout (transforms left out), in CSS pixels. */
