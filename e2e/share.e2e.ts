@@ -38,7 +38,7 @@ async function openResult(page: Page, theme: Theme): Promise<void> {
   await expect(page.getByTestId('add-photo-page')).toBeVisible();
   await page.getByTestId('add-photo-continue').click();
   await expect(page.getByTestId('route-result')).toBeVisible();
-  await expect(page.getByTestId('result-image').locator('img')).toBeVisible();
+  await expect(page.getByTestId('result-image').locator('img:not([data-testid="watermark-icon"])')).toBeVisible();
 }
 
 /** The pictures the app saved into its photo library, newest last, with their first bytes and PNG size. */
