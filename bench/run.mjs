@@ -74,8 +74,10 @@ const benches = [
   ['Photo work', 'photo_bench.mjs'],
   // The gallery grid over 100 phone-camera photos: first screen time and peak memory.
   ['Gallery grid', 'grid_bench.mjs'],
-  // GIF encoding of the animation page's recordings, against a second encoder.
+  // GIF encoding of 20 photo frames, against gif-encoder-2 and modern-gif and the quantising options measured.
   ['GIF encoding', 'gif_bench.mjs'],
+  // Save of an animation of a photo result through the app: time to the notice, longest UI frame.
+  ['Saving an animation', 'gif_save_bench.mjs'],
 ];
 // BENCH_ONLY=grid runs only the benchmarks whose file name holds that word (after the size check).
 for (const [title, file] of benches.filter(([, name]) => !process.env.BENCH_ONLY || name.includes(process.env.BENCH_ONLY))) {

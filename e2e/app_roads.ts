@@ -67,7 +67,7 @@ export async function crop(page: Page): Promise<void> {
 export async function generateResult(page: Page): Promise<void> {
   await page.getByTestId('add-photo-continue').click();
   await expect(page.getByTestId('route-result')).toBeVisible();
-  await expect(page.getByTestId('result-image').locator('img')).toBeVisible();
+  await expect(page.getByTestId('result-image').locator('img:not([data-testid="watermark-icon"])')).toBeVisible();
 }
 
 /** From the dashboard to a face analysis's result page: its box, a photo, the crop and Continue. */

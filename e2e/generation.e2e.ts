@@ -146,7 +146,7 @@ test.describe('generation road', () => {
 
       await pollUntil(page, 'route-result');
       await expect(page.getByTestId('route-processing')).toHaveCount(0);
-      await expect(page.getByTestId('result-image').locator('img')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('result-image').locator('img:not([data-testid="watermark-icon"])')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('result-gender-origin')).toContainText('Girl');
       await expect(page.getByTestId('result-parent-similarity')).toContainText('58%');
       await expect.poll(() => pendingJob(page)).toBeNull();
@@ -172,7 +172,7 @@ test.describe('generation road', () => {
       await expect(section.getByTestId('percentage-gauge')).toContainText('%87');
       await expect(section).toContainText('%91');
       expect(await pendingJob(page)).toBeNull();
-      await expect(page.getByTestId('result-image').locator('img')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('result-image').locator('img:not([data-testid="watermark-icon"])')).toBeVisible({ timeout: 15_000 });
       await section.scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);
       await shot(page, 'result_face_analysis', theme);
@@ -221,7 +221,7 @@ test.describe('generation road', () => {
     // The home shell's result-ready prompt opens the result once the resumed poll reports it.
     await page.evaluate(() => (window as unknown as { __generationDev: { openResultWhenReady(): void } }).__generationDev.openResultWhenReady());
     await pollUntil(page, 'route-result');
-    await expect(page.getByTestId('result-image').locator('img')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('result-image').locator('img:not([data-testid="watermark-icon"])')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('result-parent-similarity')).toContainText('42%');
     await expect.poll(() => pendingJob(page)).toBeNull();
   });
@@ -312,7 +312,7 @@ test.describe('hand-over between the analyzing, processing and result pages', ()
       const tips = page.locator('[data-modal-route="TipsDialog"]');
       await expect(tips.getByRole('button', { name: 'Continue' })).toBeVisible({ timeout: 20_000 });
       await pollUntil(page, 'route-result');
-      await expect(page.getByTestId('result-image').locator('img')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('result-image').locator('img:not([data-testid="watermark-icon"])')).toBeVisible({ timeout: 15_000 });
       await expect(tips.getByRole('button', { name: 'Continue' })).toBeHidden();
       expect(await interactivePages(page)).toEqual(['ResultRoute']);
       await review(page, `result_over_tips_dialog_${theme}`);

@@ -103,7 +103,7 @@ test.describe('home', () => {
     await expect(page.getByTestId('box-result-ready')).toBeVisible();
     await page.getByTestId('image-ready-see-results').click();
     await expect(page.getByTestId('route-result')).toBeVisible();
-    await expect(page.getByTestId('result-image').locator('img')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('result-image').locator('img:not([data-testid="watermark-icon"])')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('image-ready-dialog')).toHaveCount(0);
     await back(page, 'route-result');
     await expect(page.getByTestId('dashboard-page')).toBeVisible();

@@ -179,6 +179,19 @@ describe('initializeNonCritical', () => {
     await AppInitializer.initializeNonCritical();
     expect(initialize).toHaveBeenCalledTimes(starts);
   });
+
+  test('clears the files earlier runs handed to the share sheet', async () => {
+    const [{ globalContainer }, { shareSheetProvider }, { FakeShareSheet }] = await Promise.all([
+      import('./global_container'),
+      import('@/platform/share_sheet/share_sheet_provider'),
+      import('@/platform/share_sheet/fake'),
+    ]);
+    const sheet = new FakeShareSheet();
+    globalContainer.set(shareSheetProvider, sheet);
+    await AppInitializer.initializeCriticalDeferred();
+    await AppInitializer.initializeNonCritical();
+    expect(sheet.cleared).toBe(1);
+  });
 });
 
 describe('splashInitialize', () => {

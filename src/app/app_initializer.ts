@@ -180,7 +180,13 @@ export class AppInitializer {
 
   /** Not waited for by start-up: product analytics. */
   static async initializeNonCritical(): Promise<void> {
-    await AppInitializer._initializeMixpanel();
+    await Promise.all([AppInitializer._initializeMixpanel(), AppInitializer._clearSharedFiles()]);
+  }
+
+  /** The files the last run handed to the share sheet are read by now: they go. */
+  private static async _clearSharedFiles(): Promise<void> {
+    const { shareSheetProvider } = await import('@/platform/share_sheet/share_sheet_provider');
+    await globalContainer.get(shareSheetProvider).clearSharedFiles().catch(() => undefined);
   }
 
   private static async _initializeMixpanel(): Promise<void> {

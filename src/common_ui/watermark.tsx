@@ -10,16 +10,17 @@ type IconState = { kind: 'loading' } | { kind: 'shown'; src: string } | { kind: 
 
 /**
  * The app's mark on every saved or shared picture and over the result's media: the launcher icon and the
- * two-line app name in white. Without an icon (the web build, a shell without the icon channel) an empty
- * square keeps the name in place.
+ * two-line app name in white. The icon is the shell's launcher icon, or the same picture bundled with the
+ * build where the shell has no icon channel (the web); only a picture that cannot be drawn leaves an empty
+ * square, which keeps the name in place.
  */
 export function Watermark(): ReactNode {
   const colors = useColor();
   const [icon, setIcon] = useState<IconState>({ kind: 'loading' });
   useEffect(() => {
     let active = true;
-    AppIconHelper.getAppIcon().then(
-      (base64) => active && setIcon(base64 ? { kind: 'shown', src: `data:image/png;base64,${base64}` } : { kind: 'none' }),
+    AppIconHelper.iconSource().then(
+      (src) => active && setIcon({ kind: 'shown', src }),
       () => active && setIcon({ kind: 'none' }),
     );
     return () => {
@@ -35,7 +36,9 @@ export function Watermark(): ReactNode {
           <CircularProgress size={side} />
         </span>
       )}
-      {icon.kind === 'shown' && <img src={icon.src} alt="" style={{ ...box, borderRadius: r(8), objectFit: 'cover' }} />}
+      {icon.kind === 'shown' && (
+        <img src={icon.src} alt="" data-testid="watermark-icon" onError={() => setIcon({ kind: 'none' })} style={{ ...box, borderRadius: r(8), objectFit: 'cover' }} />
+      )}
       {icon.kind === 'none' && <span style={box} />}
       <span style={{ ...AppTextStyle.title3, color: colors.white.css, whiteSpace: 'pre-line' }}>
         {FlavorConfiguration.instance.values.appNameMultiline}

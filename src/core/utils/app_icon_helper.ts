@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import bundledAppIcon from './assets/app_icon.png';
 
 /** The native side of "app_icon_channel": answers the launcher icon as base64 image bytes. */
 interface AppIconPlugin {
@@ -24,5 +25,14 @@ export const AppIconHelper = {
     } catch {
       return null;
     }
+  },
+
+  /**
+   * The address of the icon to show: the shell's launcher icon as a data URL where the native handler
+   * answers, else the launcher icon's picture bundled with the build (the web, a shell without the handler).
+   */
+  async iconSource(): Promise<string> {
+    const base64 = await AppIconHelper.getAppIcon();
+    return base64 ? `data:image/png;base64,${base64}` : bundledAppIcon;
   },
 } as const;

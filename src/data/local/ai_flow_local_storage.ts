@@ -102,21 +102,26 @@ export class AiFlowLocalStorage {
   }
 
   /**
-   * Deletes the downloaded image file of every cached result (the box's entries stay); false when an entry
-   * could not be read or a file could not be deleted. Never throws.
+   * Erases every cached result with its downloaded image files: a result's record is dropped only once its
+   * files are gone (or were missing already), so a file that could not be deleted keeps its record and the
+   * next erase tries it again. Once every file is gone the box is cleared (unreadable records included).
+   * False when anything was left behind. Never throws.
    */
-  async deleteResultImages(): Promise<boolean> {
+  async eraseResults(): Promise<boolean> {
     try {
       const box = await this.init();
       let ok = true;
       for (const entry of await box.values()) {
         const images = entry.result.imageURLs;
-        if (!Array.isArray(images)) continue;
-        for (const path of images) {
+        let filesGone = true;
+        for (const path of Array.isArray(images) ? images : []) {
           if (typeof path !== 'string' || /^https?:/i.test(path)) continue; // a remote address is no file of ours
-          ok = (await this.files.deleteFile(path).then(() => true, () => false)) && ok;
+          filesGone = (await this.files.deleteFile(path).then(() => true, () => false)) && filesGone;
         }
+        if (filesGone) await box.delete(entry.processId);
+        ok = filesGone && ok;
       }
+      if (ok) await box.clear();
       return ok;
     } catch {
       return false;

@@ -57,6 +57,7 @@ export function createChatbotSession(store: Store, live: ChatbotPageLink): Chatb
         ...(retry ? { action: { label: live.l10n.commonTryAgain, onTap: retry } } : {}),
         owner: created,
       }),
+    invalidImageText: () => live.l10n.errorInvalidImageFile,
     hideError: () => SnackBarMessenger.hideFrom(created),
     showPermissionDenied: () =>
       void AskDialog.show(live.viewContext, {

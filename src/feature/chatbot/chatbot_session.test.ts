@@ -59,6 +59,7 @@ function setUp({ count = 0, permission = 'granted' as PermissionState, asset = p
     previewUrl: () => null,
     revokePreviewUrl: () => undefined,
     showError: (error, retry) => void errors.push({ error, retry }),
+    invalidImageText: () => 'This file is not a valid image. Please choose another photo.',
     hideError: vi.fn(),
     showPermissionDenied: vi.fn(),
     reportFailure: vi.fn(),
@@ -273,13 +274,13 @@ describe('picture turns', () => {
     expect(t.events).not.toContain('chatbotImageUpload');
   });
 
-  test('a picture that cannot be decoded says so; nothing is uploaded or sent', async () => {
+  test('a picked file that is not an image is refused with the text add-photo shows; nothing is uploaded or sent', async () => {
     const t = setUp();
     t.deps.thumbnail = async () => {
       throw new ImageDecodeError();
     };
     await t.session.handleImageSelection();
-    expect(t.errors.map((e) => String(e.error))).toEqual(['ImageDecodeError: The image could not be decoded']);
+    expect(t.errors.map((e) => e.error)).toEqual(['This file is not a valid image. Please choose another photo.']);
     expect(t.uploads).toEqual([]);
     expect(t.session.snapshot).toMatchObject({ messages: [], isUploading: false, isTyping: false });
   });

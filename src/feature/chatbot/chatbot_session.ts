@@ -1,3 +1,4 @@
+import { ImageDecodeError } from '@/platform/image_codec/index.ts';
 import type { MediaAsset, PhotoFile } from '@/platform/media_library/index.ts';
 import { isGranted, type PermissionState } from '@/platform/permissions/index.ts';
 import { PhotoProcessingException } from '@/provider/photo_processing_exception';
@@ -33,6 +34,8 @@ export interface ChatbotSessionDeps {
   revokePreviewUrl(url: string): void;
   /** The error snack bar; with `retry`, its action sends the failed turn again. */
   showError(error: unknown, retry?: () => void): void;
+  /** The refusal of a picked file that is not an image (the text add-photo shows for it). */
+  readonly invalidImageText: () => string;
   /** Takes away the snack bar this session showed, if it still stands. */
   hideError(): void;
   /** The permission dialog that leads to the system settings. */
@@ -158,8 +161,9 @@ export class ChatbotSession {
       this.deps.analytics.trackChatbotImageUpload();
       void this.awaitAnswer(request, message.id);
     } catch (error) {
-      // Picker and upload failures: the conversation is unchanged and the user is told.
-      if (this.shown()) this.deps.showError(error);
+      // Picker and upload failures: the conversation is unchanged and the user is told; a file that is no
+      // image is refused the way add-photo refuses it.
+      if (this.shown()) this.deps.showError(error instanceof ImageDecodeError ? this.deps.invalidImageText() : error);
     } finally {
       if (uploading) this.update({ isUploading: false });
     }

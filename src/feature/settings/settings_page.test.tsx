@@ -12,6 +12,8 @@ import { boxStoreProvider } from '@/data/local/box_store_provider.ts';
 import { mediaCacheProvider } from '@/data/local/media_cache_provider.ts';
 import { FakeFileStore } from '@/platform/file_store/fake.ts';
 import { fileStoreProvider } from '@/platform/file_store/file_store_provider.ts';
+import { FakeMediaLibrary } from '@/platform/media_library/fake.ts';
+import { mediaLibraryProvider } from '@/platform/media_library/media_library_provider.ts';
 import { ErrorLogger } from '@/core/monitoring/error_logger.ts';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration.ts';
 import { appLanguageProvider, AppLanguage } from '@/provider/app_language_provider.ts';
@@ -163,6 +165,9 @@ describe('erase personal data', () => {
     store.set(boxStoreProvider, new BoxStore(backend));
     store.set(fileStoreProvider, new FakeFileStore());
     store.set(mediaCacheProvider, { emptyCache: async () => undefined });
+    // The device's photo library, of which erase empties what the app keeps of its own.
+    const library = new FakeMediaLibrary();
+    store.set(mediaLibraryProvider, library);
     store.set(permissionsProvider, new FakePermissions());
     store.set(appLifecycleProvider, new FakeAppLifecycle());
     const router = new AppRouter(routes);
@@ -177,13 +182,14 @@ describe('erase personal data', () => {
     const dialog = await screen.findByTestId('danger-dialog');
     expect(within(dialog).getByText('Do you want to erase all your personal data?')).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Erase' }));
-    return router;
+    return Object.assign(router, { library });
   }
 
   test('when it succeeds, the whole stack is replaced by the splash and the dialog is gone', async () => {
     const router = await eraseWith(new MemoryBoxBackend());
     await waitFor(() => expect(router.stack.map((r) => r.routeName)).toEqual(['SplashRoute']));
     await waitFor(() => expect(screen.queryByTestId('danger-dialog')).toBeNull());
+    expect(router.library.erased).toBe(1);
   });
 
   test('when a step fails, the error shows, the settings stay and nothing claims success', async () => {

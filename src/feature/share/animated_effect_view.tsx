@@ -40,8 +40,9 @@ export function AnimatedEffectView({
     let origin = performance.now();
     let heldAt: number | null = null;
     let frame = 0;
+    const lookAt = (ms: number) => effectFrame(effect, (((ms % effectPeriodMs) + effectPeriodMs) % effectPeriodMs) / effectPeriodMs);
     const draw = (ms: number) => {
-      const look = effectFrame(effect, (((ms % effectPeriodMs) + effectPeriodMs) % effectPeriodMs) / effectPeriodMs);
+      const look = lookAt(ms);
       applyStyle(image.current, look.image);
       applyStyle(overlay.current, look.overlay);
     };
@@ -59,6 +60,11 @@ export function AnimatedEffectView({
         if (heldAt === null) return;
         origin = performance.now() - heldAt;
         heldAt = null;
+      },
+      drawing: () => {
+        const shown = image.current?.querySelector('img');
+        if (!shown || !image.current || !overlay.current) return null;
+        return { image: shown, layer: image.current, overlay: overlay.current, look: (ms) => lookAt(ms).draw };
       },
     });
     tick();

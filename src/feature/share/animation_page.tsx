@@ -21,6 +21,16 @@ export function AnimationPage({ imageUrl }: { imageUrl: string }): ReactNode {
 
   const { save, share } = saveShareActions(() => recorder.recordGif(controllers[currentIndex]!), 'image/gif');
   const mediaState = media.stateOf([String(currentIndex)]);
+  // The same elements on every render: a Save that marks the page busy does not redraw the ten pictures.
+  const pages = useMemo(
+    () =>
+      animationEffects.map((effect, i) => (
+        <CapturedMedia key={effect} captureRef={controllers[i]!.attach} testId={`animation-${effect}`}>
+          <AnimatedEffectView imageUrl={imageUrl} effect={effect} controller={controllers[i]!} onLoadState={media.reporter(String(i))} />
+        </CapturedMedia>
+      )),
+    [controllers, imageUrl, media.reporter],
+  );
 
   return (
     <ShareSheetFrame title={l10n.featureAnimation} stacked testId="animation-page">
@@ -29,11 +39,7 @@ export function AnimationPage({ imageUrl }: { imageUrl: string }): ReactNode {
         onIndexChange={setCurrentIndex}
         locked={busy}
         label={(i) => `${l10n.featureAnimation} ${i + 1}`}
-        page={(i) => (
-          <CapturedMedia captureRef={controllers[i]!.attach} testId={`animation-${animationEffects[i]}`}>
-            <AnimatedEffectView imageUrl={imageUrl} effect={animationEffects[i]!} controller={controllers[i]!} onLoadState={media.reporter(String(i))} />
-          </CapturedMedia>
-        )}
+        page={(i) => pages[i]}
       />
       <PictureControls state={mediaState} save={save} share={share} />
     </ShareSheetFrame>

@@ -89,7 +89,7 @@ export class ScreenRecorder {
       const frames = await controller.record(deps.viewCapture, durationMs, recordingStepMs);
       // The overlay stays up while the GIF is encoded; the busy flag is already clear.
       deps.setBusy(false);
-      gif = await exportGif(frames, gifDelayCs(recordingStepMs));
+      gif = await exportGif(frames, gifDelayCs(recordingStepMs), controller.backdrop());
       if (deps.mounted() && !gif) throw captureFailure(shareTexts.noGif);
     } catch (error) {
       this.end();

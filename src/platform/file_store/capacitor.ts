@@ -51,8 +51,9 @@ export class CapacitorFileStore implements FileStore {
   async deleteFile(path: string): Promise<void> {
     try {
       await Filesystem.deleteFile({ path });
-    } catch {
-      // already gone
+    } catch (error) {
+      // A file that is gone already is deleted; one that is still there is a failure the caller retries.
+      if (await Filesystem.stat({ path }).then(() => true, () => false)) throw error;
     }
   }
 

@@ -64,6 +64,12 @@ export class CapacitorMediaLibrary implements MediaLibrary {
     }
   }
 
+  async eraseOwnData(): Promise<void> {
+    // The photos saved to the gallery are the user's: only the app's index of them goes.
+    const missing = await Filesystem.stat({ path: INDEX, directory: Directory.Data }).then(() => false, () => true);
+    if (!missing) await Filesystem.deleteFile({ path: INDEX, directory: Directory.Data });
+  }
+
   private async albumIdentifier(): Promise<string> {
     const { albums } = await Media.getAlbums();
     const found = albums.find((a) => a.name === ALBUM);

@@ -38,6 +38,14 @@ export class FakeMediaLibrary implements MediaLibrary {
     return this.add(bytes, fileName);
   }
 
+  erased = 0;
+
+  async eraseOwnData(): Promise<void> {
+    this.erased += 1;
+    this.assets.length = 0;
+    this.files.clear();
+  }
+
   /** Puts a photo into the library as if the user had it already. */
   add(bytes: Uint8Array, fileName: string): MediaAsset {
     const asset: MediaAsset = {

@@ -16,6 +16,12 @@ export interface MediaLibrary {
   thumbnailUrl(asset: MediaAsset, size: number, signal?: AbortSignal): Promise<string | null>;
   /** Saves the bytes unchanged as a new photo named `fileName`; fails with `GallerySaveRefused` when the library refuses. */
   saveImage(bytes: Uint8Array, fileName: string): Promise<MediaAsset>;
+  /**
+   * Erases what the library keeps of its own: where the library is the app's own storage (the web) every
+   * photo in it; where it is the device's gallery only the app's index of what it saved (the gallery's
+   * pictures are the user's and stay). Fails when something could not be erased.
+   */
+  eraseOwnData(): Promise<void>;
 }
 
 /**

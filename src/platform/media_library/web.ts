@@ -170,6 +170,20 @@ export class OpfsMediaLibrary implements MediaLibrary, PhotoHolder {
     });
   }
 
+  eraseOwnData(): Promise<void> {
+    return this.serial(async () => {
+      this.held.clear();
+      for (const url of this.thumbnails.values()) URL.revokeObjectURL(url);
+      this.thumbnails.clear();
+      this.folderHandle = null;
+      try {
+        await (await this.root()).removeEntry(FOLDER, { recursive: true });
+      } catch (error) {
+        if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+      }
+    });
+  }
+
   private async readPhoto(asset: MediaAsset): Promise<Uint8Array | null> {
     try {
       const file = await this.getFile(asset);

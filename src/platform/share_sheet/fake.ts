@@ -11,4 +11,10 @@ export class FakeShareSheet implements ShareSheet {
     if (this.failure) throw this.failure;
     return this.outcome;
   }
+
+  cleared = 0;
+
+  async clearSharedFiles(): Promise<void> {
+    this.cleared += 1;
+  }
 }

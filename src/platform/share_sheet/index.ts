@@ -13,4 +13,6 @@ export type ShareOutcome = 'shared' | 'dismissed';
 export interface ShareSheet {
   /** Opens the share sheet with one file; resolves when it has closed. Fails only on a real failure. */
   shareFile(file: SharedFile): Promise<ShareOutcome>;
+  /** Deletes the files earlier shares left for the receiving apps (at start-up); never fails. */
+  clearSharedFiles(): Promise<void>;
 }

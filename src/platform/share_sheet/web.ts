@@ -20,6 +20,10 @@ export class WebShareSheet implements ShareSheet {
     download(file);
     return 'shared';
   }
+
+  async clearSharedFiles(): Promise<void> {
+    // The browser keeps no file of a share.
+  }
 }
 
 function download(file: File): void {

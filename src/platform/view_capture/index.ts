@@ -2,8 +2,11 @@
 export interface ViewCapture {
   /** The view as drawn now, as PNG bytes; null when it is not laid out (no size). */
   capturePng(view: HTMLElement): Promise<Uint8Array | null>;
-  /** Opens a session that captures the same view again and again (the frames of a recording). */
-  openFrames(view: HTMLElement): Promise<FrameSession>;
+  /**
+   * Opens a session that captures the same view again and again (the frames of a recording); the elements in
+   * `leaveOut` (and what they hold) are left out of its captures, as if they were not there.
+   */
+  openFrames(view: HTMLElement, options?: { readonly leaveOut?: readonly Element[] }): Promise<FrameSession>;
 }
 
 /** Repeated captures of one view; each capture sees the view as it is at that moment. */

@@ -17,9 +17,9 @@ export class DomViewCapture implements ViewCapture {
     return dataUrlBytes(url);
   }
 
-  async openFrames(view: HTMLElement): Promise<FrameSession> {
+  async openFrames(view: HTMLElement, { leaveOut = [] }: { readonly leaveOut?: readonly Element[] } = {}): Promise<FrameSession> {
     if (!laidOut(view)) throw new ViewNotLaidOutError();
-    const context = await createContext(view, options);
+    const context = await createContext(view, leaveOut.length === 0 ? options : { ...options, filter: (node: Node) => !leaveOut.includes(node as Element) });
     return {
       async capture() {
         const canvas = await domToCanvas(context);

@@ -8,7 +8,9 @@ import { aiFlowLocalStorageServiceProvider, contentLayoutLocalStorageServiceProv
 import { CommonGenerateDto } from '@/data/model/ai_flow/common_generate_dto';
 import { DiscoveryPageDto } from '@/data/model/content_layout/discovery_page_dto';
 import { fileStoreProvider } from '@/platform/file_store/file_store_provider';
+import type { FileStore } from '@/platform/file_store';
 import { OpfsFileStore } from '@/platform/file_store/web';
+import { mediaLibraryProvider } from '@/platform/media_library/media_library_provider';
 import { ParentPhotos, parentPhotosProvider } from '@/provider/parent_photos_provider';
 import { PhotoProcess, photoProcessProvider } from '@/provider/photo_process_provider';
 import { storageServiceProvider } from '@/service/storage_service';
@@ -19,10 +21,20 @@ const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
 const token = JSON.stringify({ accessToken: 'at', refreshToken: 'rt', expiration: '2030-01-01T00:00:00.000Z', userId: 'user_1' });
 const finished = (processId: string) => CommonGenerateDto.fromJson({ processId, status: 200, imageURLs: ['https://results.test/1.png'] });
 
-function appWith(backend: BoxBackend = new IndexedDbBoxBackend(`erase_${crypto.randomUUID()}`)) {
+/** The real file store, except that deleting a file named in `failOnce` fails the first time. */
+function failingOnce(failOnce: Set<string>): FileStore {
+  const real = new OpfsFileStore();
+  return Object.assign(Object.create(real) as FileStore, {
+    deleteFile: async (path: string) => {
+      if (failOnce.delete(path)) throw new Error('the file is busy');
+      await real.deleteFile(path);
+    },
+  });
+}
+
+function appWith(backend: BoxBackend = new IndexedDbBoxBackend(`erase_${crypto.randomUUID()}`), files: FileStore = new OpfsFileStore()) {
   const store = createStore();
   store.set(boxStoreProvider, new BoxStore(backend));
-  const files = new OpfsFileStore();
   store.set(fileStoreProvider, files);
   const mediaCache = { emptied: 0, emptyCache: async () => void (mediaCache.emptied += 1) };
   store.set(mediaCacheProvider, mediaCache);
@@ -132,5 +144,46 @@ describe('erase personal data', () => {
     const storage = store.get(storageServiceProvider);
     expect(await store.get(contentLayoutLocalStorageServiceProvider).getDiscoveryPage()).toBeNull();
     expect([storage.onboardingCompleted.get(), storage.usedChatbotMessage.get(), store.get(photoProcessProvider)]).toEqual([false, 0, null]);
+  });
+
+  test('a file that cannot be deleted keeps its record, so the next erase deletes it', async () => {
+    const failOnce = new Set<string>();
+    const app = appWith(undefined, failingOnce(failOnce));
+    const { store, files } = app;
+    const { momPath, resultImage } = await seed(app);
+    failOnce.add(momPath).add(resultImage);
+
+    const failure = await new ErasePersonalDataUseCase(store).execute().then(() => null, (error: unknown) => error);
+    expect((failure as ErasePersonalDataError).failedSteps).toEqual(['results', 'parents photos']);
+    // Nothing is out of reach: the result and the mom's photo still name their files.
+    expect((await store.get(aiFlowLocalStorageServiceProvider).getAllResults()).map((r) => r.imageURLs)).toEqual([[resultImage]]);
+    expect(store.get(parentPhotosProvider).momPhotoPath).toBe(momPath);
+    expect([await files.exists(resultImage), await files.exists(momPath)]).toEqual([true, true]);
+
+    await new ErasePersonalDataUseCase(store).execute();
+    expect(await store.get(aiFlowLocalStorageServiceProvider).getAllResults()).toEqual([]);
+    expect(store.get(parentPhotosProvider).momPhotoPath).toBeNull();
+    expect([await files.exists(resultImage), await files.exists(momPath)]).toEqual([false, false]);
+  });
+
+  test("empties the web's own photo library, the photos added and saved in the app", async () => {
+    const app = appWith();
+    const { store } = app;
+    const library = store.get(mediaLibraryProvider);
+    await library.saveImage(jpeg, 'cropped_image_1.jpg');
+    await library.saveImage(jpeg, 'image_2.png');
+    expect(await library.recentPhotos(10)).toHaveLength(2);
+
+    await new ErasePersonalDataUseCase(store).execute();
+
+    expect(await library.recentPhotos(10)).toEqual([]);
+    // No file of it is left in the origin-private file system.
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('media_library').catch(() => null);
+    const left: string[] = [];
+    if (folder) for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) left.push(name);
+    expect(left).toEqual([]);
+    // The library works on afterwards.
+    await library.saveImage(jpeg, 'image_3.png');
+    expect((await library.recentPhotos(10)).map((asset) => asset.title)).toEqual(['image_3.png']);
   });
 });

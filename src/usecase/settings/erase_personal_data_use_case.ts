@@ -3,6 +3,7 @@ import { aiFlowLocalStorageServiceProvider, contentLayoutLocalStorageServiceProv
 import { mediaCacheProvider } from '@/data/local/media_cache_provider';
 import { fileStoreProvider } from '@/platform/file_store/file_store_provider';
 import type { FileStore } from '@/platform/file_store';
+import { mediaLibraryProvider } from '@/platform/media_library/media_library_provider';
 import { ParentPhotos, parentPhotosProvider } from '@/provider/parent_photos_provider';
 import { PhotoProcess } from '@/provider/photo_process_provider';
 import { storageServiceProvider } from '@/service/storage_service';
@@ -26,7 +27,7 @@ function isInside(path: string, directory: string): boolean {
 /**
  * Erases what the app keeps about the user on this device: the pending job (its poll stops and a late
  * answer is not kept), the results with their image files, the cached dashboard, the downloaded pictures, the parents' photos and
- * their files, the last upload image, the chat message count and the onboarding and tips flags. The login
+ * their files, the app's own photo library on the web (on a device its index of the pictures it saved to the gallery), the last upload image, the chat message count and the onboarding and tips flags. The login
  * token, the installation id and the appearance and language choices stay. The back-end is not asked to
  * delete anything: its contract has no such call.
  *
@@ -58,12 +59,13 @@ export class ErasePersonalDataUseCase {
       PhotoProcess.clear(container);
       storage.processType.set('');
     });
-    await step('result images', () => results.deleteResultImages());
-    await step('results', () => results.clearAllResults());
+    await step('results', () => results.eraseResults());
     await step('discovery pages', () => pages.clearAllDiscoveryPages());
     // Pictures downloaded for display, the user's result images among them.
     await step('media cache', () => container.get(mediaCacheProvider).emptyCache());
     await step('parents photos', () => this.eraseParentPhotos(files));
+    // On the web the photo library is the app's own storage (the photos added and saved in the app).
+    await step('photo library', () => container.get(mediaLibraryProvider).eraseOwnData());
     await step('upload image', async () => files.deleteFile(`${await files.tempDirectory()}/${uploadImageName}`));
     await step('chat count', () => storage.usedChatbotMessage.set(0));
     await step('flags', () => storage.clearAllData());
@@ -72,13 +74,19 @@ export class ErasePersonalDataUseCase {
     if (failed.length > 0) throw new ErasePersonalDataError(failed);
   }
 
-  private async eraseParentPhotos(files: FileStore): Promise<void> {
+  /** Each parent's photo file goes first; its path is forgotten only once the file is gone, so a failure is retried by the next erase. */
+  private async eraseParentPhotos(files: FileStore): Promise<boolean> {
     const photos = this.container.get(parentPhotosProvider);
     const directories = [await files.tempDirectory(), await files.dataDirectory()];
-    ParentPhotos.setMomPhoto(this.container);
-    ParentPhotos.setDadPhoto(this.container);
-    for (const path of [photos.momPhotoPath, photos.dadPhotoPath]) {
-      if (path !== null && directories.some((directory) => isInside(path, directory))) await files.deleteFile(path);
+    let ok = true;
+    for (const [path, forget] of [
+      [photos.momPhotoPath, () => ParentPhotos.setMomPhoto(this.container)],
+      [photos.dadPhotoPath, () => ParentPhotos.setDadPhoto(this.container)],
+    ] as const) {
+      const gone = path === null || !directories.some((directory) => isInside(path, directory)) || (await files.deleteFile(path).then(() => true, () => false));
+      if (gone) forget();
+      ok = gone && ok;
     }
+    return ok;
   }
 }

@@ -97,6 +97,12 @@ export abstract class AppLocalizations {
   abstract readonly cameraAccessMessage: string;
   /** "Your captured photo is not saved. Please give a permission to access your storage." */
   abstract readonly capturedPhotoNotSaving: string;
+  /** "Attach picture" (the chat composer's attach button) */
+  abstract readonly chatComposerAttach: string;
+  /** "Message" (the chat composer's hint) */
+  abstract readonly chatComposerHint: string;
+  /** "Send" (the chat composer's send button) */
+  abstract readonly chatComposerSend: string;
   /** "Add Photo" */
   abstract readonly commonAddPhoto: string;
   /** "👼 Baby" */

@@ -29,8 +29,8 @@ function ownMembers(cls: abstract new () => AppLocalizations): string[] {
  * Keys the pages need beyond the catalogue's 189: the recents tab, an unknown permission status, the mother's
  * slider end, the app's own camera-access message, the remove button of a photo slot, the refusal of a picked
  * file that is no image (its message and title), the store-update prompt, the no-connection text of a call
- * that got no answer, the notice of a feature this version cannot offer, and the texts the app hands the
- * onboarding package.
+ * that got no answer, the notice of a feature this version cannot offer, the chat composer's hint and buttons,
+ * and the texts the app hands the onboarding package.
  */
 const onboardingPackageKeys = [
   'onboardingFaceAnalysisReadyTitle', 'onboardingFaceAnalysisStep1', 'onboardingFaceAnalysisStep2',
@@ -41,7 +41,7 @@ const onboardingPackageKeys = [
 const keysForPages = [
   'bottomNavigationRecentsTitle', 'onboardingV2SliderMom', 'permissionStatusUnknown', 'cameraAccessMessage', 'commonRemove',
   'errorInvalidImageFile', 'errorInvalidImageTitle', 'appUpdateMessage', 'appUpdateNow', 'appUpdateTitle',
-  'errorNoConnection', 'errorFeatureUnavailable',
+  'errorNoConnection', 'errorFeatureUnavailable', 'chatComposerAttach', 'chatComposerHint', 'chatComposerSend',
   ...onboardingPackageKeys,
 ];
 
@@ -154,6 +154,9 @@ describe('texts shared with English', () => {
     ['mood', ['ms']],
     ['bottomNavigationHomeTitle', ['it']],
     ['settingsAccountTitle', ['it', 'nl']],
+    ['chatComposerHint', ['fr', 'fr_CA']],
+    ['chatComposerSend', ['da', 'no']],
+    ['chatComposerAttach', []],
   ];
 
   it.each(sharedWithEnglish)('%s is English exactly in the listed locales', (key, locales) => {

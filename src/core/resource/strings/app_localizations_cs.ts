@@ -114,6 +114,15 @@ export class AppLocalizationsCs extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'Pořízená fotka nebyla uložena. Povolte prosím přístup k úložišti.';
   }
+  get chatComposerAttach(): string {
+    return 'Přiložit obrázek';
+  }
+  get chatComposerHint(): string {
+    return 'Zpráva';
+  }
+  get chatComposerSend(): string {
+    return 'Odeslat';
+  }
   get commonAddPhoto(): string {
     return 'Přidat fotku';
   }

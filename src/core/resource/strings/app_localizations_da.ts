@@ -114,6 +114,15 @@ export class AppLocalizationsDa extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'Dit billede er ikke gemt. Giv tilladelse til adgang til dit lager.';
   }
+  get chatComposerAttach(): string {
+    return 'Vedhæft billede';
+  }
+  get chatComposerHint(): string {
+    return 'Besked';
+  }
+  get chatComposerSend(): string {
+    return 'Send';
+  }
   get commonAddPhoto(): string {
     return 'Tilføj billede';
   }

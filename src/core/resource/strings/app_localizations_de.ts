@@ -114,6 +114,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'Dein aufgenommenes Foto wurde nicht gespeichert. Bitte erlaube den Zugriff auf deinen Speicher.';
   }
+  get chatComposerAttach(): string {
+    return 'Bild anhängen';
+  }
+  get chatComposerHint(): string {
+    return 'Nachricht';
+  }
+  get chatComposerSend(): string {
+    return 'Senden';
+  }
   get commonAddPhoto(): string {
     return 'Foto hinzufügen';
   }

@@ -114,6 +114,15 @@ export class AppLocalizationsEl extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'Η φωτογραφία που τραβήξατε δεν αποθηκεύτηκε. Δώστε άδεια πρόσβασης στον αποθηκευτικό χώρο σας.';
   }
+  get chatComposerAttach(): string {
+    return 'Επισύναψη εικόνας';
+  }
+  get chatComposerHint(): string {
+    return 'Μήνυμα';
+  }
+  get chatComposerSend(): string {
+    return 'Αποστολή';
+  }
   get commonAddPhoto(): string {
     return 'Προσθήκη φωτογραφίας';
   }

@@ -114,6 +114,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'Your captured photo is not saved. Please give a permission to access your storage.';
   }
+  get chatComposerAttach(): string {
+    return 'Attach picture';
+  }
+  get chatComposerHint(): string {
+    return 'Message';
+  }
+  get chatComposerSend(): string {
+    return 'Send';
+  }
   get commonAddPhoto(): string {
     return 'Add Photo';
   }

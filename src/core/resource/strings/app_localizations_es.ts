@@ -114,6 +114,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'La foto que has hecho no se ha guardado. Concede permiso para acceder al almacenamiento.';
   }
+  get chatComposerAttach(): string {
+    return 'Adjuntar imagen';
+  }
+  get chatComposerHint(): string {
+    return 'Mensaje';
+  }
+  get chatComposerSend(): string {
+    return 'Enviar';
+  }
   get commonAddPhoto(): string {
     return 'Añadir foto';
   }

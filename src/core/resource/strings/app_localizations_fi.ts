@@ -114,6 +114,15 @@ export class AppLocalizationsFi extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'Ottamaasi kuvaa ei tallennettu. Anna lupa tallennustilan käyttöön.';
   }
+  get chatComposerAttach(): string {
+    return 'Liitä kuva';
+  }
+  get chatComposerHint(): string {
+    return 'Viesti';
+  }
+  get chatComposerSend(): string {
+    return 'Lähetä';
+  }
   get commonAddPhoto(): string {
     return 'Lisää kuva';
   }

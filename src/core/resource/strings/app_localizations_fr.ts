@@ -114,6 +114,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return "Votre photo n'a pas été enregistrée. Veuillez autoriser l'accès à votre stockage.";
   }
+  get chatComposerAttach(): string {
+    return 'Joindre une image';
+  }
+  get chatComposerHint(): string {
+    return 'Message';
+  }
+  get chatComposerSend(): string {
+    return 'Envoyer';
+  }
   get commonAddPhoto(): string {
     return 'Ajouter une photo';
   }

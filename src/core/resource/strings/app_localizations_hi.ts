@@ -114,6 +114,15 @@ export class AppLocalizationsHi extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'आपकी खींची गई फ़ोटो सेव नहीं हुई है। कृपया अपने स्टोरेज तक पहुँचने की अनुमति दें।';
   }
+  get chatComposerAttach(): string {
+    return 'चित्र संलग्न करें';
+  }
+  get chatComposerHint(): string {
+    return 'संदेश';
+  }
+  get chatComposerSend(): string {
+    return 'भेजें';
+  }
   get commonAddPhoto(): string {
     return 'फ़ोटो जोड़ें';
   }

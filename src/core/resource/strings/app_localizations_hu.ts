@@ -114,6 +114,15 @@ export class AppLocalizationsHu extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'A készített fotó nincs mentve. Kérjük, adj engedélyt a tárhely eléréséhez.';
   }
+  get chatComposerAttach(): string {
+    return 'Kép csatolása';
+  }
+  get chatComposerHint(): string {
+    return 'Üzenet';
+  }
+  get chatComposerSend(): string {
+    return 'Küldés';
+  }
   get commonAddPhoto(): string {
     return 'Fotó hozzáadása';
   }

@@ -114,6 +114,15 @@ export class AppLocalizationsId extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'Foto yang Anda ambil tidak tersimpan. Mohon berikan izin untuk mengakses penyimpanan Anda.';
   }
+  get chatComposerAttach(): string {
+    return 'Lampirkan gambar';
+  }
+  get chatComposerHint(): string {
+    return 'Pesan';
+  }
+  get chatComposerSend(): string {
+    return 'Kirim';
+  }
   get commonAddPhoto(): string {
     return 'Tambah Foto';
   }

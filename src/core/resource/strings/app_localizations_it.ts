@@ -114,6 +114,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return "La foto scattata non è stata salvata. Concedi l'autorizzazione ad accedere alla memoria.";
   }
+  get chatComposerAttach(): string {
+    return 'Allega immagine';
+  }
+  get chatComposerHint(): string {
+    return 'Messaggio';
+  }
+  get chatComposerSend(): string {
+    return 'Invia';
+  }
   get commonAddPhoto(): string {
     return 'Aggiungi foto';
   }

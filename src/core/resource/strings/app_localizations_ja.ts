@@ -114,6 +114,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return '撮影した写真は保存されていません。ストレージへのアクセスを許可してください。';
   }
+  get chatComposerAttach(): string {
+    return '画像を添付';
+  }
+  get chatComposerHint(): string {
+    return 'メッセージ';
+  }
+  get chatComposerSend(): string {
+    return '送信';
+  }
   get commonAddPhoto(): string {
     return '写真を追加';
   }

@@ -114,6 +114,15 @@ export class AppLocalizationsKo extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return '촬영한 사진이 저장되지 않았습니다. 저장소 접근 권한을 허용해 주세요.';
   }
+  get chatComposerAttach(): string {
+    return '사진 첨부';
+  }
+  get chatComposerHint(): string {
+    return '메시지';
+  }
+  get chatComposerSend(): string {
+    return '보내기';
+  }
   get commonAddPhoto(): string {
     return '사진 추가';
   }

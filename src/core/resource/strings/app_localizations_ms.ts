@@ -114,6 +114,15 @@ export class AppLocalizationsMs extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'Foto yang anda ambil tidak disimpan. Sila berikan kebenaran untuk mengakses storan anda.';
   }
+  get chatComposerAttach(): string {
+    return 'Lampirkan gambar';
+  }
+  get chatComposerHint(): string {
+    return 'Mesej';
+  }
+  get chatComposerSend(): string {
+    return 'Hantar';
+  }
   get commonAddPhoto(): string {
     return 'Tambah Foto';
   }

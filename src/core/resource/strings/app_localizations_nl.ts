@@ -114,6 +114,15 @@ export class AppLocalizationsNl extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'Je gemaakte foto is niet opgeslagen. Geef toestemming voor toegang tot je opslag.';
   }
+  get chatComposerAttach(): string {
+    return 'Afbeelding bijvoegen';
+  }
+  get chatComposerHint(): string {
+    return 'Bericht';
+  }
+  get chatComposerSend(): string {
+    return 'Verzenden';
+  }
   get commonAddPhoto(): string {
     return 'Foto toevoegen';
   }

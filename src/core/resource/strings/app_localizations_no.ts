@@ -114,6 +114,15 @@ export class AppLocalizationsNo extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'Bildet du tok, er ikke lagret. Gi tilgang til lagringsplassen din.';
   }
+  get chatComposerAttach(): string {
+    return 'Legg ved bilde';
+  }
+  get chatComposerHint(): string {
+    return 'Melding';
+  }
+  get chatComposerSend(): string {
+    return 'Send';
+  }
   get commonAddPhoto(): string {
     return 'Legg til bilde';
   }

@@ -114,6 +114,15 @@ export class AppLocalizationsPl extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'Zrobione zdjęcie nie zostało zapisane. Zezwól na dostęp do pamięci.';
   }
+  get chatComposerAttach(): string {
+    return 'Dołącz zdjęcie';
+  }
+  get chatComposerHint(): string {
+    return 'Wiadomość';
+  }
+  get chatComposerSend(): string {
+    return 'Wyślij';
+  }
   get commonAddPhoto(): string {
     return 'Dodaj zdjęcie';
   }

@@ -114,6 +114,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'A foto tirada não foi salva. Permita o acesso ao armazenamento.';
   }
+  get chatComposerAttach(): string {
+    return 'Anexar imagem';
+  }
+  get chatComposerHint(): string {
+    return 'Mensagem';
+  }
+  get chatComposerSend(): string {
+    return 'Enviar';
+  }
   get commonAddPhoto(): string {
     return 'Adicionar foto';
   }

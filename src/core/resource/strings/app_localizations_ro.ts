@@ -114,6 +114,15 @@ export class AppLocalizationsRo extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'Fotografia făcută nu a fost salvată. Te rugăm să acorzi permisiunea de acces la spațiul de stocare.';
   }
+  get chatComposerAttach(): string {
+    return 'Atașați o imagine';
+  }
+  get chatComposerHint(): string {
+    return 'Mesaj';
+  }
+  get chatComposerSend(): string {
+    return 'Trimiteți';
+  }
   get commonAddPhoto(): string {
     return 'Adaugă fotografie';
   }

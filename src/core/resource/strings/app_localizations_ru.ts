@@ -114,6 +114,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'Снятое фото не сохранено. Пожалуйста, разрешите доступ к хранилищу.';
   }
+  get chatComposerAttach(): string {
+    return 'Прикрепить изображение';
+  }
+  get chatComposerHint(): string {
+    return 'Сообщение';
+  }
+  get chatComposerSend(): string {
+    return 'Отправить';
+  }
   get commonAddPhoto(): string {
     return 'Добавить фото';
   }

@@ -114,6 +114,15 @@ export class AppLocalizationsSv extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'Ditt foto har inte sparats. Ge behörighet till lagringsutrymmet.';
   }
+  get chatComposerAttach(): string {
+    return 'Bifoga bild';
+  }
+  get chatComposerHint(): string {
+    return 'Meddelande';
+  }
+  get chatComposerSend(): string {
+    return 'Skicka';
+  }
   get commonAddPhoto(): string {
     return 'Lägg till foto';
   }

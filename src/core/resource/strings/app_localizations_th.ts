@@ -114,6 +114,15 @@ export class AppLocalizationsTh extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'รูปภาพที่คุณถ่ายไม่ได้ถูกบันทึก โปรดอนุญาตให้เข้าถึงพื้นที่จัดเก็บของคุณ';
   }
+  get chatComposerAttach(): string {
+    return 'แนบรูปภาพ';
+  }
+  get chatComposerHint(): string {
+    return 'ข้อความ';
+  }
+  get chatComposerSend(): string {
+    return 'ส่ง';
+  }
   get commonAddPhoto(): string {
     return 'เพิ่มรูปภาพ';
   }

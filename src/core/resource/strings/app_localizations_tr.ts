@@ -114,6 +114,15 @@ export class AppLocalizationsTr extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'Çektiğiniz fotoğraf kaydedilmedi. Lütfen depolama alanınıza erişim izni verin.';
   }
+  get chatComposerAttach(): string {
+    return 'Resim ekle';
+  }
+  get chatComposerHint(): string {
+    return 'Mesaj';
+  }
+  get chatComposerSend(): string {
+    return 'Gönder';
+  }
   get commonAddPhoto(): string {
     return 'Fotoğraf Ekle';
   }

@@ -114,6 +114,15 @@ export class AppLocalizationsUk extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'Зняте фото не збережено. Будь ласка, надайте доступ до сховища.';
   }
+  get chatComposerAttach(): string {
+    return 'Додати зображення';
+  }
+  get chatComposerHint(): string {
+    return 'Повідомлення';
+  }
+  get chatComposerSend(): string {
+    return 'Надіслати';
+  }
   get commonAddPhoto(): string {
     return 'Додати фото';
   }

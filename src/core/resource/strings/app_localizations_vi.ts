@@ -114,6 +114,15 @@ export class AppLocalizationsVi extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return 'Ảnh bạn chụp chưa được lưu. Vui lòng cấp quyền truy cập bộ nhớ.';
   }
+  get chatComposerAttach(): string {
+    return 'Đính kèm hình ảnh';
+  }
+  get chatComposerHint(): string {
+    return 'Tin nhắn';
+  }
+  get chatComposerSend(): string {
+    return 'Gửi';
+  }
   get commonAddPhoto(): string {
     return 'Thêm ảnh';
   }

@@ -114,6 +114,15 @@ export class AppLocalizationsZh extends AppLocalizations {
   get capturedPhotoNotSaving(): string {
     return '您拍攝的照片未儲存。請授予存取儲存空間的權限。';
   }
+  get chatComposerAttach(): string {
+    return '附加圖片';
+  }
+  get chatComposerHint(): string {
+    return '訊息';
+  }
+  get chatComposerSend(): string {
+    return '傳送';
+  }
   get commonAddPhoto(): string {
     return '添加照片';
   }

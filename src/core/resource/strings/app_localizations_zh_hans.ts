@@ -95,6 +95,15 @@ export class AppLocalizationsZhHans extends AppLocalizationsZh {
   override get capturedPhotoNotSaving(): string {
     return '你拍摄的照片未保存。请授予访问存储空间的权限。';
   }
+  override get chatComposerAttach(): string {
+    return '添加图片';
+  }
+  override get chatComposerHint(): string {
+    return '消息';
+  }
+  override get chatComposerSend(): string {
+    return '发送';
+  }
   override get commonBabyWithEmoji(): string {
     return '👼 宝宝';
   }

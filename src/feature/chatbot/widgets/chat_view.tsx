@@ -2,10 +2,10 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { h, r, w } from 'plinq_core';
 import { AppText } from 'plinq_components';
 import { bottomActionAreaAttribute } from '@/common_ui/snack_bar_messenger.tsx';
+import { useL10n } from '@/core/extension/app_localizations_x.tsx';
 import { useColor } from '@/core/extension/build_context_x.ts';
 import { AppTextStyle } from '@/core/theme/app_text_style.ts';
 import { currentUserId, type ChatMessage } from '../chat_message.ts';
-import { useChatViewTexts } from './chat_view_texts.ts';
 
 const fadeIn = '@keyframes chat-message-in { from { opacity: 0; transform: translateY(8px); } to { opacity: 1; transform: none; } }';
 // Answers' lists sit closer to the text than the browser's default indent.
@@ -81,7 +81,7 @@ function MessageView({ message }: { message: ChatMessage }): ReactNode {
 /** The message list with its composer: messages oldest first, scrolled to the newest; a text field with send and attach. */
 export function ChatView({ messages, onSend, onAttachment, busy, failedMessageId, onRetry, retryLabel, emptyState, bottomSpace = 0 }: ChatViewProps): ReactNode {
   const colors = useColor();
-  const texts = useChatViewTexts();
+  const l10n = useL10n();
   const [text, setText] = useState('');
   const list = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLTextAreaElement>(null);
@@ -170,7 +170,7 @@ export function ChatView({ messages, onSend, onAttachment, busy, failedMessageId
         {onAttachment && (
           <button
             type="button"
-            aria-label={texts.attach}
+            aria-label={l10n.chatComposerAttach}
             data-testid="chat-attach"
             disabled={busy}
             onClick={onAttachment}
@@ -182,8 +182,8 @@ export function ChatView({ messages, onSend, onAttachment, busy, failedMessageId
         <textarea
           ref={field}
           data-testid="chat-input"
-          aria-label={texts.hint}
-          placeholder={texts.hint}
+          aria-label={l10n.chatComposerHint}
+          placeholder={l10n.chatComposerHint}
           rows={1}
           value={text}
           enterKeyHint="send"
@@ -204,7 +204,7 @@ export function ChatView({ messages, onSend, onAttachment, busy, failedMessageId
         />
         <button
           type="submit"
-          aria-label={texts.send}
+          aria-label={l10n.chatComposerSend}
           data-testid="chat-send"
           disabled={!canSend}
           style={{ ...roundButton, backgroundColor: canSend ? colors.brandBlue.css : colors.fillPrimary.withOpacity(0.15).css }}

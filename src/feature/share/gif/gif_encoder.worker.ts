@@ -8,7 +8,7 @@ self.onmessage = (event: MessageEvent<GifRequest>) => {
   const transfer: Transferable[] = [];
   try {
     const frames = event.data.frames.map((f) => ({ width: f.width, height: f.height, data: new Uint8Array(f.data) }));
-    const gif = encodeGif(frames, event.data.delayCs);
+    const gif = encodeGif(frames, event.data.delayCs, event.data.backdrop);
     const buffer = gif ? (gif.buffer.slice(gif.byteOffset, gif.byteOffset + gif.byteLength) as ArrayBuffer) : null;
     if (buffer) transfer.push(buffer);
     answer = { gif: buffer };

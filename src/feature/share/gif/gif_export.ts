@@ -1,15 +1,17 @@
-import type { GifFrame } from './gif_frames.ts';
+import { defaultBackdrop, type GifFrame, type Rgb } from './gif_frames.ts';
 import type { GifRequest, GifResponse } from './gif_worker_protocol.ts';
 
 /**
- * Encodes the frames as an animated GIF in a short-lived worker (one per export); none without frames.
- * The frames' pixel buffers are handed over to the worker and are unusable afterwards.
+ * Encodes the frames as an animated GIF in a short-lived worker (one per export); none without frames. Partly
+ * transparent pixels are shown over `backdrop`, the colour the recorded view stands on. The frames' pixel
+ * buffers are handed over to the worker and are unusable afterwards.
  */
-export function exportGif(frames: readonly GifFrame[], delayCs: number): Promise<Uint8Array | null> {
+export function exportGif(frames: readonly GifFrame[], delayCs: number, backdrop: Rgb = defaultBackdrop): Promise<Uint8Array | null> {
   if (frames.length === 0) return Promise.resolve(null);
   const worker = new Worker(new URL('./gif_encoder.worker.ts', import.meta.url), { type: 'module' });
   const request: GifRequest = {
     delayCs,
+    backdrop,
     frames: frames.map((f) => ({ width: f.width, height: f.height, data: ownBuffer(f.data) })),
   };
   return new Promise<Uint8Array | null>((resolve, reject) => {

@@ -31,7 +31,7 @@ function decode(bytes: Uint8Array) {
   return { reader, frames };
 }
 
-const pixel = (pixels: Uint8ClampedArray, x: number, y: number) => Array.from(pixels.subarray((y * size + x) * 4, (y * size + x) * 4 + 4));
+const pixel = (pixels: Uint8ClampedArray, x: number, y: number): number[] => Array.from(pixels.subarray((y * size + x) * 4, (y * size + x) * 4 + 4));
 
 describe('animated GIF encoding', () => {
   it('writes every frame with its delay, endless looping, disposal 2 and only the see-through pixels transparent', () => {
@@ -69,6 +69,20 @@ describe('animated GIF encoding', () => {
     const opaque: GifFrame = { width: 2, height: 1, data: new Uint8ClampedArray([0, 0, 0, 255, 255, 255, 255, 255]) };
     const { frames } = decode(encodeGif([opaque], 2)!);
     expect(frames[0]!.info.transparent_index).toBeNull();
+  });
+
+  it('composites partly transparent pixels over the backdrop; only fully transparent ones stay transparent', () => {
+    // Alpha 0, 0.02, 0.5 and 1 of a magenta whose colour matters only as far as it shows.
+    const backdrop = [20, 60, 200] as const;
+    const alphas = [0, 5, 128, 255];
+    const frame: GifFrame = { width: 4, height: 1, data: new Uint8ClampedArray(alphas.flatMap((a) => [250, 10, 240, a])) };
+    const { frames } = decode(encodeGif([frame], 5, backdrop)!);
+    const shown = [0, 1, 2, 3].map((x) => Array.from(frames[0]!.pixels.subarray(x * 4, x * 4 + 4)));
+    expect(shown[0]![3]).toBe(0);
+    const near = (actual: number[], expected: number[]) => actual.forEach((value, c) => expect(Math.abs(value - expected[c]!)).toBeLessThanOrEqual(3));
+    near(shown[1]!, [25, 59, 201, 255]);
+    near(shown[2]!, [135, 35, 220, 255]);
+    near(shown[3]!, [250, 10, 240, 255]);
   });
 
   it('gives none without frames', () => {
