@@ -1,8 +1,6 @@
 import type { ErrorTracking, ErrorTrackingOptions } from './index';
-import type { Breadcrumb, ErrorEvent } from '@sentry/react';
 import { isPrintingReportLine } from '@/core/monitoring/console_line';
 import { errorText } from '@/core/monitoring/error_text';
-import { scrubBreadcrumb, scrubEvent, scrubSpan } from '@/data/http/error_report_scrubbing';
 
 type SentryModule = typeof import('@sentry/react');
 
@@ -62,29 +60,5 @@ export function captureSevereLogRecords(
   target.error = capturing;
   return () => {
     if (target.error === capturing) target.error = original;
-  };
-}
-
-/** Console lines below INFO (debug output) never become breadcrumbs. */
-function isBelowInfo(breadcrumb: Breadcrumb): boolean {
-  return breadcrumb.category === 'console' && breadcrumb.level === 'debug';
-}
-
-/**
- * The browser options of both builds: INFO and above become breadcrumbs; errors become events. Every
- * breadcrumb, event, transaction and span is cleaned in every field (no URL query, where pre-signed URLs carry
- * their signature, no credential, no installation id) before it leaves.
- */
-export function sentryBrowserOptions(options: ErrorTrackingOptions) {
-  return {
-    dsn: options.dsn,
-    tracesSampleRate: options.tracesSampleRate,
-    debug: options.debug,
-    environment: options.environment,
-    beforeBreadcrumb: (breadcrumb: Breadcrumb): Breadcrumb | null =>
-      isBelowInfo(breadcrumb) ? null : scrubBreadcrumb(breadcrumb),
-    beforeSend: (event: ErrorEvent): ErrorEvent => scrubEvent(event),
-    beforeSendTransaction: <T extends object>(event: T): T => scrubEvent(event),
-    beforeSendSpan: <T extends object>(span: T): T => scrubSpan(span),
   };
 }
