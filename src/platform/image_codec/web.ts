@@ -27,8 +27,10 @@ export class WorkerImageCodec implements ImageCodec {
   }
 
   async render(request: RenderRequest): Promise<RenderResult> {
-    const copy = request.bytes.slice();
-    const response = await this.call({ op: 'render', request: { ...request, bytes: copy } }, [copy.buffer]);
+    // A Blob goes as it is (the worker reads the file); bytes are copied, so the caller keeps its own.
+    const source = request.bytes instanceof Blob ? request.bytes : request.bytes.slice();
+    const transfer = source instanceof Blob ? [] : [source.buffer as ArrayBuffer];
+    const response = await this.call({ op: 'render', request: { ...request, bytes: source } }, transfer);
     if (response.ok) return response.value as RenderResult;
     if (response.error.name === 'ImageDecodeError') throw new ImageDecodeError(response.error.message);
     const error = new Error(response.error.message);
