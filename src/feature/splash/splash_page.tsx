@@ -48,13 +48,19 @@ export function SplashPage(): ReactNode {
     started.current = true;
     addPostFrameCallback(async () => {
       flow.markStart();
+      // A returning user goes on to home: its code loads while the splash plays, so home draws at once.
+      if (onboardingCompleted) {
+        void import('@/core/app_router/app_routes.tsx')
+          .then(({ preloadRoutePage }) => preloadRoutePage('/home'))
+          .catch(() => undefined);
+      }
       setSplashImage(splashImageFor(currentFlavorName()));
       await (progress.current?.play(firstPhase) ?? Promise.resolve());
       flow.firstPhaseDone();
       void progress.current?.play(secondPhase);
       await flow.runAfterFirstPhase();
     });
-  }, [flow]);
+  }, [flow, onboardingCompleted]);
 
   // The onboarding flow, fetched while the splash shows, only for a user who has not finished it.
   useEffect(() => {
