@@ -133,10 +133,10 @@ describe('WorkerImageCodec', () => {
 
   it.each([
     // image, side asked, size made: the shorter side becomes the side, never larger than the image
-    ['a 1024 x 512 photo', twoFacesUrl, 224, [448, 224]],
-    ['a 512 photo', oneFaceUrl, 200, [200, 200]],
-    ['a 512 photo', oneFaceUrl, 800, [512, 512]],
-  ])('%s covering a square of %d px comes out %j, made from its stored file', async (_name, url, side, size) => {
+    ['a 1024 x 512 photo', 224, [448, 224], twoFacesUrl],
+    ['a 512 photo', 200, [200, 200], oneFaceUrl],
+    ['a 512 photo', 800, [512, 512], oneFaceUrl],
+  ])('%s covering a square of %d px comes out %j, made from its stored file', async (_name, side, size, url) => {
     const file = new Blob([await load(url)], { type: 'image/jpeg' });
     const out = await codec.render({ bytes: file, size: { kind: 'cover', side }, format: 'jpeg', quality: 0.8, sampling: 'smooth' });
     expect([out.width, out.height]).toEqual(size);
