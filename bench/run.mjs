@@ -75,7 +75,9 @@ try {
 // fails is reported and the rest still run.
 const benches = [
   ['Photo work', 'photo_bench.mjs'],
-  // The gallery grid over 100 phone-camera photos: first screen time and peak memory.
+  // A returning user's start to home, and the first add-photo and crop pages after the tap.
+  ['Opening pages', 'app_pages_bench.mjs'],
+  // The gallery grid over 100 phone-camera photos, opened from home: first screen time and peak memory.
   ['Gallery grid', 'grid_bench.mjs'],
   // GIF encoding of the animation page's recordings, against a second encoder.
   ['GIF encoding', 'gif_bench.mjs'],

@@ -150,4 +150,24 @@ describe('WorkerImageCodec', () => {
     const out = await codec.render({ bytes: await load(oneFaceUrl), size: { kind: 'square', size: 64 }, format: 'jpeg', quality: 1, sampling: 'nearest', writeTo: target });
     expect(new Uint8Array(await (await target.getFile()).arrayBuffer())).toEqual(out.bytes);
   });
+
+  it('runs renders asked for at the same time side by side in two workers, and one at a time in one', async () => {
+    let started = 0;
+    const counting = new WorkerImageCodec(() => {
+      started += 1;
+      return new Worker(new URL('./image_worker.ts', import.meta.url), { type: 'module' });
+    });
+    try {
+      const bytes = await load(oneFaceUrl);
+      const render = () => counting.render({ bytes, size: { kind: 'cover', side: 64 }, format: 'jpeg', sampling: 'smooth' });
+      await render();
+      await render();
+      expect(started).toBe(1);
+      const outs = await Promise.all([render(), render(), render(), render()]);
+      expect(outs.map((out) => [out.width, out.height])).toEqual(Array(4).fill([64, 64]));
+      expect(started).toBe(2);
+    } finally {
+      counting.dispose();
+    }
+  });
 });
