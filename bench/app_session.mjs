@@ -1,6 +1,6 @@
 // Helpers for benchmarks that walk the production app as a user does: a returning user's storage, the web
 // photo library filled the way the app writes it, and timings taken inside the page from a tap to a frame.
-/* global window, document, performance, requestAnimationFrame, navigator, atob, localStorage, location */
+/* global window, document, performance, requestAnimationFrame, navigator, atob, localStorage, location, TextEncoder */
 
 /** A returning user: the onboarding is done, so start-up goes from the splash to home. */
 export async function returningUser(context) {

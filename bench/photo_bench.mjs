@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import sharp from 'sharp';
 import { fixturePhoto, launchChromium, median, phoneContext, productionApp, report } from './production_app.mjs';
 
-/* global window, document, performance, requestAnimationFrame, Worker, atob, location */
+/* global window, document, performance, requestAnimationFrame, Worker, atob, setTimeout, localStorage */
 const SIZE = 1024;
 const RUNS = 7;
 const uploadGoal = 1.5;
