@@ -5,7 +5,6 @@ import { PageLoadHoldContext } from './page_load_hold';
 export type LazyPage<P extends object> = ComponentType<P> & {
   /** Starts loading the page's code (once); resolves with the page. */
   preload(): Promise<ComponentType<P>>;
-  isLoaded(): boolean;
 };
 
 /**
@@ -47,6 +46,6 @@ export function lazyLoadedPage<P extends object>(load: () => Promise<ComponentTy
     const Page = state.page;
     return Page === undefined ? null : <Page {...props} />;
   }
-  return Object.assign(LazyPage, { preload: loadOnce, isLoaded: () => loaded !== undefined });
+  return Object.assign(LazyPage, { preload: loadOnce });
 }
 

@@ -1,6 +1,4 @@
 import type { ErrorTracking, ErrorTrackingOptions } from './index';
-import { isPrintingReportLine } from '@/core/monitoring/console_line';
-import { errorText } from '@/core/monitoring/error_text';
 
 type SentryModule = typeof import('@sentry/react');
 
@@ -15,7 +13,7 @@ export class SentryErrorTracking implements ErrorTracking {
 
   async init(options: ErrorTrackingOptions): Promise<void> {
     if (options.dsn === '') return;
-    const sentry = await this.start(options);
+    const [sentry, { captureSevereLogRecords }] = await Promise.all([this.start(options), import('./sentry_options')]);
     this.sentry = sentry;
     captureSevereLogRecords(sentry);
   }
@@ -36,29 +34,4 @@ export class SentryErrorTracking implements ErrorTracking {
   recordNavigation(from: string | undefined, to: string): void {
     this.sentry?.addBreadcrumb({ category: 'navigation', data: { from, to } });
   }
-}
-
-/**
- * Log records of level SEVERE and above (`console.error`) become events, besides the breadcrumb every
- * console line leaves. The lines of an error report are left out: that error is captured on its own.
- * Returns the function that undoes it.
- */
-export function captureSevereLogRecords(
-  sentry: Pick<SentryModule, 'captureMessage'>,
-  target: Pick<Console, 'error'> = console,
-): () => void {
-  const original = target.error;
-  const capturing = function (this: unknown, ...parts: unknown[]): void {
-    original.apply(this ?? target, parts);
-    if (isPrintingReportLine()) return;
-    try {
-      sentry.captureMessage(parts.map((part) => errorText(part)).join(' '), 'error');
-    } catch {
-      // Error tracking that cannot take the record loses it; the line is printed.
-    }
-  };
-  target.error = capturing;
-  return () => {
-    if (target.error === capturing) target.error = original;
-  };
 }
