@@ -16,11 +16,11 @@ export async function returningUser(context) {
      */
     window.__frameWhen = (selector, entered = false) =>
       new Promise((resolve) => {
-        const tick = (now) => {
+        const tick = () => {
           const found = document.querySelector(selector);
           const route = found?.closest('[data-route-name]');
           const shown = found && (!route || (route.style.visibility !== 'hidden' && (!entered || route.getAttribute('data-route-phase') === 'shown')));
-          if (shown) resolve(now);
+          if (shown) resolve(performance.now());
           else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);

@@ -1,12 +1,13 @@
 // The gallery grid through the app's own route on the production build: a returning user with 100 photos of
 // 12 megapixels (one_face_12mp.jpg) in the web photo library taps a feature on home; the add-photo page opens
 // with its grid. Prints the time from the tap until every photo cell of the first screen shows its thumbnail,
-// and the peak memory above an empty page (resident memory of all Chromium processes, sampled every 25 ms)
-// while the app opens the grid and while the grid is scrolled screen by screen to its end and back.
+// (median of 3 app starts), and the peak memory above an empty page (resident memory of all Chromium
+// processes, sampled every 25 ms) while the app opens the grid and while the grid is scrolled screen by
+// screen to its end and back.
 // Targets: first screen at most 500 ms after the tap; peak at most 250 MB above the empty page.
 // Run: node bench/grid_bench.mjs (exit code 0 either way).
 import { readFileSync, readdirSync } from 'node:fs';
-import { fixturePhoto, launchChromium, phoneContext, productionApp, report } from './production_app.mjs';
+import { fixturePhoto, launchChromium, median, phoneContext, productionApp, report } from './production_app.mjs';
 import { fillPhotoLibrary, returningUser, settled, startToHome } from './app_session.mjs';
 
 /* global window, document, performance, requestAnimationFrame, getComputedStyle, navigator */
@@ -14,6 +15,7 @@ const { setInterval, clearInterval, setTimeout } = globalThis;
 const PHOTOS = 100;
 const memoryTargetMb = 250;
 const firstScreenTargetMs = 500;
+const RUNS = 3;
 
 /** The processes started by this one, at any depth (the browser and its renderer, GPU and utility processes). */
 function descendants() {
@@ -144,22 +146,32 @@ async function main() {
       await settle(50);
     }
     const baseline = Math.min(...samples);
+    let peakAfterScroll = 0;
     const memory = sampler();
-    await startToHome(page, app.origin);
-    await page.waitForLoadState('networkidle');
-    await settle(1500);
-    await settled(page);
-    await page.evaluate(installGridWatch);
-    const firstScreen = page.evaluate(() => window.__grid.firstScreenAfterTap());
-    await page.getByRole('button', { name: 'Ultrasound to face', exact: true }).click();
-    const firstScreenMs = await firstScreen;
-    const openPeak = memory.peak();
-    if (process.env.BENCH_DEBUG) console.log(await page.evaluate(() => window.__gridMarks.join('\n')));
-    await page.getByTestId('tips-dialog-continue').click();
-    await page.getByTestId('tips-dialog').waitFor({ state: 'detached' });
-    const scrollMs = await page.evaluate(() => window.__grid.scrollThrough());
-    await settle(300);
-    const peak = memory.stop();
+    const firstScreens = [];
+    let openPeak = 0;
+    let scrollMs = 0;
+    for (let run = 0; run < RUNS; run++) {
+      await startToHome(page, app.origin);
+      await page.waitForLoadState('networkidle');
+      await settle(1500);
+      await settled(page);
+      await page.evaluate(installGridWatch);
+      const firstScreen = page.evaluate(() => window.__grid.firstScreenAfterTap());
+      await page.getByRole('button', { name: 'Ultrasound to face', exact: true }).click();
+      firstScreens.push(await firstScreen);
+      if (process.env.BENCH_DEBUG) console.log(await page.evaluate(() => window.__gridMarks.join('\n')));
+      if (run > 0) continue;
+      // The first run also scrolls, while the memory is watched from the empty page on.
+      openPeak = memory.peak();
+      await page.getByTestId('tips-dialog-continue').click();
+      await page.getByTestId('tips-dialog').waitFor({ state: 'detached' });
+      scrollMs = await page.evaluate(() => window.__grid.scrollThrough());
+      await settle(300);
+      peakAfterScroll = memory.stop();
+    }
+    const peak = peakAfterScroll;
+    const firstScreenMs = median(firstScreens);
 
     console.log(`  (${PHOTOS} photos of 3024 x 4032 in the web photo library, production build, 375 x 812 at 2x)`);
     report('tap -> first screen of the grid shown', firstScreenMs, 'ms', firstScreenTargetMs);

@@ -1,23 +1,18 @@
-// What the face detector's library sees as TensorFlow: the core engine and the operations its networks
-// call, without the umbrella bundle (the WebGL backend, layers, the graph-model converter and data loading
+// What the face detector's library sees as TensorFlow: the core engine and the operations its tiny detector
+// runs (the library's other networks are not used), without the umbrella bundle (the WebGL backend, layers, the graph-model converter and data loading
 // are never used in the face detector's worker). The build maps the library's import of the umbrella here.
 export {
   add,
-  avgPool,
-  batchNorm,
   cast,
-  clipByValue,
   concat,
   conv2d,
   depthwiseConv2d,
   div,
   engine,
   env,
-  exp,
   expandDims,
   fill,
   getBackend,
-  matMul,
   maxPool,
   mul,
   pad,
@@ -27,10 +22,8 @@ export {
   scalar,
   separableConv2d,
   setBackend,
-  sigmoid,
   slice,
   slice3d,
-  softmax,
   stack,
   sub,
   tensor,
@@ -39,8 +32,6 @@ export {
   tensor3d,
   tensor4d,
   tidy,
-  tile,
-  transpose,
   unstack,
   version_core,
   zeros,
@@ -48,11 +39,9 @@ export {
   Variable,
 } from '@tensorflow/tfjs-core';
 import { fromPixels } from '@tensorflow/tfjs-core/dist/ops/browser';
-import { resizeBilinear } from '@tensorflow/tfjs-core/dist/ops/image/resize_bilinear';
 import { loadWeights, weightsLoaderFactory } from '@tensorflow/tfjs-core/dist/io/weights_loader';
 
-// Of the namespaces, only the members detection calls (not every image operation and model store; drawing
-// tensors to canvases is for the library's face extraction, which the worker does not use).
+// Of the namespaces, only the members detection calls (no image operation runs: the worker hands the network
+// a tensor of exactly its input size; drawing tensors to canvases is for the library's face extraction).
 export const browser = { fromPixels };
-export const image = { resizeBilinear };
 export const io = { loadWeights, weightsLoaderFactory };

@@ -1,7 +1,7 @@
 // TensorFlow's WebAssembly backend with only the kernels the tiny face detector runs (its convolutions,
 // pooling and the arithmetic of its input and output), instead of every kernel the backend has. The build
 // maps the face detector library's import of the whole backend here.
-import { registerKernel, type KernelConfig } from '@tensorflow/tfjs-core';
+import { env, registerKernel, type KernelConfig } from '@tensorflow/tfjs-core';
 import '@tensorflow/tfjs-backend-wasm/dist/base';
 import { addConfig } from '@tensorflow/tfjs-backend-wasm/dist/kernels/Add';
 import { castConfig } from '@tensorflow/tfjs-backend-wasm/dist/kernels/Cast';
@@ -17,8 +17,6 @@ import { padV2Config } from '@tensorflow/tfjs-backend-wasm/dist/kernels/PadV2';
 import { realDivConfig } from '@tensorflow/tfjs-backend-wasm/dist/kernels/RealDiv';
 import { reluConfig } from '@tensorflow/tfjs-backend-wasm/dist/kernels/Relu';
 import { reshapeConfig } from '@tensorflow/tfjs-backend-wasm/dist/kernels/Reshape';
-import { resizeBilinearConfig } from '@tensorflow/tfjs-backend-wasm/dist/kernels/ResizeBilinear';
-import { sigmoidConfig } from '@tensorflow/tfjs-backend-wasm/dist/kernels/Sigmoid';
 import { sliceConfig } from '@tensorflow/tfjs-backend-wasm/dist/kernels/Slice';
 import { subConfig } from '@tensorflow/tfjs-backend-wasm/dist/kernels/Sub';
 import { unpackConfig } from '@tensorflow/tfjs-backend-wasm/dist/kernels/Unpack';
@@ -40,10 +38,11 @@ const kernels: KernelConfig[] = [
   realDivConfig,
   reluConfig,
   reshapeConfig,
-  resizeBilinearConfig,
-  sigmoidConfig,
   sliceConfig,
   subConfig,
   unpackConfig,
 ];
 for (const kernel of kernels) registerKernel(kernel);
+
+// Threads need a cross-origin isolated page, which the app is not; the threaded build is left out.
+env().set('WASM_HAS_MULTITHREAD_SUPPORT', false);
