@@ -1,27 +1,21 @@
-// The gallery grid's weight: 100 photos of 12 megapixels (one_face_12mp.jpg) in the web photo library, the
-// add-photo grid shown over them in Chromium at phone size. Prints the time until the first screen shows all
-// its thumbnails and the peak memory above the empty page (resident memory of all Chromium processes,
-// sampled every 25 ms), while the first screen fills and while the grid is scrolled to its end.
-// Budget: under 400 MB above the empty page, first screen under 1.5 s. Exit code 0 either way.
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
-import { chromium } from 'playwright-core';
+// The gallery grid through the app's own route on the production build: a returning user with 100 photos of
+// 12 megapixels (one_face_12mp.jpg) in the web photo library taps a feature on home; the add-photo page opens
+// with its grid. Prints the time from the tap until every photo cell of the first screen shows its thumbnail,
+// (median of 3 app starts), and the peak memory above an empty page (resident memory of all Chromium
+// processes, sampled every 25 ms) while the app opens the grid and while the grid is scrolled screen by
+// screen to its end and back.
+// Targets: first screen at most 500 ms after the tap; peak at most 250 MB above the empty page.
+// Run: node bench/grid_bench.mjs (exit code 0 either way).
+import { readFileSync, readdirSync } from 'node:fs';
+import { fixturePhoto, launchChromium, median, phoneContext, productionApp, report } from './production_app.mjs';
+import { fillPhotoLibrary, returningUser, settled, startToHome } from './app_session.mjs';
 
-/* global window */
+/* global window, document, performance, requestAnimationFrame, getComputedStyle, navigator */
 const { setInterval, clearInterval, setTimeout } = globalThis;
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const photoPath = [join(root, '../shared/fixtures/photos/one_face_12mp.jpg'), join(root, '../../shared/fixtures/photos/one_face_12mp.jpg')]
-  .find(existsSync);
 const PHOTOS = 100;
-const memoryBudgetMb = 400;
-const firstScreenBudgetMs = 1500;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'].find(existsSync);
-}
+const memoryTargetMb = 250;
+const firstScreenTargetMs = 500;
+const RUNS = 3;
 
 /** The processes started by this one, at any depth (the browser and its renderer, GPU and utility processes). */
 function descendants() {
@@ -51,6 +45,15 @@ function descendants() {
   return [...found];
 }
 
+function isChromium(pid) {
+  try {
+    const cmdline = readFileSync(`/proc/${pid}/cmdline`, 'utf8');
+    return !cmdline.includes('node') && !cmdline.includes('esbuild');
+  } catch {
+    return false;
+  }
+}
+
 const PAGE_KB = 4;
 
 /**
@@ -58,9 +61,9 @@ const PAGE_KB = 4;
  * would give shared pages once, makes the kernel walk the page tables and stalls the process being read).
  * Memory shared between two processes is counted in both, so the figure errs on the high side.
  */
-function browserMemoryMb(pids) {
+function browserMemoryMb() {
   let kb = 0;
-  for (const pid of pids) {
+  for (const pid of descendants().filter(isChromium)) {
     try {
       kb += Number(readFileSync(`/proc/${pid}/statm`, 'utf8').split(' ')[1]) * PAGE_KB;
     } catch {
@@ -72,79 +75,112 @@ function browserMemoryMb(pids) {
 
 function sampler() {
   let peak = 0;
-  const timer = setInterval(() => {
-    peak = Math.max(peak, browserMemoryMb(descendants().filter(isChromium)));
-  }, 25);
-  return { stop: () => (clearInterval(timer), peak) };
-}
-
-function isChromium(pid) {
-  try {
-    return !readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('node');
-  } catch {
-    return false;
-  }
+  const timer = setInterval(() => (peak = Math.max(peak, browserMemoryMb())), 25);
+  return { peak: () => peak, stop: () => (clearInterval(timer), Math.max(peak, browserMemoryMb())) };
 }
 
 const settle = (ms) => new Promise((r) => setTimeout(r, ms));
 
-async function main() {
-  if (!photoPath) throw new Error('one_face_12mp.jpg not found in ../shared/fixtures/photos');
-  const server = await createServer({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'error',
-    server: { port: 0, strictPort: false, host: '127.0.0.1' },
-  });
-  await server.listen();
-  const { port } = server.httpServer.address();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-  try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    page.on('console', (m) => process.env.BENCH_DEBUG && console.log('page:', m.text()));
-    page.on('pageerror', (e) => console.log('page error:', e.message));
-    const step = (what) => process.env.BENCH_DEBUG && console.log(`${new Date().toISOString()} ${what}`);
-    const url = `http://127.0.0.1:${port}/bench/grid_bench.html${process.env.BENCH_DEBUG ? '?debug' : ''}`;
-    await page.goto(url);
-    await page.waitForFunction(() => window.gridBenchReady === true, null, { timeout: 120_000 });
-    step('filling');
-    await page.evaluate(([b64, count]) => window.fillLibrary(b64, count), [readFileSync(photoPath).toString('base64'), PHOTOS]);
-    step('filled');
+/** In the page: whether every photo cell on the screen shows its decoded thumbnail. */
+function installGridWatch() {
+  const firstScreenShown = () => {
+    const cells = [...document.querySelectorAll('[data-testid="photo-grid-photo"]')].filter((cell) => {
+      const box = cell.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight;
+    });
+    return cells.length > 0 && cells.every((cell) => {
+      const img = cell.querySelector('img');
+      return img !== null && img.complete && img.naturalWidth > 0;
+    });
+  };
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  window.__grid = {
+    async firstScreenAfterTap() {
+      const marks = [];
+      let last = '';
+      while (!firstScreenShown()) {
+        await nextFrame();
+        const cells = [...document.querySelectorAll('[data-testid="photo-grid-photo"]')];
+        const state = `${document.querySelector('[data-testid="add-photo-page"]') ? 'page' : '-'} cells ${cells.length} imgs ${cells.filter((c) => c.querySelector('img')?.complete).length}`;
+        if (state !== last) marks.push(`${(performance.now() - window.__lastTapAt).toFixed(0)} ${state}`);
+        last = state;
+      }
+      window.__gridMarks = marks;
+      return performance.now() - window.__lastTapAt;
+    },
+    /** Scrolls the grid screen by screen to its end and back, waiting on each screen for its thumbnails. */
+    async scrollThrough() {
+      let scroller = document.querySelector('[data-testid="photo-grid"]');
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+      if (!scroller) throw new Error('The grid has no scrolling container');
+      const start = performance.now();
+      const tops = [];
+      for (let top = 0; top < scroller.scrollHeight; top += scroller.clientHeight) tops.push(top);
+      for (const top of [...tops, ...tops.reverse()]) {
+        scroller.scrollTop = top;
+        await nextFrame();
+        while (!firstScreenShown()) await nextFrame();
+      }
+      return performance.now() - start;
+    },
+  };
+}
 
-    // A fresh page: the empty page's memory is the baseline.
-    await page.reload();
-    await page.waitForFunction(() => window.gridBenchReady === true, null, { timeout: 120_000 });
+async function main() {
+  const app = await productionApp();
+  const browser = await launchChromium();
+  try {
+    const context = await phoneContext(browser);
+    await returningUser(context);
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.log('  page error:', e.message));
+    await startToHome(page, app.origin);
+    await fillPhotoLibrary(page, readFileSync(fixturePhoto('one_face_12mp.jpg')), PHOTOS);
+
+    // The empty page's memory is the baseline; then the app starts anew and the user taps the feature.
+    await page.goto('about:blank');
     await settle(1500);
-    const pids = descendants().filter(isChromium);
     const samples = [];
     for (let i = 0; i < 10; i++) {
-      samples.push(browserMemoryMb(pids));
+      samples.push(browserMemoryMb());
       await settle(50);
     }
     const baseline = Math.min(...samples);
+    let peakAfterScroll = 0;
+    const memory = sampler();
+    const firstScreens = [];
+    let openPeak = 0;
+    let scrollMs = 0;
+    for (let run = 0; run < RUNS; run++) {
+      await startToHome(page, app.origin);
+      await page.waitForLoadState('networkidle');
+      await settle(1500);
+      await settled(page);
+      await page.evaluate(installGridWatch);
+      const firstScreen = page.evaluate(() => window.__grid.firstScreenAfterTap());
+      await page.getByRole('button', { name: 'Ultrasound to face', exact: true }).click();
+      firstScreens.push(await firstScreen);
+      if (process.env.BENCH_DEBUG) console.log(await page.evaluate(() => window.__gridMarks.join('\n')));
+      if (run > 0) continue;
+      // The first run also scrolls, while the memory is watched from the empty page on.
+      openPeak = memory.peak();
+      await page.getByTestId('tips-dialog-continue').click();
+      await page.getByTestId('tips-dialog').waitFor({ state: 'detached' });
+      scrollMs = await page.evaluate(() => window.__grid.scrollThrough());
+      await settle(300);
+      peakAfterScroll = memory.stop();
+    }
+    const peak = peakAfterScroll;
+    const firstScreenMs = median(firstScreens);
 
-    step('showing');
-    const first = sampler();
-    const firstScreenMs = await page.evaluate(() => window.showGrid());
-    await settle(300);
-    const firstPeak = first.stop();
-    const scroll = sampler();
-    const scrollMs = await page.evaluate(() => window.scrollThrough());
-    await settle(300);
-    const scrollPeak = Math.max(firstPeak, scroll.stop());
-    await page.evaluate(() => window.clearLibrary());
-
-    const above = (mb) => mb - baseline;
-    const ok = (value, budget) => (value <= budget ? 'OK' : 'MISSED');
-    console.log(`\nGallery grid (${PHOTOS} photos of 3024 x 4032 in the web photo library, 375 x 812 at 2x):`);
-    console.log(`  first screen shown:                 ${firstScreenMs.toFixed(0).padStart(6)} ms (budget ${firstScreenBudgetMs} ms) ${ok(firstScreenMs, firstScreenBudgetMs)}`);
-    console.log(`  peak memory above the empty page:   ${above(firstPeak).toFixed(0).padStart(6)} MB while the first screen fills (budget ${memoryBudgetMb} MB) ${ok(above(firstPeak), memoryBudgetMb)}`);
-    console.log(`                                      ${above(scrollPeak).toFixed(0).padStart(6)} MB scrolled to the end, screen by screen (${(scrollMs / 1000).toFixed(1)} s) ${ok(above(scrollPeak), memoryBudgetMb)}`);
-    console.log(`  (empty page: ${baseline.toFixed(0)} MB over ${pids.length} browser processes)`);
+    console.log(`  (${PHOTOS} photos of 3024 x 4032 in the web photo library, production build, 375 x 812 at 2x)`);
+    report('tap -> first screen of the grid shown', firstScreenMs, 'ms', firstScreenTargetMs);
+    report('peak memory above an empty page, grid scrolled to its end and back', peak - baseline, 'MB', memoryTargetMb);
+    console.log(`    (${(openPeak - baseline).toFixed(0)} MB until the first screen; scrolled in ${(scrollMs / 1000).toFixed(1)} s; empty page ${baseline.toFixed(0)} MB)`);
+    await page.evaluate(() => navigator.storage.getDirectory().then((root) => root.removeEntry('media_library', { recursive: true }))).catch(() => undefined);
   } finally {
     await browser.close();
-    await server.close();
+    await app.close();
   }
 }
 

@@ -90,7 +90,7 @@ export async function startBackend(port) {
 }
 
 /**
- * The production app served with its back-end: { origin, backendOrigin, close }. Uses the build that
+ * The production app served with its back-end: { origin, backendOrigin, outDir, close }. Uses the build that
  * `npm run bench` made (BENCH_APP_DIR, BENCH_BACKEND_PORT) or makes one.
  */
 export async function productionApp() {
@@ -115,6 +115,8 @@ export async function productionApp() {
   return {
     origin,
     backendOrigin: backend.origin,
+    /** The built files (with .vite/manifest.json). */
+    outDir,
     async close() {
       await server.close();
       backend.stop();

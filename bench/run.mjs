@@ -6,9 +6,11 @@ import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildApp, freePort } from './production_app.mjs';
+import { buildApp, freePort, report } from './production_app.mjs';
 
-const budgetKb = 150;
+// The budget fails the run; the target is what the start-up should weigh.
+const budgetKb = 120;
+const targetKb = 110;
 const forbidden = [
   ['Firebase', /node_modules\/(firebase|@firebase)\//],
   ['Sentry', /node_modules\/@sentry\//],
@@ -59,6 +61,7 @@ try {
   }
   const totalKb = totalGzip / 1024;
   console.log(`  total: ${totalKb.toFixed(1)} KB gzip (budget ${budgetKb} KB)`);
+  report('JavaScript before the first frame', totalKb, 'KB gzip', targetKb);
   if (totalKb > budgetKb) problems.push(`over budget by ${(totalKb - budgetKb).toFixed(1)} KB`);
   for (const problem of problems) console.log(`  FAIL: ${problem}`);
   if (problems.length === 0) console.log('  OK: within budget; Firebase, Sentry, Mixpanel and Adjust load later');
@@ -72,7 +75,9 @@ try {
 // fails is reported and the rest still run.
 const benches = [
   ['Photo work', 'photo_bench.mjs'],
-  // The gallery grid over 100 phone-camera photos: first screen time and peak memory.
+  // A returning user's start to home, and the first add-photo and crop pages after the tap.
+  ['Opening pages', 'app_pages_bench.mjs'],
+  // The gallery grid over 100 phone-camera photos, opened from home: first screen time and peak memory.
   ['Gallery grid', 'grid_bench.mjs'],
   // GIF encoding of 20 photo frames, against gif-encoder-2 and modern-gif and the quantising options measured.
   ['GIF encoding', 'gif_bench.mjs'],

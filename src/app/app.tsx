@@ -10,7 +10,6 @@ import { PageRouteInfo } from '@/core/app_router/page_route_info.ts';
 import { ToolkitLocalizationsScope } from '@/core/extension/toolkit_localizations.tsx';
 import { AppLocalizationsLocaleScope } from '@/core/resource/strings/app_localizations_scope.tsx';
 import { AppThemeScope } from '@/core/theme/app_theme_scope.tsx';
-import { registerAppFonts } from '@/core/theme/app_fonts.ts';
 import { appThemeModeProvider } from '@/core/theme/app_theme_mode.ts';
 import {
   canonicalCountryCode,
@@ -82,10 +81,14 @@ function useScreenScaling(): number {
 
 let fontsRegistered = false;
 
+/**
+ * Declares the app's fonts. Their code is not part of the first frame (the splash shows no text): it loads
+ * at once beside it, long before the first page with text.
+ */
 function ensureFonts(): void {
   if (fontsRegistered || typeof document === 'undefined') return;
   fontsRegistered = true;
-  registerAppFonts();
+  void import('@/core/theme/app_fonts.ts').then(({ registerAppFonts }) => registerAppFonts());
 }
 
 // ---- the development gallery ----

@@ -12,8 +12,7 @@ import { installErrorTracking, type ErrorTracking } from '@/platform/error_track
 import { createCapacitorErrorTracking } from '@/platform/error_tracking/capacitor';
 import { createWebErrorTracking } from '@/platform/error_tracking/web';
 import { installHttpTransport, type HttpTransport } from '@/platform/http_transport';
-import { installCacheFetcher } from 'plinq_components';
-import { transportCacheFetcher } from '@/data/local/media_cache_fetcher';
+import { installCacheFetcher, type CacheFetcher } from 'plinq_components';
 import { capacitorHttpTransport } from '@/platform/http_transport/capacitor';
 import { webHttpTransport } from '@/platform/http_transport/web';
 import { installInstallAttribution, type InstallAttribution } from '@/platform/install_attribution';
@@ -143,8 +142,14 @@ export function installPlatformServices(services: PlatformServices): void {
   installDeviceInfo(services.deviceInfo);
   installHttpTransport(services.httpTransport);
   // The picture cache downloads over the same transport as every other request.
-  installCacheFetcher(transportCacheFetcher());
+  installCacheFetcher(cacheFetcher);
 }
+
+/** Loaded with the first picture download, so axios stays out of what the first frame loads. */
+const cacheFetcher: CacheFetcher = async (url, onProgress) => {
+  const { transportCacheFetcher } = await import('@/data/local/media_cache_fetcher');
+  return transportCacheFetcher()(url, onProgress);
+};
 
 /** Chooses the adapters of the platform this runs on and installs them. */
 export function installDefaultPlatformServices(): PlatformServices {

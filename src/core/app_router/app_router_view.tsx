@@ -1,6 +1,7 @@
 import { Fragment, Suspense, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import type { AppRouter } from './app_router';
 import type { NavigatorObserver } from './navigator_observer';
+import { PageLoadHoldContext, usePageLoadHolds } from './page_load_hold';
 import { RouteData } from './page_route_info';
 import type { StackEntry } from './route_entry';
 import { AppRouterContext, StackEntryContext } from './router_context';
@@ -43,10 +44,12 @@ function RoutePage({
   const element = useRef<HTMLDivElement>(null);
   const { key, phase } = entry;
   const transition = routeTransitions[entry.entry.transition];
+  // A page whose code is still loading holds the enter transition, and the page stays unseen meanwhile.
+  const { hold, held, released } = usePageLoadHolds(element);
 
   useLayoutEffect(() => {
     const el = element.current;
-    if (!el || (phase !== 'entering' && phase !== 'exiting')) return;
+    if (!el || (phase !== 'entering' && phase !== 'exiting') || (phase === 'entering' && held())) return;
     let active = true;
     const playing = playTransition(el, transition, phase === 'exiting');
     void playing.finished.then(() => {
@@ -58,7 +61,7 @@ function RoutePage({
       active = false;
       playing.cancel();
     };
-  }, [router, key, phase, transition]);
+  }, [router, key, phase, transition, held, released]);
 
   // Only the top page is shown to assistive tech, and it takes input only once its enter transition has ended:
   // a tap while it enters (the second tap of a double tap on the button that opened it) is dropped instead of
@@ -76,9 +79,11 @@ function RoutePage({
       inert={!interactive}
     >
       <StackEntryContext.Provider value={entry}>
-        <Boundary>
-          <Suspense fallback={null}>{entry.entry.builder(new RouteData(entry.route))}</Suspense>
-        </Boundary>
+        <PageLoadHoldContext.Provider value={hold}>
+          <Boundary>
+            <Suspense fallback={null}>{entry.entry.builder(new RouteData(entry.route))}</Suspense>
+          </Boundary>
+        </PageLoadHoldContext.Provider>
       </StackEntryContext.Provider>
     </div>
   );

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyLoadedPage } from './lazy_page';
 // Route values first: pages that use them at load time find them evaluated.
 import type { RouteEntry } from './route_entry';
 import {
@@ -31,13 +32,9 @@ import { SplashPage } from '@/feature/splash/splash_page';
 const pageLoaders: Array<() => Promise<unknown>> = [];
 
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let loading: Promise<ComponentType<P>> | undefined;
-  const loadOnce = () => (loading ??= load());
-  pageLoaders.push(loadOnce);
-  return Object.assign(
-    lazy(async () => ({ default: await loadOnce() })),
-    { preload: loadOnce },
-  );
+  const page = lazyLoadedPage(load);
+  pageLoaders.push(page.preload);
+  return page;
 }
 
 /** Starts loading every page's code; safe to call more than once. */
@@ -56,7 +53,10 @@ const AnalyzingPage = lazyPage(() => import('@/feature/analyzing/analyzing_page'
 const ProcessingPage = lazyPage(() => import('@/feature/analyzing/processing_page').then((m) => m.ProcessingPage));
 const BabyNamePage = lazyPage(() => import('@/feature/baby_name/baby_name_page').then((m) => m.BabyNamePage));
 const ChatbotPage = lazyPage(() => import('@/feature/chatbot/chatbot_page').then((m) => m.ChatbotPage));
-const HomePage = lazyPage(() => import('@/feature/home/home_page').then((m) => m.HomePage));
+// Home comes with its first tab's code, so that it draws whole at once.
+const HomePage = lazyPage(() =>
+  Promise.all([import('@/feature/home/home_page'), DashboardPage.preload()]).then(([m]) => m.HomePage),
+);
 const AnalyzingFaceAnimationPage = lazyPage(() => import('@/feature/onboarding/analyzing_face_animation_page').then((m) => m.AnalyzingFaceAnimationPage));
 const OnboardingLoadingPage = lazyPage(() => import('@/feature/onboarding/onboarding_loading_page').then((m) => m.OnboardingLoadingPage));
 const OnboardingV2Page = lazyPage(() => import('@/feature/onboarding/onboarding_v2_page').then((m) => m.OnboardingV2Page));
@@ -71,8 +71,8 @@ export const homeTabPages = { explore: DashboardPage, recents: RecentsPage } as 
  * Loads one page's code now; the splash waits for the onboarding's before it hands over, so the flow it
  * fetched passes straight to that page instead of being dropped while the page's code still loads.
  */
-export function preloadRoutePage(path: '/onboarding-v2'): Promise<unknown> {
-  const pages = { '/onboarding-v2': OnboardingV2Page } as const;
+export function preloadRoutePage(path: '/onboarding-v2' | '/home'): Promise<unknown> {
+  const pages = { '/onboarding-v2': OnboardingV2Page, '/home': HomePage } as const;
   return pages[path].preload();
 }
 

@@ -4,7 +4,7 @@ import { HttpStatusError, installCacheFetcher, SafeCacheManager, type CacheFiles
 import { fakePlatformServices } from '@/app/fake_platform_services';
 import { installPlatformServices } from '@/app/platform_services';
 import { browserHttpTransport, installHttpTransport } from '@/platform/http_transport';
-import { createCapacitorHttpAdapter } from '@/platform/http_transport/capacitor';
+import { createCapacitorHttpAdapter } from '@/platform/http_transport/capacitor_adapter';
 
 /** A cache over memory, made as the app makes its one instance: without a downloader of its own. */
 function memoryCache(): SafeCacheManager {

@@ -41,7 +41,8 @@ export interface ImageProcessorDeps {
 /**
  * Turns the crop page's crop into the upload image: burns in the style's mask (nub: the back line, circle: a
  * circle), stretches the result to a square of "input_size" pixels with nearest-neighbour sampling and writes
- * it as a quality-100 JPEG "image.jpg" in the temporary directory. The pixel work runs in the image worker.
+ * it as a quality-100 JPEG "image.jpg" in the temporary directory. The pixel work runs in the image worker,
+ * and so does the file's write where the store lets a worker write (the origin-private file system).
  */
 export class ImageProcessorService {
   private readonly inputSize: () => Promise<number>;
@@ -84,12 +85,15 @@ export class ImageProcessorService {
     headDirection: HeadDirection,
     shape: 'square' | 'whole' = 'square',
   ): Promise<CroppedImage> {
-    const directory = await this.deps.fileStore.tempDirectory();
+    const { fileStore } = this.deps;
+    const directory = await fileStore.tempDirectory();
+    const path = `${directory}/${UPLOAD_IMAGE_NAME}`;
     const size = await this.inputSize();
     const mask = shape === 'square' ? maskSpecFor(type) : undefined;
     let jpeg: Uint8Array;
     try {
       if (!Number.isInteger(size) || size < 1) throw new RangeError(`Bad input_size: ${size}`);
+      const writeTo = fileStore.writableHandle ? await fileStore.writableHandle(path) : undefined;
       const result = await this.deps.codec.render({
         bytes,
         ...(crop ? { crop } : {}),
@@ -98,13 +102,14 @@ export class ImageProcessorService {
         format: 'jpeg',
         quality: shape === 'square' ? UPLOAD_IMAGE_QUALITY : WHOLE_PHOTO_QUALITY,
         sampling: shape === 'square' ? 'nearest' : 'smooth',
+        ...(writeTo ? { writeTo } : {}),
       });
       jpeg = result.bytes;
-      await this.deps.fileStore.writeFile(`${directory}/${UPLOAD_IMAGE_NAME}`, jpeg);
+      if (!writeTo) await fileStore.writeFile(path, jpeg);
     } catch (e) {
       throw new ImageProcessException(e);
     }
-    const file = uploadImageFile(`${directory}/${UPLOAD_IMAGE_NAME}`, jpeg, this.deps.fileStore);
+    const file = uploadImageFile(path, jpeg, fileStore);
     return new CroppedImage(file, shape === 'square' && type === CropType.nub ? headDirection : null);
   }
 }

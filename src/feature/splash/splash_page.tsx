@@ -1,11 +1,11 @@
 import { useStore, useAtomValue } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { PrimaryButton as PrimaryButtonView } from '@/common_ui/primary_button.tsx';
 import { AppRadiuses, AppTextStyle as CoreTextStyle, p, useAppThemeColors, useThemeData } from 'plinq_core';
 import { addPostFrameCallback } from '@/app/first_frame.ts';
 import { useAppRouter } from '@/core/app_router/router_context.ts';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
 import { errorMessageText } from '@/common_ui/message_utils.ts';
-import { PrimaryButton } from '@/common_ui/primary_button.tsx';
 import { appLanguageProvider } from '@/provider/app_language_provider.ts';
 import { storageServiceProvider } from '@/service/storage_service.ts';
 import { PrintableException } from '@/usecase/printable_exception.ts';
@@ -36,6 +36,7 @@ export function SplashPage(): ReactNode {
   flowRef.current ??= createSplashFlow(store, router);
   const flow = flowRef.current;
   const started = useRef(false);
+  const PrimaryButton = useRetryButton();
 
   useEffect(() => {
     flow.setMounted(true);
@@ -49,13 +50,19 @@ export function SplashPage(): ReactNode {
     started.current = true;
     addPostFrameCallback(async () => {
       flow.markStart();
+      // A returning user goes on to home: its code loads while the splash plays, so home draws at once.
+      if (onboardingCompleted) {
+        void import('@/core/app_router/app_routes.tsx')
+          .then(({ preloadRoutePage }) => preloadRoutePage('/home'))
+          .catch(() => undefined);
+      }
       setSplashImage(splashImageFor(currentFlavorName()));
       await (progress.current?.play(firstPhase) ?? Promise.resolve());
       flow.firstPhaseDone();
       void progress.current?.play(secondPhase);
       await flow.runAfterFirstPhase();
     });
-  }, [flow]);
+  }, [flow, onboardingCompleted]);
 
   // The onboarding flow, fetched while the splash shows, only for a user who has not finished it.
   useEffect(() => {
@@ -125,16 +132,35 @@ export function SplashPage(): ReactNode {
           >
             {failure.error instanceof PrintableException ? errorMessageText(failure.error, l10n) : l10n.errorGeneric}
           </p>
-          <PrimaryButton
+          {PrimaryButton && <PrimaryButton
             text={l10n.commonTryAgain}
             onTap={() => flow.retry()}
             mainAxisSize="max"
             verticalPadding={p(14)}
             isRounded
             testId="splash-retry"
-          />
+          />}
         </div>
       )}
     </main>
   );
+}
+
+let retryButtonModule: Promise<typeof PrimaryButtonView> | undefined;
+
+/**
+ * The retry button's code: not part of the first frame, it loads right after it (long before a start-up can
+ * fail), so the button is there whenever the failure shows, offline too.
+ */
+function useRetryButton(): typeof PrimaryButtonView | null {
+  const [button, setButton] = useState<typeof PrimaryButtonView | null>(null);
+  useEffect(() => {
+    let live = true;
+    retryButtonModule ??= import('@/common_ui/primary_button.tsx').then((module) => module.PrimaryButton);
+    void retryButtonModule.then((loaded) => live && setButton(() => loaded));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return button;
 }

@@ -1,7 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
 import type { ErrorEvent } from '@sentry/react';
 import { printReportLine } from '@/core/monitoring/console_line';
-import { captureSevereLogRecords, SentryErrorTracking, sentryBrowserOptions } from './sentry_tracking';
+import { SentryErrorTracking } from './sentry_tracking';
+import { captureSevereLogRecords, sentryBrowserOptions } from './sentry_options';
 
 const options = sentryBrowserOptions({ dsn: 'https://key@example.invalid/1', tracesSampleRate: 0.5, debug: false, environment: 'production' });
 

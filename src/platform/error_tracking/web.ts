@@ -1,9 +1,9 @@
-import { SentryErrorTracking, sentryBrowserOptions } from './sentry_tracking';
+import { SentryErrorTracking } from './sentry_tracking';
 
 /** Sentry's browser SDK, loaded only when it starts with a DSN. */
 export function createWebErrorTracking(): SentryErrorTracking {
   return new SentryErrorTracking(async (options) => {
-    const sentry = await import('@sentry/react');
+    const [sentry, { sentryBrowserOptions }] = await Promise.all([import('@sentry/react'), import('./sentry_options')]);
     sentry.init({
       ...sentryBrowserOptions(options),
       integrations: [sentry.browserTracingIntegration()],

@@ -10,7 +10,12 @@ import type { FaceDetectionInput, FaceDetectorOptions } from './index.ts';
 import type { FaceWorkerRequest, FaceWorkerResponse } from './face_worker_protocol.ts';
 import { countWideEnough } from './min_face_size.ts';
 
-type FaceApi = typeof import('@vladmandic/face-api/dist/face-api.esm-nobundle.js');
+type FaceApi = typeof import('./tfjs/face_api_subset.ts');
+
+interface Library {
+  readonly faceapi: FaceApi;
+  readonly detector: InstanceType<FaceApi['TinyFaceDetector']>;
+}
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
@@ -22,7 +27,7 @@ const scope = self as unknown as DedicatedWorkerGlobalScope;
 const INPUT_SIZE = { fast: 320, accurate: 416 } as const;
 const SCORE_THRESHOLD = 0.5;
 
-let library: Promise<FaceApi> | null = null;
+let library: Promise<Library> | null = null;
 
 /** The library has no notion of a worker: it gets the worker's canvas and fetch as its environment. */
 function workerEnvironment(): unknown {
@@ -47,11 +52,11 @@ function workerEnvironment(): unknown {
  * Loads the library and the weights once per worker. TensorFlow runs on WebAssembly with SIMD (the binaries
  * are the backend package's own); where that cannot start it falls back to plain JavaScript.
  */
-function loadLibrary(modelUrl: string): Promise<FaceApi> {
+function loadLibrary(modelUrl: string): Promise<Library> {
   library ??= (async () => {
     const [faceapi, wasm] = await Promise.all([
-      import('@vladmandic/face-api/dist/face-api.esm-nobundle.js'),
-      import('@tensorflow/tfjs-backend-wasm'),
+      import('./tfjs/face_api_subset.ts'),
+      import('./tfjs/tfjs_wasm_subset.ts'),
     ]);
     (faceapi.env as unknown as { setEnv(env: unknown): void }).setEnv(workerEnvironment());
     wasm.setWasmPaths({
@@ -61,15 +66,17 @@ function loadLibrary(modelUrl: string): Promise<FaceApi> {
     });
     // The library's own typings leave out the engine calls.
     const tf = faceapi.tf as unknown as { setBackend(name: string): Promise<boolean>; ready(): Promise<void> };
-    let ready = false;
-    for (const backend of ['wasm', 'cpu']) {
-      ready = await tf.setBackend(backend).catch(() => false);
-      if (ready) break;
+    let ready = await tf.setBackend('wasm').catch(() => false);
+    if (!ready) {
+      // Plain JavaScript, loaded only where WebAssembly cannot start.
+      await import('@tensorflow/tfjs-backend-cpu');
+      ready = await tf.setBackend('cpu').catch(() => false);
     }
     if (!ready) throw new Error('No TensorFlow backend could start');
     await tf.ready();
-    await faceapi.nets.tinyFaceDetector.loadFromUri(modelUrl);
-    return faceapi;
+    const detector = new faceapi.TinyFaceDetector();
+    await detector.loadFromUri(modelUrl);
+    return { faceapi, detector };
   })();
   library.catch(() => {
     library = null; // a failed load (offline, missing asset) may be retried by the next check
@@ -78,7 +85,7 @@ function loadLibrary(modelUrl: string): Promise<FaceApi> {
 }
 
 async function countFaces(modelUrl: string, image: FaceDetectionInput, options: FaceDetectorOptions): Promise<number> {
-  const faceapi = await loadLibrary(modelUrl);
+  const { faceapi, detector } = await loadLibrary(modelUrl);
   const size = INPUT_SIZE[options.performanceMode];
   const upright = readUprightSize(image.bytes);
   if (upright === null) throw new Error('The image is not a JPEG or PNG');
@@ -94,10 +101,7 @@ async function countFaces(modelUrl: string, image: FaceDetectionInput, options: 
   picture.close();
   const tensor = faceapi.tf.browser.fromPixels(ctx.getImageData(0, 0, size, size));
   try {
-    const faces = await faceapi.detectAllFaces(
-      tensor,
-      new faceapi.TinyFaceDetectorOptions({ inputSize: size, scoreThreshold: SCORE_THRESHOLD }),
-    );
+    const faces = await detector.locateFaces(tensor, new faceapi.TinyFaceDetectorOptions({ inputSize: size, scoreThreshold: SCORE_THRESHOLD }));
     return countWideEnough(faces.map((f) => f.box.width), imageWidth, options.minFaceSize);
   } finally {
     tensor.dispose();
@@ -106,11 +110,11 @@ async function countFaces(modelUrl: string, image: FaceDetectionInput, options: 
 
 /** Loads the library and runs one blank check, so that the user's first check does not pay for start-up. */
 async function warmUp(modelUrl: string): Promise<void> {
-  const faceapi = await loadLibrary(modelUrl);
+  const { faceapi, detector } = await loadLibrary(modelUrl);
   const size = INPUT_SIZE.fast;
-  const tensor = faceapi.tf.zeros([size, size, 3], 'int32') as Parameters<FaceApi['detectAllFaces']>[0];
+  const tensor = faceapi.tf.zeros([size, size, 3], 'int32') as Parameters<Library['detector']['locateFaces']>[0];
   try {
-    await faceapi.detectAllFaces(tensor, new faceapi.TinyFaceDetectorOptions({ inputSize: size }));
+    await detector.locateFaces(tensor, new faceapi.TinyFaceDetectorOptions({ inputSize: size }));
   } finally {
     (tensor as { dispose(): void }).dispose();
   }

@@ -9,6 +9,12 @@ export interface FileStore {
   /** The data directory's path: files there stay until the app deletes them. */
   dataDirectory(): Promise<string>;
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * The file at `path` (made when missing) as a handle a background worker writes through, so that bytes made
+   * there need not come back to the UI thread to be stored; only stores in the origin-private file system
+   * have one.
+   */
+  writableHandle?(path: string): Promise<FileSystemFileHandle>;
   /** Fails with `FileNotFoundError` when there is no such file. */
   readFile(path: string): Promise<Uint8Array>;
   exists(path: string): Promise<boolean>;

@@ -38,6 +38,13 @@ export class OpfsFileStore implements FileStore {
     this.revoke(path);
   }
 
+  async writableHandle(path: string): Promise<FileSystemFileHandle> {
+    const { dir, name } = await directoryOf(path, true);
+    const handle = await dir.getFileHandle(name, { create: true });
+    this.revoke(path); // the file is about to change: a URL made of it would show the old bytes
+    return handle;
+  }
+
   async readFile(path: string): Promise<Uint8Array> {
     return new Uint8Array(await (await this.file(path)).arrayBuffer());
   }

@@ -6,7 +6,8 @@ import { fakePlatformServices } from '@/app/fake_platform_services';
 import { createBaseHttpClient } from '@/data/http/http_client';
 import { browserHttpTransport, installHttpTransport } from './index';
 import { webHttpTransport } from './web';
-import { capacitorHttpTransport, createCapacitorHttpAdapter } from './capacitor';
+import { capacitorHttpTransport } from './capacitor';
+import { createCapacitorHttpAdapter } from './capacitor_adapter';
 
 const sources = {
   appVersion: async () => '1.0.0',

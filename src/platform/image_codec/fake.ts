@@ -16,7 +16,8 @@ export class FakeImageCodec implements ImageCodec {
 
   async render(request: RenderRequest): Promise<RenderResult> {
     this.renders.push(request);
-    const header = readImageHeader(request.bytes);
+    const source = request.bytes instanceof Blob ? new Uint8Array(await request.bytes.arrayBuffer()) : request.bytes;
+    const header = readImageHeader(source);
     if (header === null || !header.complete) throw new ImageDecodeError();
     let width = Math.round(request.crop?.width ?? header.width);
     let height = Math.round(request.crop?.height ?? header.height);
@@ -26,8 +27,16 @@ export class FakeImageCodec implements ImageCodec {
     } else if (request.size.kind === 'fit' && Math.max(width, height) > request.size.maxSide) {
       const m = request.size.maxSide;
       [width, height] = height < width ? [m, Math.round((height * m) / width)] : [Math.round((width * m) / height), m];
+    } else if (request.size.kind === 'cover' && Math.min(width, height) > request.size.side) {
+      const m = request.size.side;
+      [width, height] = height < width ? [Math.round((width * m) / height), m] : [m, Math.round((height * m) / width)];
     }
     const bytes = request.format === 'jpeg' ? syntheticJpeg(width, height) : syntheticPng(width, height);
+    if (request.writeTo !== undefined) {
+      const writable = await request.writeTo.createWritable();
+      await writable.write(bytes as BufferSource);
+      await writable.close();
+    }
     return { bytes, width, height, mimeType: request.format === 'jpeg' ? 'image/jpeg' : 'image/png' };
   }
 

@@ -130,4 +130,44 @@ describe('WorkerImageCodec', () => {
     const out = await codec.render({ bytes: await load(twoFacesUrl), size: { kind: 'fit', maxSide: 200 }, format: 'jpeg', sampling: 'smooth' });
     expect([out.width, out.height]).toEqual([200, 100]);
   });
+
+  it.each([
+    // image, side asked, size made: the shorter side becomes the side, never larger than the image
+    ['a 1024 x 512 photo', 224, [448, 224], twoFacesUrl],
+    ['a 512 photo', 200, [200, 200], oneFaceUrl],
+    ['a 512 photo', 800, [512, 512], oneFaceUrl],
+  ])('%s covering a square of %d px comes out %j, made from its stored file', async (_name, side, size, url) => {
+    const file = new Blob([await load(url)], { type: 'image/jpeg' });
+    const out = await codec.render({ bytes: file, size: { kind: 'cover', side }, format: 'jpeg', quality: 0.8, sampling: 'smooth' });
+    expect([out.width, out.height]).toEqual(size);
+    const decoded = await pixels(out.bytes);
+    expect([decoded.width, decoded.height]).toEqual(size);
+  });
+
+  it('writes the result into the file it is given, from the worker', async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(`codec_${Date.now()}`, { create: true });
+    const target = await folder.getFileHandle('out.jpg', { create: true });
+    const out = await codec.render({ bytes: await load(oneFaceUrl), size: { kind: 'square', size: 64 }, format: 'jpeg', quality: 1, sampling: 'nearest', writeTo: target });
+    expect(new Uint8Array(await (await target.getFile()).arrayBuffer())).toEqual(out.bytes);
+  });
+
+  it('runs renders asked for at the same time side by side in two workers, and one at a time in one', async () => {
+    let started = 0;
+    const counting = new WorkerImageCodec(() => {
+      started += 1;
+      return new Worker(new URL('./image_worker.ts', import.meta.url), { type: 'module' });
+    });
+    try {
+      const bytes = await load(oneFaceUrl);
+      const render = () => counting.render({ bytes, size: { kind: 'cover', side: 64 }, format: 'jpeg', sampling: 'smooth' });
+      await render();
+      await render();
+      expect(started).toBe(1);
+      const outs = await Promise.all([render(), render(), render(), render()]);
+      expect(outs.map((out) => [out.width, out.height])).toEqual(Array(4).fill([64, 64]));
+      expect(started).toBe(2);
+    } finally {
+      counting.dispose();
+    }
+  });
 });

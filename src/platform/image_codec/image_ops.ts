@@ -1,4 +1,4 @@
-import { ImageDecodeError, type CropArea, type ImageInfo, type MaskSpec, type OutputSize, type RenderRequest, type RenderResult } from './index.ts';
+import { ImageDecodeError, type BytesRenderRequest, type CropArea, type ImageInfo, type MaskSpec, type OutputSize, type RenderRequest, type RenderResult } from './index.ts';
 import { readImageHeader, readJpegOrientation, readUprightSize } from './image_header.ts';
 import { tracePath, updatePathBounds } from './vector_path.ts';
 
@@ -126,10 +126,17 @@ function targetSize(w: number, h: number, size: OutputSize): { width: number; he
         ? { width: size.maxSide, height: Math.max(1, Math.round((h * size.maxSide) / w)) }
         : { width: Math.max(1, Math.round((w * size.maxSide) / h)), height: size.maxSide };
     }
+    case 'cover': {
+      if (w <= size.side || h <= size.side) return { width: w, height: h };
+      // The shorter side becomes side; the other keeps the aspect ratio, rounded half away from zero.
+      return h < w
+        ? { width: Math.max(1, Math.round((w * size.side) / h)), height: size.side }
+        : { width: size.side, height: Math.max(1, Math.round((h * size.side) / w)) };
+    }
   }
 }
 
-async function encode(canvas: OffscreenCanvas, request: RenderRequest): Promise<RenderResult> {
+async function encode(canvas: OffscreenCanvas, request: BytesRenderRequest): Promise<RenderResult> {
   const mimeType = request.format === 'jpeg' ? 'image/jpeg' : 'image/png';
   const blob = await canvas.convertToBlob(
     request.format === 'jpeg' ? { type: mimeType, quality: request.quality ?? 0.92 } : { type: mimeType },
@@ -139,7 +146,7 @@ async function encode(canvas: OffscreenCanvas, request: RenderRequest): Promise<
   return { bytes, width: canvas.width, height: canvas.height, mimeType };
 }
 
-export async function render(request: RenderRequest): Promise<RenderResult> {
+export async function render(request: BytesRenderRequest): Promise<RenderResult> {
   if (request.size.kind === 'square' && !(request.size.size >= 1)) throw new RangeError('Output size must be positive');
   if (request.mask === undefined && (request.crop?.rotation ?? 0) % 360 === 0) return renderAtTargetSize(request);
   const bitmap = await decode(request.bytes);
@@ -168,7 +175,7 @@ export async function render(request: RenderRequest): Promise<RenderResult> {
  * decoded by WebCodecs at the smallest of the decoder's scales (1/8 steps) that still gives the crop at least
  * the output's size; any other image by createImageBitmap with resize options, at the output's scale.
  */
-async function renderAtTargetSize(request: RenderRequest): Promise<RenderResult> {
+async function renderAtTargetSize(request: BytesRenderRequest): Promise<RenderResult> {
   const upright = readUprightSize(request.bytes);
   if (upright === null) throw new ImageDecodeError('Not a JPEG or PNG image');
   const crop = request.crop ?? { x: 0, y: 0, width: upright.width, height: upright.height };

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { render } from './image_ops.ts';
-import type { RenderRequest } from './index.ts';
+import type { BytesRenderRequest, RenderRequest } from './index.ts';
 import rotatedUrl from '@/test_fixtures/photos/rotated_exif6.jpg?url';
 
 // A phone-camera photo (3024 x 4032) must never be held at full size on the way to a small output: the
@@ -122,7 +122,7 @@ describe('a photo turned by its EXIF orientation', () => {
     ['its top square, scaled', { crop: { x: 0, y: 0, width: 200, height: 200 }, size: { kind: 'square', size: 64 } }, [64, 64]],
   ] as const)('is drawn upright when %s', async (_name, request, size) => {
     const bytes = new Uint8Array(await (await fetch(rotatedUrl)).arrayBuffer());
-    const result = await render({ ...request, bytes, format: 'jpeg', quality: 0.9, sampling: 'smooth' } as RenderRequest);
+    const result = await render({ ...request, bytes, format: 'jpeg', quality: 0.9, sampling: 'smooth' } as BytesRenderRequest);
     expect([result.width, result.height]).toEqual(size);
     const [r1, , b1] = await colourAt(result.bytes, size[0] / 2, 3);
     expect(r1).toBeGreaterThan(200);

@@ -4,7 +4,10 @@ import type { Rect, VectorPath } from './vector_path.ts';
 export interface ImageCodec {
   /** Decodes the bytes fully; the pixel size when they are a complete, decodable image, else null. */
   decodeInfo(bytes: Uint8Array): Promise<ImageInfo | null>;
-  /** Decodes, crops, burns in a mask, resizes and encodes; fails with `ImageDecodeError` on bad bytes. */
+  /**
+   * Decodes, crops, burns in a mask, resizes and encodes; fails with `ImageDecodeError` on bad bytes. With
+   * `writeTo` the result is also written into that file before the call answers.
+   */
   render(request: RenderRequest): Promise<RenderResult>;
   /** Releases the background worker, if one is running. */
   dispose(): void;
@@ -42,11 +45,17 @@ export type OutputSize =
   | { readonly kind: 'square'; readonly size: number }
   /** Scaled down (never up) so that the longer side is at most maxSide. */
   | { readonly kind: 'fit'; readonly maxSide: number }
+  /** Scaled down (never up) so that the shorter side is at most side: the image covers a side x side square. */
+  | { readonly kind: 'cover'; readonly side: number }
   /** The size of the (cropped) image. */
   | { readonly kind: 'natural' };
 
 export interface RenderRequest {
-  readonly bytes: Uint8Array;
+  /**
+   * The encoded image: its bytes, or a Blob (a stored file), which the background worker reads itself so
+   * that the file is never read on the UI thread.
+   */
+  readonly bytes: Uint8Array | Blob;
   readonly crop?: CropArea;
   readonly mask?: MaskSpec;
   readonly size: OutputSize;
@@ -55,7 +64,12 @@ export interface RenderRequest {
   readonly quality?: number;
   /** 'nearest' copies source pixels; 'smooth' filters (better for downscaled previews). */
   readonly sampling: 'nearest' | 'smooth';
+  /** A file of the origin-private file system the result is written into, by the worker. */
+  readonly writeTo?: FileSystemFileHandle;
 }
+
+/** A render request whose image is in memory: what the pixel work itself takes. */
+export type BytesRenderRequest = Omit<RenderRequest, 'bytes' | 'writeTo'> & { readonly bytes: Uint8Array };
 
 export interface RenderResult {
   readonly bytes: Uint8Array;

@@ -3,22 +3,34 @@ import type { WorkerRequest, WorkerResponse } from './image_worker_protocol.ts';
 
 /** How long an idle worker is kept before it is ended; a crop session reuses it, an idle app holds none. */
 const IDLE_MS = 20_000;
+/**
+ * Workers at most: requests made at the same time (a grid's thumbnails) run side by side, one per worker;
+ * a single request at a time (a crop) keeps to one worker.
+ */
+const MAX_WORKERS = 2;
 
 type OutgoingMessage = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
 
 type Pending = { resolve: (v: WorkerResponse) => void; reject: (e: unknown) => void };
 
+interface RunningWorker {
+  readonly worker: Worker;
+  readonly pending: Map<number, Pending>;
+  idleTimer: ReturnType<typeof setTimeout> | null;
+}
+
 /**
- * The image codec backed by a short-lived Web Worker (createImageBitmap + OffscreenCanvas). It also serves the
+ * The image codec backed by short-lived Web Workers (createImageBitmap + OffscreenCanvas). It also serves the
  * device build, whose WebView has the same APIs.
  */
 export class WorkerImageCodec implements ImageCodec {
-  private worker: Worker | null = null;
+  private readonly workers: RunningWorker[] = [];
   private nextId = 1;
-  private readonly pending = new Map<number, Pending>();
-  private idleTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly createWorker: () => Worker = defaultWorker) {}
+  constructor(
+    private readonly createWorker: () => Worker = defaultWorker,
+    private readonly maxWorkers: number = MAX_WORKERS,
+  ) {}
 
   async decodeInfo(bytes: Uint8Array): Promise<ImageInfo | null> {
     const response = await this.call({ op: 'decodeInfo', bytes: bytes.slice() }, []);
@@ -27,8 +39,10 @@ export class WorkerImageCodec implements ImageCodec {
   }
 
   async render(request: RenderRequest): Promise<RenderResult> {
-    const copy = request.bytes.slice();
-    const response = await this.call({ op: 'render', request: { ...request, bytes: copy } }, [copy.buffer]);
+    // A Blob goes as it is (the worker reads the file); bytes are copied, so the caller keeps its own.
+    const source = request.bytes instanceof Blob ? request.bytes : request.bytes.slice();
+    const transfer = source instanceof Blob ? [] : [source.buffer as ArrayBuffer];
+    const response = await this.call({ op: 'render', request: { ...request, bytes: source } }, transfer);
     if (response.ok) return response.value as RenderResult;
     if (response.error.name === 'ImageDecodeError') throw new ImageDecodeError(response.error.message);
     const error = new Error(response.error.message);
@@ -37,57 +51,65 @@ export class WorkerImageCodec implements ImageCodec {
   }
 
   warmUp(): void {
-    this.ensureWorker();
-    this.scheduleIdleStop();
+    if (this.workers.length > 0) return;
+    this.scheduleIdleStop(this.startWorker());
   }
 
   dispose(): void {
-    if (this.idleTimer !== null) clearTimeout(this.idleTimer);
-    this.idleTimer = null;
-    this.worker?.terminate();
-    this.worker = null;
-    for (const p of this.pending.values()) p.reject(new Error('The image worker was stopped'));
-    this.pending.clear();
+    for (const running of [...this.workers]) this.stop(running, new Error('The image worker was stopped'));
   }
 
   private call(message: OutgoingMessage, transfer: ArrayBuffer[]): Promise<WorkerResponse> {
-    const worker = this.ensureWorker();
+    const running = this.freeWorker();
     const id = this.nextId++;
-    if (this.idleTimer !== null) clearTimeout(this.idleTimer);
-    this.idleTimer = null;
+    if (running.idleTimer !== null) clearTimeout(running.idleTimer);
+    running.idleTimer = null;
     return new Promise<WorkerResponse>((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      worker.postMessage({ ...message, id } as WorkerRequest, transfer);
+      running.pending.set(id, { resolve, reject });
+      running.worker.postMessage({ ...message, id } as WorkerRequest, transfer);
     });
   }
 
-  private ensureWorker(): Worker {
-    if (this.worker !== null) return this.worker;
-    const worker = this.createWorker();
-    worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
-      const p = this.pending.get(event.data.id);
-      if (p === undefined) return;
-      this.pending.delete(event.data.id);
-      p.resolve(event.data);
-      this.scheduleIdleStop();
-    };
-    worker.onerror = (event: ErrorEvent) => {
-      event.preventDefault();
-      const error = new Error(`Image worker failed: ${event.message}`);
-      this.worker?.terminate();
-      this.worker = null;
-      for (const p of this.pending.values()) p.reject(error);
-      this.pending.clear();
-    };
-    this.worker = worker;
-    return worker;
+  /** An idle worker, else a new one while there are fewer than the most, else the least busy. */
+  private freeWorker(): RunningWorker {
+    const idle = this.workers.find((running) => running.pending.size === 0);
+    if (idle !== undefined) return idle;
+    if (this.workers.length < this.maxWorkers) return this.startWorker();
+    return this.workers.reduce((least, running) => (running.pending.size < least.pending.size ? running : least));
   }
 
-  private scheduleIdleStop(): void {
-    if (this.pending.size > 0) return;
-    if (this.idleTimer !== null) clearTimeout(this.idleTimer);
-    this.idleTimer = setTimeout(() => {
-      if (this.pending.size === 0) this.dispose();
+  private startWorker(): RunningWorker {
+    const running: RunningWorker = { worker: this.createWorker(), pending: new Map(), idleTimer: null };
+    running.worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
+      const p = running.pending.get(event.data.id);
+      if (p === undefined) return;
+      running.pending.delete(event.data.id);
+      p.resolve(event.data);
+      this.scheduleIdleStop(running);
+    };
+    running.worker.onerror = (event: ErrorEvent) => {
+      event.preventDefault();
+      this.stop(running, new Error(`Image worker failed: ${event.message}`));
+    };
+    this.workers.push(running);
+    return running;
+  }
+
+  private stop(running: RunningWorker, reason: Error): void {
+    if (running.idleTimer !== null) clearTimeout(running.idleTimer);
+    running.idleTimer = null;
+    running.worker.terminate();
+    const at = this.workers.indexOf(running);
+    if (at >= 0) this.workers.splice(at, 1);
+    for (const p of running.pending.values()) p.reject(reason);
+    running.pending.clear();
+  }
+
+  private scheduleIdleStop(running: RunningWorker): void {
+    if (running.pending.size > 0) return;
+    if (running.idleTimer !== null) clearTimeout(running.idleTimer);
+    running.idleTimer = setTimeout(() => {
+      if (running.pending.size === 0) this.stop(running, new Error('The image worker was stopped'));
     }, IDLE_MS);
   }
 }

@@ -9,7 +9,8 @@ export interface MediaLibrary {
   /** The photo's full-size file, or null when it is gone. */
   getFile(asset: MediaAsset): Promise<PhotoFile | null>;
   /**
-   * A URL of a JPEG thumbnail about `size` pixels on its longer side, or null when it cannot be made. A view
+   * A URL of a JPEG thumbnail that covers a `size` x `size` square (its shorter side about `size` pixels,
+   * never more than the photo's), or null when it cannot be made. A view
    * that no longer needs it (its cell left the screen) aborts the signal: a thumbnail not yet started is then
    * not made, and the call fails with the signal's reason.
    */

@@ -54,7 +54,9 @@ describe('grid thumbnails of the web photo library', () => {
     for (const url of urls.slice(8)) await expect(url).rejects.toThrow('Left the screen');
     expect(codec.mostAtOnce).toBe(3);
     expect(codec.renders).toHaveLength(8);
-    expect(codec.renders.every((r) => r.size.kind === 'fit' && r.size.maxSide === 200)).toBe(true);
+    // Each covers the 200 px square, and the image worker gets the stored file itself: nothing reads it here.
+    expect(codec.renders.every((r) => r.size.kind === 'cover' && r.size.side === 200)).toBe(true);
+    expect(codec.renders.every((r) => r.bytes instanceof Blob)).toBe(true);
 
     // Back on the screen: the made ones come from the cache, the skipped ones are made now.
     const again = assets.map((asset) => library.thumbnailUrl(asset, 200));

@@ -7,7 +7,7 @@ const HELD_LIMIT = 8;
 const INDEX = 'index.json';
 /** Thumbnails made at the same time: each decodes a whole photo, so a grid of 100 must not decode 100 at once. */
 const THUMBNAIL_CONCURRENCY = 3;
-/** Queued thumbnails whose files are read ahead, so that a free place in the queue never waits for storage. */
+/** Queued thumbnails whose files are looked up ahead, so that a free place in the queue never waits for storage. */
 const THUMBNAIL_READ_AHEAD = 3;
 /** Thumbnails kept (small JPEGs, a few KB each); the least recently asked for goes first. */
 const THUMBNAIL_CACHE_SIZE = 300;
@@ -76,7 +76,7 @@ export class OpfsMediaLibrary implements MediaLibrary, PhotoHolder {
     }
     let pending = this.pendingThumbnails.get(key);
     if (pending === undefined) {
-      pending = { key, asset, size, waiters: new Set(), started: false, bytes: null };
+      pending = { key, asset, size, waiters: new Set(), started: false, source: null };
       this.pendingThumbnails.set(key, pending);
       this.thumbnailQueue.push(pending);
     }
@@ -119,7 +119,7 @@ export class OpfsMediaLibrary implements MediaLibrary, PhotoHolder {
         this.pumpThumbnails();
       });
     }
-    for (const waiting of this.thumbnailQueue.slice(0, THUMBNAIL_READ_AHEAD)) waiting.bytes ??= this.readPhoto(waiting.asset);
+    for (const waiting of this.thumbnailQueue.slice(0, THUMBNAIL_READ_AHEAD)) waiting.source ??= this.photoSource(waiting.asset);
   }
 
   private dropQueued(entry: PendingThumbnail): void {
@@ -184,10 +184,12 @@ export class OpfsMediaLibrary implements MediaLibrary, PhotoHolder {
     });
   }
 
-  private async readPhoto(asset: MediaAsset): Promise<Uint8Array | null> {
+  /** The stored photo as its file (read by the image worker, not here); a held photo's bytes. */
+  private async photoSource(asset: MediaAsset): Promise<Uint8Array | Blob | null> {
     try {
       const file = await this.getFile(asset);
-      return file === null ? null : await file.read();
+      if (file === null) return null;
+      return file.blob !== undefined ? await file.blob() : await file.read();
     } catch {
       return null;
     }
@@ -195,12 +197,12 @@ export class OpfsMediaLibrary implements MediaLibrary, PhotoHolder {
 
   private async makeThumbnail(entry: PendingThumbnail): Promise<string | null> {
     try {
-      const bytes = await (entry.bytes ??= this.readPhoto(entry.asset));
-      entry.bytes = null; // the queue entry no longer holds the photo once it is being decoded
-      if (bytes === null) return null;
+      const source = await (entry.source ??= this.photoSource(entry.asset));
+      entry.source = null; // the queue entry no longer holds the photo once it is being decoded
+      if (source === null) return null;
       const thumb = await this.codec.render({
-        bytes,
-        size: { kind: 'fit', maxSide: entry.size },
+        bytes: source,
+        size: { kind: 'cover', side: entry.size },
         format: 'jpeg',
         quality: 0.8,
         sampling: 'smooth',
@@ -254,8 +256,8 @@ interface PendingThumbnail {
   readonly size: number;
   readonly waiters: Set<ThumbnailWaiter>;
   started: boolean;
-  /** The photo's bytes once a read has started (read ahead while the entry waits for its turn). */
-  bytes: Promise<Uint8Array | null> | null;
+  /** The photo's file once it is looked up (ahead, while the entry waits for its turn). */
+  source: Promise<Uint8Array | Blob | null> | null;
 }
 
 function isAsset(v: unknown): v is MediaAsset {

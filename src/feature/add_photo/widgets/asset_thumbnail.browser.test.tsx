@@ -16,9 +16,11 @@ afterEach(cleanup);
 class RecordingLibrary extends FakeMediaLibrary {
   readonly asked = new Set<string>();
   readonly cancelled = new Set<string>();
+  readonly sizes: number[] = [];
 
-  override async thumbnailUrl(asset: MediaAsset, _size: number, signal?: AbortSignal): Promise<string | null> {
+  override async thumbnailUrl(asset: MediaAsset, size: number, signal?: AbortSignal): Promise<string | null> {
     this.asked.add(asset.id);
+    this.sizes.push(size);
     signal?.addEventListener('abort', () => this.cancelled.add(asset.id));
     return oneFaceUrl;
   }
@@ -57,5 +59,37 @@ describe('the gallery grid\'s thumbnails', () => {
     await waitFor(() => expect(first.querySelector('img')).toBeNull());
     expect(library.cancelled.has(assets[0]!.id)).toBe(true);
     expect(library.asked.has(assets[50]!.id)).toBe(false); // scrolled past at once: never asked for
+  });
+
+  it.each([
+    // screen density, box side (CSS pixels), size asked by the view, side the thumbnail is made at
+    [1, 112, 200, 200],
+    [2, 112, 200, 224],
+    [3, 112, 200, 336],
+    [2, 250, 500, 500],
+    [3, 250, 500, 750],
+  ])('at density %d a box of %d px that asks for %d gets a thumbnail of %d px', async (density, side, size, made) => {
+    const original = Object.getOwnPropertyDescriptor(window, 'devicePixelRatio');
+    Object.defineProperty(window, 'devicePixelRatio', { configurable: true, value: density });
+    try {
+      const library = new RecordingLibrary();
+      const asset = library.add(syntheticJpeg(3024, 4032), 'photo.jpg');
+      const store = createStore();
+      store.set(mediaLibraryProvider, library);
+      render(
+        <Provider store={store}>
+          <TestScope>
+            <div style={{ width: side, height: side }}>
+              <AssetThumbnail asset={asset} size={size} alt={asset.title} />
+            </div>
+          </TestScope>
+        </Provider>,
+      );
+      await waitFor(() => expect(library.sizes).toHaveLength(1));
+      expect(library.sizes[0]).toBe(made);
+    } finally {
+      if (original) Object.defineProperty(window, 'devicePixelRatio', original);
+      else delete (window as { devicePixelRatio?: number }).devicePixelRatio;
+    }
   });
 });

@@ -12,7 +12,8 @@ import brokenImageIcon from './assets/image-broken.svg';
 const PRELOAD_MARGIN = '50% 0px';
 
 /**
- * A gallery photo's thumbnail covering its box; while it loads the box stays plain, and a thumbnail that
+ * A gallery photo's thumbnail covering its box, made at least `size` pixels and at least the box's size in the
+ * screen's pixels (its density counted), so that it is sharp on the screen; while it loads the box stays plain, and a thumbnail that
  * cannot be made shows the broken-image icon. Only a cell on (or near) the screen asks for its thumbnail and
  * draws it: one that scrolls away cancels a thumbnail still waiting and lets go of the drawn picture.
  */
@@ -28,7 +29,7 @@ export function AssetThumbnail({ asset, size, alt }: { asset: MediaAsset; size: 
       return;
     }
     const abort = new AbortController();
-    library.thumbnailUrl(asset, size, abort.signal).then(
+    library.thumbnailUrl(asset, thumbnailSide(box.current, size), abort.signal).then(
       (url) => !abort.signal.aborted && setState({ id: asset.id, url }),
       () => !abort.signal.aborted && setState({ id: asset.id, url: null }),
     );
@@ -60,6 +61,14 @@ export function AssetThumbnail({ asset, size, alt }: { asset: MediaAsset; size: 
       style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', borderRadius: r(0) }}
     />
   );
+}
+
+/** The thumbnail's side: the requested size, or more when the box is larger than that in device pixels. */
+export function thumbnailSide(box: Element | null, size: number): number {
+  if (box === null) return size;
+  const rect = box.getBoundingClientRect();
+  const density = globalThis.devicePixelRatio > 0 ? globalThis.devicePixelRatio : 1;
+  return Math.max(size, Math.ceil(Math.max(rect.width, rect.height) * density));
 }
 
 /** Whether the element is on the screen or within the preload margin of it (true where that cannot be told). */
