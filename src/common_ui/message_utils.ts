@@ -3,9 +3,11 @@ import type { AppLocalizations } from '@/core/resource/strings/app_localizations
 import type { ThemeColors } from '@/core/theme_colors/theme_colors.ts';
 import { useColor } from '@/core/extension/build_context_x.ts';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
-import { isShownByTextForm, PrintableException } from '@/usecase/printable_exception.ts';
 import { ErrorLogger } from '@/core/monitoring/error_logger.ts';
 import { SnackBarMessenger } from './snack_bar_messenger.tsx';
+import { errorMessageText, isHiddenFromUser } from './error_message_text.ts';
+
+export { errorMessageText, isHiddenFromUser };
 
 /** Reason of the error report of an error the user saw as the generic error text. */
 export const shownAsGenericReason = 'Shown to the user as the generic error text';
@@ -17,24 +19,6 @@ export interface MessageContext {
   readonly mounted: () => boolean;
 }
 
-/**
- * The text a caught error shows: a text unchanged; a failed call without a message for the user the
- * no-connection text (no answer came) or the generic text, in the user's language; an app exception written
- * for the user by its text form; anything else (a built-in or browser error such as "NotFoundError: …", an
- * answer that could not be read, a plain value) the generic text.
- */
-export function errorMessageText(error: unknown, l10n: Pick<AppLocalizations, 'errorGeneric' | 'errorNoConnection'>): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof PrintableException && error.shownAs === 'noConnection') return l10n.errorNoConnection;
-  if (error instanceof PrintableException && error.shownAs === 'generic') return l10n.errorGeneric;
-  if (isShownByTextForm(error)) return error.toString();
-  return l10n.errorGeneric;
-}
-
-/** Whether the error's own text stays out of sight: it then goes to the error report instead. */
-export function isHiddenFromUser(error: unknown): boolean {
-  return typeof error !== 'string' && !isShownByTextForm(error);
-}
 
 /** How a page that needs more than the plain bar shows an error (the chat). */
 export interface ErrorOptions {

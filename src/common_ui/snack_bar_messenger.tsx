@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppTextStyle } from '@/core/theme/app_text_style.ts';
+import { bottomActionAreaAttribute } from './bottom_action_area.ts';
 
 /** One snack bar: its text and colours and its one action. */
 export interface SnackBarEntry {
@@ -18,11 +19,7 @@ export interface SnackBarEntry {
 /** A snack bar hides itself after this long, unless its action hid it before. */
 export const snackBarDuration = 4000;
 
-/**
- * Marks a page's bottom action area (its Continue button row): a snack bar floats above the one that is
- * visible, so the action stays reachable while it is shown.
- */
-export const bottomActionAreaAttribute = 'data-bottom-action-area';
+export { bottomActionAreaAttribute };
 
 let current: (SnackBarEntry & { readonly id: number }) | null = null;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;

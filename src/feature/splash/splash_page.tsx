@@ -5,7 +5,7 @@ import { AppRadiuses, AppTextStyle as CoreTextStyle, p, useAppThemeColors, useTh
 import { addPostFrameCallback } from '@/app/first_frame.ts';
 import { useAppRouter } from '@/core/app_router/router_context.ts';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
-import { errorMessageText } from '@/common_ui/message_utils.ts';
+import { errorMessageText } from '@/common_ui/error_message_text.ts';
 import { appLanguageProvider } from '@/provider/app_language_provider.ts';
 import { storageServiceProvider } from '@/service/storage_service.ts';
 import { PrintableException } from '@/usecase/printable_exception.ts';
@@ -13,7 +13,7 @@ import { SplashProgressBar, type SplashProgressBarHandle } from './splash_progre
 import { currentFlavorName, defaultSplashImage, splashImageFor, splashImageUrl } from './splash_image.ts';
 import { createSplashFlow, firstPhase, secondPhase } from './splash_startup.ts';
 import type { SplashFailureView } from './splash_flow.ts';
-import { bottomActionAreaAttribute } from '@/common_ui/snack_bar_messenger';
+import { bottomActionAreaAttribute } from '@/common_ui/bottom_action_area';
 
 /**
  * The first page: the product picture over a two-phase progress bar while start-up finishes, the
