@@ -116,7 +116,8 @@ export function DashboardPage(): ReactNode {
       <>
         <BoxResult />
         <div data-testid="dashboard-sections" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(8)}px ${w(16)}px ${h(24)}px` }}>
+          {/* The sections span the width and bring the side margin themselves (each is its own paint boundary). */}
+          <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(8)}px 0 ${h(24)}px` }}>
             {state.page.sections.map((section, i) => (
               <DashboardSection key={`${i}-${section.type}`} section={section} actions={actions} />
             ))}
