@@ -1,0 +1,124 @@
+// The dashboard of a returning user with a warm picture cache, on the production build: local_backend serves a
+// discovery page of 5 and of 200 sections (the fixture's sections over and over, each copy with pictures of its
+// own). Each run is a fresh browser profile that visits home once (the pictures go into the app's cache as they
+// would for any user), waits for the cache's index to be saved, and comes back: on that second visit it
+// measures the time from home drawn to every picture built on the dashboard shown, the longest task on the
+// main thread after home is drawn, and the longest frame while the section list is scrolled down.
+// Median of 3 runs for each page size.
+import { launchChromium, median, phoneContext, productionApp, report } from './production_app.mjs';
+
+/* global window, document, performance, requestAnimationFrame, PerformanceObserver, localStorage */
+const { setTimeout, fetch } = globalThis;
+const RUNS = 3;
+const settle = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** Runs in the page before the app: marks home drawn and every picture shown, and records long tasks. */
+function instrument() {
+  if (localStorage.getItem('plinq.onboardingCompleted') === null) {
+    localStorage.setItem('plinq.onboardingCompleted', 'true');
+    localStorage.setItem('plinq.theme', 'light');
+  }
+  const bench = { homeAt: null, allShownAt: null, pictures: 0, longTasks: [] };
+  window.__dashboardBench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const poll = () => {
+    const list = document.querySelector('[data-testid="dashboard-sections"]');
+    if (bench.homeAt === null && list?.querySelector('[data-testid="dashboard-section"]')) bench.homeAt = performance.now();
+    if (bench.homeAt !== null && bench.allShownAt === null && list) {
+      const waiting = list.querySelectorAll('[data-testid="cached-image-loading"]').length;
+      const images = [...list.querySelectorAll('img')];
+      if (waiting === 0 && images.every((image) => image.complete && image.naturalWidth > 0)) {
+        bench.allShownAt = performance.now();
+        bench.pictures = images.length + list.querySelectorAll('span[role="img"]').length;
+      }
+    }
+    if (bench.allShownAt === null) requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+}
+
+async function visit(page, reload) {
+  if (reload) await page.reload();
+  else await page.goto('/');
+  await page.waitForFunction(() => window.__dashboardBench?.allShownAt !== null, null, { timeout: 180_000, polling: 100 });
+}
+
+/** Scrolls the section list down by 40 px a frame for 4 s (or to its end); the frames' lengths in ms. */
+function scrollFrames() {
+  return new Promise((resolve) => {
+    const list = document.querySelector('[data-testid="dashboard-sections"]');
+    const frames = [];
+    let last = null;
+    let count = 0;
+    const step = (time) => {
+      if (last !== null) frames.push(time - last);
+      last = time;
+      list.scrollTop += 40;
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      if (++count < 240 && !atEnd) requestAnimationFrame(step);
+      else resolve(frames);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+async function run(browser, origin) {
+  const context = await phoneContext(browser, { baseURL: origin });
+  try {
+    await context.addInitScript(instrument);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.log('  page error:', error.message));
+    await visit(page, false);
+    // The cache's index is saved a moment after the last change; a user's first visit lasts longer than that.
+    await settle(3000);
+    await visit(page, true);
+    await settle(1000);
+    const frames = await page.evaluate(scrollFrames);
+    const bench = await page.evaluate(() => window.__dashboardBench);
+    const afterHome = bench.longTasks.filter((task) => task.start + task.duration > bench.homeAt);
+    return {
+      shownMs: bench.allShownAt - bench.homeAt,
+      pictures: bench.pictures,
+      longestTaskMs: Math.max(0, ...afterHome.map((task) => task.start + task.duration - Math.max(task.start, bench.homeAt))),
+      longestFrameMs: Math.max(0, ...frames),
+      frames: frames.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const app = await productionApp();
+  const browser = await launchChromium();
+  try {
+    for (const sections of [5, 200]) {
+      await fetch(`${app.backendOrigin}/__control/config`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ discoverySections: sections }),
+      });
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await run(browser, app.origin));
+      const pick = (key) => median(runs.map((r) => r[key]));
+      console.log(`  ${sections} sections (${runs[0].pictures} pictures built), second visit, median of ${RUNS}:`);
+      report('every picture shown after home is drawn', pick('shownMs'), 'ms', 1000);
+      if (sections === 200) {
+        report('longest task after home is drawn', pick('longestTaskMs'), 'ms', 100);
+        report(`longest frame scrolling the sections (${runs[0].frames} frames)`, pick('longestFrameMs'), 'ms', 34);
+      } else {
+        console.log(`  longest task after home is drawn: ${pick('longestTaskMs').toFixed(1)} ms (the page is shorter than the screen: no scrolling)`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
