@@ -18,7 +18,7 @@ function instrument() {
     localStorage.setItem('plinq.onboardingCompleted', 'true');
     localStorage.setItem('plinq.theme', 'light');
   }
-  const bench = { homeAt: null, allShownAt: null, pictures: 0, longTasks: [] };
+  const bench = { homeAt: null, allShownAt: null, pictures: 0, longTasks: [], waiting: [] };
   window.__dashboardBench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -28,6 +28,7 @@ function instrument() {
     if (bench.homeAt === null && list?.querySelector('[data-testid="dashboard-section"]')) bench.homeAt = performance.now();
     if (bench.homeAt !== null && bench.allShownAt === null && list) {
       const waiting = list.querySelectorAll('[data-testid="cached-image-loading"]').length;
+      bench.waiting.push([Math.round(performance.now() - bench.homeAt), waiting]);
       const images = [...list.querySelectorAll('img')];
       if (waiting === 0 && images.every((image) => image.complete && image.naturalWidth > 0)) {
         bench.allShownAt = performance.now();
@@ -78,6 +79,10 @@ async function run(browser, origin) {
     const frames = await page.evaluate(scrollFrames);
     const bench = await page.evaluate(() => window.__dashboardBench);
     const afterHome = bench.longTasks.filter((task) => task.start + task.duration > bench.homeAt);
+    if (process.env.BENCH_DEBUG) {
+      console.log('  waiting pictures by ms after home:', JSON.stringify(bench.waiting.filter((_, i) => i % 5 === 0)));
+      console.log('  long tasks after home (start after home, ms):', JSON.stringify(afterHome.map((t) => [Math.round(t.start - bench.homeAt), Math.round(t.duration)])));
+    }
     return {
       shownMs: bench.allShownAt - bench.homeAt,
       pictures: bench.pictures,
@@ -94,7 +99,7 @@ async function main() {
   const app = await productionApp();
   const browser = await launchChromium();
   try {
-    for (const sections of [5, 200]) {
+    for (const sections of (process.env.BENCH_SECTIONS ?? '5,200').split(',').map(Number)) {
       await fetch(`${app.backendOrigin}/__control/config`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
