@@ -77,6 +77,7 @@ const benches = [
   // GIF encoding of the animation page's recordings, against a second encoder.
   ['GIF encoding', 'gif_bench.mjs'],
   ['Dashboard of a returning user (warm picture cache)', 'dashboard_bench.mjs'],
+  ['Recents of a heavy user', 'recents_bench.mjs'],
 ];
 // BENCH_ONLY=grid runs only the benchmarks whose file name holds that word (after the size check).
 for (const [title, file] of benches.filter(([, name]) => !process.env.BENCH_ONLY || name.includes(process.env.BENCH_ONLY))) {
