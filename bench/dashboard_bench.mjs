@@ -2,8 +2,9 @@
 // discovery page of 5 and of 200 sections (the fixture's sections over and over, each copy with pictures of its
 // own). Each run is a fresh browser profile that visits home once (the pictures go into the app's cache as they
 // would for any user), waits for the cache's index to be saved, and comes back: on that second visit it
-// measures the time from home drawn to every picture built on the dashboard shown, the longest task on the
-// main thread after home is drawn, and the longest frame while the section list is scrolled down.
+// measures the time from home drawn to every picture on the screen shown, the longest task on the main
+// thread after home is drawn, and the longest frame while the section list is scrolled down (pictures coming
+// near the screen load meanwhile).
 // Median of 3 runs for each page size.
 import { launchChromium, median, phoneContext, productionApp, report } from './production_app.mjs';
 
@@ -12,7 +13,7 @@ const { setTimeout, fetch } = globalThis;
 const RUNS = 3;
 const settle = (ms) => new Promise((r) => setTimeout(r, ms));
 
-/** Runs in the page before the app: marks home drawn and every picture shown, and records long tasks. */
+/** Runs in the page before the app: marks home drawn and every picture on the screen shown, and records long tasks. */
 function instrument() {
   if (localStorage.getItem('plinq.onboardingCompleted') === null) {
     localStorage.setItem('plinq.onboardingCompleted', 'true');
@@ -27,12 +28,16 @@ function instrument() {
     const list = document.querySelector('[data-testid="dashboard-sections"]');
     if (bench.homeAt === null && list?.querySelector('[data-testid="dashboard-section"]')) bench.homeAt = performance.now();
     if (bench.homeAt !== null && bench.allShownAt === null && list) {
-      const waiting = list.querySelectorAll('[data-testid="cached-image-loading"]').length;
+      const onScreen = (element) => {
+        const box = element.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
+      };
+      const waiting = [...list.querySelectorAll('[data-testid="cached-image-loading"]')].filter(onScreen).length;
       bench.waiting.push([Math.round(performance.now() - bench.homeAt), waiting]);
-      const images = [...list.querySelectorAll('img')];
+      const images = [...list.querySelectorAll('img')].filter(onScreen);
       if (waiting === 0 && images.every((image) => image.complete && image.naturalWidth > 0)) {
         bench.allShownAt = performance.now();
-        bench.pictures = images.length + list.querySelectorAll('span[role="img"]').length;
+        bench.pictures = images.length + [...list.querySelectorAll('span[role="img"]')].filter(onScreen).length;
       }
     }
     if (bench.allShownAt === null) requestAnimationFrame(poll);
@@ -108,8 +113,8 @@ async function main() {
       const runs = [];
       for (let i = 0; i < RUNS; i++) runs.push(await run(browser, app.origin));
       const pick = (key) => median(runs.map((r) => r[key]));
-      console.log(`  ${sections} sections (${runs[0].pictures} pictures built), second visit, median of ${RUNS}:`);
-      report('every picture shown after home is drawn', pick('shownMs'), 'ms', 1000);
+      console.log(`  ${sections} sections (${runs[0].pictures} pictures on the screen), second visit, median of ${RUNS}:`);
+      report('every picture on the screen shown after home is drawn', pick('shownMs'), 'ms', 1000);
       if (sections === 200) {
         report('longest task after home is drawn', pick('longestTaskMs'), 'ms', 100);
         report(`longest frame scrolling the sections (${runs[0].frames} frames)`, pick('longestFrameMs'), 'ms', 34);

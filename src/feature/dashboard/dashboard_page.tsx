@@ -4,6 +4,7 @@ import { h, r, w } from 'plinq_core';
 import { CircularProgress } from '@/common_ui/circular_progress';
 import { CommonAppBar } from '@/common_ui/common_app_bar';
 import { BoxResult } from '@/common_ui/dashboard';
+import { PicturesLoadNearScreen } from '@/common_ui/default_cached_image';
 import { ProcessingTaskDialog, useViewContext } from '@/common_ui/dialogs';
 import { IconButton } from '@/common_ui/icon_button';
 import { errorMessageText, MessageUtils, useMessageContext } from '@/common_ui/message_utils';
@@ -116,12 +117,15 @@ export function DashboardPage(): ReactNode {
       <>
         <BoxResult />
         <div data-testid="dashboard-sections" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-          {/* The sections span the width and bring the side margin themselves (each is its own paint boundary). */}
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(8)}px 0 ${h(24)}px` }}>
-            {state.page.sections.map((section, i) => (
-              <DashboardSection key={`${i}-${section.type}`} section={section} actions={actions} />
-            ))}
-          </div>
+          {/* A heavy page's pictures far below the screen wait until it scrolls near them. */}
+          <PicturesLoadNearScreen value>
+            {/* The sections span the width and bring the side margin themselves (each is its own paint boundary). */}
+            <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(8)}px 0 ${h(24)}px` }}>
+              {state.page.sections.map((section, i) => (
+                <DashboardSection key={`${i}-${section.type}`} section={section} actions={actions} />
+              ))}
+            </div>
+          </PicturesLoadNearScreen>
         </div>
       </>
     );
