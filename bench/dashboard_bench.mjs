@@ -5,12 +5,13 @@
 // measures the time from home drawn to every picture on the screen shown, the longest task on the main
 // thread after home is drawn, and the longest frame while the section list is scrolled down (pictures coming
 // near the screen load meanwhile).
-// Median of 3 runs for each page size.
+// Median of 3 runs for each page size (BENCH_RUNS=n and BENCH_SECTIONS=5,200 choose others; BENCH_DEBUG=1 prints
+// the waiting pictures and long tasks of each run).
 import { launchChromium, median, phoneContext, productionApp, report } from './production_app.mjs';
 
 /* global window, document, performance, requestAnimationFrame, PerformanceObserver, localStorage */
 const { setTimeout, fetch } = globalThis;
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const settle = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** Runs in the page before the app: marks home drawn and every picture on the screen shown, and records long tasks. */

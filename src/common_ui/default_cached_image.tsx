@@ -32,11 +32,36 @@ export const PicturesLoadNearScreen = createContext(false);
 
 /**
  * One screen above and below, also inside the list that scrolls (the scroll margin widens every scrolling box
- * on the way), and sideways the boxes a horizontal row builds beyond its edges.
+ * on the way), and sideways the boxes a horizontal row builds beyond its edges. One observer serves every
+ * waiting picture.
  */
-function nearScreen(): IntersectionObserverInit {
-  const screen = window.innerHeight;
-  return { rootMargin: `${screen}px 0px`, scrollMargin: `${screen}px 600px` } as IntersectionObserverInit;
+let nearScreenObserver: { observer: IntersectionObserver; waiting: Map<Element, () => void> } | undefined;
+
+function watchNearScreen(element: Element, onNear: () => void): () => void {
+  if (!nearScreenObserver) {
+    const waiting = new Map<Element, () => void>();
+    const screen = window.innerHeight;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          if (!entry.isIntersecting) continue;
+          const wake = waiting.get(entry.target);
+          observer.unobserve(entry.target);
+          waiting.delete(entry.target);
+          wake?.();
+        }
+      },
+      { rootMargin: `${screen}px 0px`, scrollMargin: `${screen}px 600px` } as IntersectionObserverInit,
+    );
+    nearScreenObserver = { observer, waiting };
+  }
+  const { observer, waiting } = nearScreenObserver;
+  waiting.set(element, onNear);
+  observer.observe(element);
+  return () => {
+    waiting.delete(element);
+    observer.unobserve(element);
+  };
 }
 
 /** Whether the element has come near the screen once (at once where that is not asked or cannot be told). */
@@ -45,14 +70,7 @@ function useCameNear(ref: RefObject<Element | null>, wanted: boolean): boolean {
   useEffect(() => {
     const element = ref.current;
     if (near || !element) return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) {
-        observer.disconnect();
-        setNear(true);
-      }
-    }, nearScreen());
-    observer.observe(element);
-    return () => observer.disconnect();
+    return watchNearScreen(element, () => setNear(true));
   }, [ref, near]);
   return near;
 }
