@@ -71,6 +71,21 @@ function scrollFrames() {
   });
 }
 
+/** 120 frames of the page at rest: the machine's own frame pace, for comparison. */
+function idleFrames() {
+  return new Promise((resolve) => {
+    const frames = [];
+    let last = null;
+    const step = (time) => {
+      if (last !== null) frames.push(time - last);
+      last = time;
+      if (frames.length < 120) requestAnimationFrame(step);
+      else resolve(frames);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
 async function run(browser, origin) {
   const context = await phoneContext(browser, { baseURL: origin });
   try {
@@ -82,11 +97,13 @@ async function run(browser, origin) {
     await settle(3000);
     await visit(page, true);
     await settle(1000);
+    const idle = await page.evaluate(idleFrames);
     const frames = await page.evaluate(scrollFrames);
     const bench = await page.evaluate(() => window.__dashboardBench);
     const afterHome = bench.longTasks.filter((task) => task.start + task.duration > bench.homeAt);
     if (process.env.BENCH_DEBUG) {
       console.log('  waiting pictures by ms after home:', JSON.stringify(bench.waiting.filter((_, i) => i % 5 === 0)));
+      console.log('  scroll frames over 20 ms (index, ms):', JSON.stringify(frames.map((f, i) => [i, Math.round(f)]).filter(([, f]) => f > 20)));
       console.log('  long tasks after home (start after home, ms):', JSON.stringify(afterHome.map((t) => [Math.round(t.start - bench.homeAt), Math.round(t.duration)])));
     }
     return {
@@ -94,6 +111,7 @@ async function run(browser, origin) {
       pictures: bench.pictures,
       longestTaskMs: Math.max(0, ...afterHome.map((task) => task.start + task.duration - Math.max(task.start, bench.homeAt))),
       longestFrameMs: Math.max(0, ...frames),
+      longestIdleFrameMs: Math.max(0, ...idle),
       frames: frames.length,
     };
   } finally {
@@ -119,6 +137,7 @@ async function main() {
       if (sections === 200) {
         report('longest task after home is drawn', pick('longestTaskMs'), 'ms', 100);
         report(`longest frame scrolling the sections (${runs[0].frames} frames)`, pick('longestFrameMs'), 'ms', 34);
+        console.log(`  (longest of 120 frames of the page at rest just before: ${pick('longestIdleFrameMs').toFixed(1)} ms)`);
       } else {
         console.log(`  longest task after home is drawn: ${pick('longestTaskMs').toFixed(1)} ms (the page is shorter than the screen: no scrolling)`);
       }
