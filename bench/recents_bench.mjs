@@ -146,7 +146,12 @@ async function run(browser, origin, count, pngBase64) {
     // A returning user: the app starts again at home with the results stored.
     await page.reload();
     await page.getByTestId('dashboard-section').first().waitFor({ timeout: 60_000 });
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="cached-image-loading"]').length === 0, null, { timeout: 60_000 });
+    // Home settled: no picture on the screen still waiting (those further down wait until the list scrolls to them).
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="cached-image-loading"]')].every((e) => e.getBoundingClientRect().top >= window.innerHeight),
+      null,
+      { timeout: 60_000 },
+    );
     await settle(1500);
     const pids = browserProcesses();
     const samples = [];
