@@ -131,7 +131,8 @@ export function DefaultCachedImage({ url, width, height, color, cacheManager, al
   if (state.kind === 'loading') {
     return (
       <div ref={placeholder} style={box} data-testid="cached-image-loading">
-        <CircularProgress />
+        {/* Far from the screen nothing turns: hundreds of waiting pictures cost no frame work. */}
+        {near && <CircularProgress />}
       </div>
     );
   }

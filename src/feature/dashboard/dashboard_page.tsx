@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, type ReactNode } from 'react';
+import { SafeCacheManager } from 'plinq_components';
 import { h, r, w } from 'plinq_core';
 import { CircularProgress } from '@/common_ui/circular_progress';
 import { CommonAppBar } from '@/common_ui/common_app_bar';
@@ -45,6 +46,9 @@ export function DashboardPage(): ReactNode {
   const state = useAtomValue(discoveryPageNotifierProvider);
   const flavor = FlavorConfiguration.instance.values;
   const topBarValues = useMemo(() => flavor.uiValues.dashboardTopBarValues.items, [flavor]);
+
+  // The picture cache opens while the page is still loading and drawing its sections.
+  useEffect(() => SafeCacheManager.instance.prepare(), []);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => store.get(mixpanelServiceProvider).trackHomeView());

@@ -138,6 +138,11 @@ export class SafeCacheManager {
     };
   }
 
+  /** Opens the index in the background, so the first pictures of a page that is about to draw find it open. */
+  prepare(): void {
+    this.index().catch(() => {});
+  }
+
   /** The cached file for `key`, or null (also when its file vanished or it was not used for 7 days). */
   async getFileFromCache(key: string): Promise<FileInfo | null> {
     const index = await this.index();
