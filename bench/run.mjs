@@ -83,6 +83,9 @@ const benches = [
   ['GIF encoding', 'gif_bench.mjs'],
   // Save of an animation of a photo result through the app: time to the notice, longest UI frame.
   ['Saving an animation', 'gif_save_bench.mjs'],
+  // A returning user's dashboard at 5 and 200 sections, and Recents with 10 and 1000 kept results.
+  ['Dashboard of a returning user (warm picture cache)', 'dashboard_bench.mjs'],
+  ['Recents of a heavy user', 'recents_bench.mjs'],
 ];
 // BENCH_ONLY=grid runs only the benchmarks whose file name holds that word (after the size check).
 for (const [title, file] of benches.filter(([, name]) => !process.env.BENCH_ONLY || name.includes(process.env.BENCH_ONLY))) {

@@ -63,6 +63,29 @@ describe('fixtures', () => {
   });
 });
 
+describe('a discovery page of many sections', () => {
+  test('repeats the fixture to the asked number of sections, each copy with its own ids and picture addresses, and goes back', async () => {
+    const control = (body: unknown) => fetch(`${backend.origin}/__control/config`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    type Page = { sections: Array<{ id: string; type: string; items: Array<{ id: string; imageURL: string | null }> }> };
+    const fixturePage = (await getJson('/content/client/apps/brimvale/discovery-page')).body.data as Page;
+    await control({ discoverySections: 25 });
+    const page = (await getJson('/content/client/apps/brimvale/discovery-page')).body.data as Page;
+    await control({ discoverySections: null });
+    expect(page.sections).toHaveLength(25);
+    expect(page.sections.map((s) => s.type)).toEqual(Array.from({ length: 25 }, (_, i) => fixturePage.sections[i % fixturePage.sections.length]!.type));
+    expect(page.sections.slice(0, fixturePage.sections.length)).toEqual(fixturePage.sections);
+    expect(new Set(page.sections.map((s) => s.id)).size).toBe(25);
+    // No picture address of one copy of the fixture is in another copy.
+    const n = fixturePage.sections.length;
+    const copies = [0, 1, 2].map((c) => new Set(page.sections.slice(c * n, (c + 1) * n).flatMap((s) => s.items.map((i) => i.imageURL)).filter((u) => u !== null)));
+    const pictures = copies.flatMap((set) => [...set]);
+    expect(new Set(pictures).size).toBe(pictures.length);
+    const copy = await fetch(pictures.at(-1)!);
+    expect([copy.status, copy.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(((await getJson('/content/client/apps/brimvale/discovery-page')).body.data as Page).sections).toEqual(fixturePage.sections);
+  });
+});
+
 describe('contract checks', () => {
   test('a call without the app headers is answered 400 with a message', async () => {
     const { status, body } = await getJson('/content/client/apps/brimvale/discovery-page', { 'Accept-Language': 'en' });

@@ -41,6 +41,11 @@ export interface BackendOptions {
   /** How many get-result polls answer "processing" before the result is ready. */
   processingPolls?: number;
   tokenLifetimeSeconds?: number;
+  /**
+   * How many sections the discovery page has: the fixture's sections over and over (each copy's ids and
+   * picture addresses its own); none given, the fixture as it is.
+   */
+  discoverySections?: number | null;
 }
 
 export interface BackendState {
@@ -51,6 +56,7 @@ export interface BackendState {
   jobs: Map<string, Job>;
   processingPolls: number;
   tokenLifetimeSeconds: number;
+  discoverySections: number | null;
   requests: Array<{ method: string; path: string; headers: Record<string, string>; body: unknown }>;
 }
 
@@ -58,7 +64,28 @@ function newState(options: BackendOptions): BackendState {
   return {
     failures: new Map(), tokens: new Map(), refreshTokens: new Map(), uploads: new Map(), jobs: new Map(),
     processingPolls: options.processingPolls ?? 2, tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? 3 * 3600, requests: [],
+    discoverySections: options.discoverySections ?? null,
   };
+}
+
+interface DiscoveryFixture { data: { sections: Array<Record<string, unknown> & { id: string; items: Array<Record<string, unknown>> }> } }
+
+/** `count` sections cycling through the fixture's; copies after the first get their own ids and picture addresses. */
+function repeatedSections(sections: DiscoveryFixture['data']['sections'], count: number): DiscoveryFixture['data']['sections'] {
+  return Array.from({ length: Math.max(0, count) }, (_, i) => {
+    const section = sections[i % sections.length]!;
+    const copy = Math.floor(i / sections.length);
+    if (copy === 0) return section;
+    return {
+      ...section,
+      id: `${section.id}-${copy}`,
+      items: section.items.map((item) => ({
+        ...item,
+        id: `${String(item.id)}-${copy}`,
+        imageURL: typeof item.imageURL === 'string' ? `${item.imageURL}?copy=${copy}` : item.imageURL,
+      })),
+    };
+  });
 }
 
 const stalls = new Set<() => void>();
@@ -190,6 +217,7 @@ export function createApp(options: BackendOptions = {}): { app: Hono; state: Bac
     const body = await c.req.json<BackendOptions>();
     if (body.processingPolls !== undefined) state.processingPolls = body.processingPolls;
     if (body.tokenLifetimeSeconds !== undefined) state.tokenLifetimeSeconds = body.tokenLifetimeSeconds;
+    if (body.discoverySections !== undefined) state.discoverySections = body.discoverySections;
     return c.json({ ok: true });
   });
   app.post('/__control/reset', (c) => {
@@ -240,7 +268,9 @@ export function createApp(options: BackendOptions = {}): { app: Hono; state: Bac
   app.get('/content/client/apps/:appId/discovery-page', async (c) => {
     const failure = takeFailure(state, 'discovery');
     if (failure) return failWith(c, failure);
-    return c.json(withOrigin(fixture('discovery_page.json'), c));
+    const page = withOrigin(fixture('discovery_page.json'), c) as DiscoveryFixture;
+    if (state.discoverySections !== null) page.data.sections = repeatedSections(page.data.sections, state.discoverySections);
+    return c.json(page);
   });
   app.get('/content/v2/client/apps/:appId/onboarding', async (c) => {
     const failure = takeFailure(state, 'onboarding');

@@ -23,24 +23,30 @@ export function CircularProgress({ size = 36, strokeWidth = 4, arc = 0.7, period
   const texts = useToolkitLocalizations();
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
+  // One style sheet for every indicator (hoisted and shared), and the turn on an HTML box of its own, which
+  // the compositor runs: hundreds of waiting pictures cost no style work per frame.
   return (
     <span role="progressbar" aria-label={texts.loading} style={{ display: 'inline-flex', width: size, height: size }}>
-      <style>{keyframes}</style>
-      <svg width={size} height={size} style={{ animation: `plinq-circular-progress ${periodMs}ms linear infinite` }}>
-        {trackColor !== undefined && (
-          <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={trackColor} strokeWidth={strokeWidth} />
-        )}
-        <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke={color ?? colors.brandBlue.css}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          strokeDasharray={`${circumference * arc} ${circumference}`}
-        />
-      </svg>
+      <style href="plinq-circular-progress" precedence="default">
+        {keyframes}
+      </style>
+      <span style={{ display: 'block', width: size, height: size, animation: `plinq-circular-progress ${periodMs}ms linear infinite` }}>
+        <svg width={size} height={size} style={{ display: 'block' }}>
+          {trackColor !== undefined && (
+            <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={trackColor} strokeWidth={strokeWidth} />
+          )}
+          <circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            fill="none"
+            stroke={color ?? colors.brandBlue.css}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+            strokeDasharray={`${circumference * arc} ${circumference}`}
+          />
+        </svg>
+      </span>
     </span>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { Color } from 'plinq_core';
 import { SafeCacheManager } from 'plinq_components';
 import { ColorX } from '@/core/extension/color_x.ts';
@@ -24,6 +24,57 @@ export type ImageLoadState = 'loading' | 'loaded' | 'failed';
 
 type LoadState = { kind: 'loading' } | { kind: 'shown'; src: string } | { kind: 'failed' };
 
+/**
+ * Within a long scrolling list (the dashboard) a picture is looked up and given its URL only when it comes
+ * within a screen of being seen; elsewhere pictures load at once.
+ */
+export const PicturesLoadNearScreen = createContext(false);
+
+/**
+ * One screen above and below, also inside the list that scrolls (the scroll margin widens every scrolling box
+ * on the way), and sideways the boxes a horizontal row builds beyond its edges. One observer serves every
+ * waiting picture.
+ */
+let nearScreenObserver: { observer: IntersectionObserver; waiting: Map<Element, () => void> } | undefined;
+
+function watchNearScreen(element: Element, onNear: () => void): () => void {
+  if (!nearScreenObserver) {
+    const waiting = new Map<Element, () => void>();
+    const screen = window.innerHeight;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          if (!entry.isIntersecting) continue;
+          const wake = waiting.get(entry.target);
+          observer.unobserve(entry.target);
+          waiting.delete(entry.target);
+          wake?.();
+        }
+      },
+      { rootMargin: `${screen}px 0px`, scrollMargin: `${screen}px 600px` } as IntersectionObserverInit,
+    );
+    nearScreenObserver = { observer, waiting };
+  }
+  const { observer, waiting } = nearScreenObserver;
+  waiting.set(element, onNear);
+  observer.observe(element);
+  return () => {
+    waiting.delete(element);
+    observer.unobserve(element);
+  };
+}
+
+/** Whether the element has come near the screen once (at once where that is not asked or cannot be told). */
+function useCameNear(ref: RefObject<Element | null>, wanted: boolean): boolean {
+  const [near, setNear] = useState(!wanted || typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = ref.current;
+    if (near || !element) return;
+    return watchNearScreen(element, () => setNear(true));
+  }, [ref, near]);
+  return near;
+}
+
 function cssSize(value: number | undefined): CSSProperties['width'] {
   return value === undefined || !Number.isFinite(value) ? '100%' : value;
 }
@@ -34,12 +85,15 @@ function cssSize(value: number | undefined): CSSProperties['width'] {
  */
 export function DefaultCachedImage({ url, width, height, color, cacheManager, alt = '', onLoadState }: DefaultCachedImageProps): ReactNode {
   const [state, setState] = useState<LoadState>({ kind: 'loading' });
+  const placeholder = useRef<HTMLDivElement>(null);
+  const near = useCameNear(placeholder, useContext(PicturesLoadNearScreen));
   useEffect(() => {
     if (state.kind !== 'shown') onLoadState?.(state.kind === 'failed' ? 'failed' : 'loading');
     else if (color) onLoadState?.('loaded');
   }, [state, color, onLoadState]);
 
   useEffect(() => {
+    if (!near) return;
     let active = true;
     setState({ kind: 'loading' });
     const manager = cacheManager ?? SafeCacheManager.instance;
@@ -62,7 +116,7 @@ export function DefaultCachedImage({ url, width, height, color, cacheManager, al
     return () => {
       active = false;
     };
-  }, [url, cacheManager]);
+  }, [url, cacheManager, near]);
 
   const box: CSSProperties = {
     width: cssSize(width),
@@ -76,8 +130,9 @@ export function DefaultCachedImage({ url, width, height, color, cacheManager, al
 
   if (state.kind === 'loading') {
     return (
-      <div style={box} data-testid="cached-image-loading">
-        <CircularProgress />
+      <div ref={placeholder} style={box} data-testid="cached-image-loading">
+        {/* Far from the screen nothing turns: hundreds of waiting pictures cost no frame work. */}
+        {near && <CircularProgress />}
       </div>
     );
   }

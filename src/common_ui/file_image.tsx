@@ -21,14 +21,21 @@ export function FileImage({
   const fileStore = useAtomValue(fileStoreProvider);
   const [state, setState] = useState<{ path: string; src: string | null; failed: boolean }>({ path, src: null, failed: false });
 
+  // The picture's URL is made when the view is built and given back when it goes (or shows another file).
   useEffect(() => {
     let active = true;
+    let held = false;
     fileStore.displayUrl(path).then(
-      (src) => active && setState({ path, src, failed: false }),
+      (src) => {
+        held = true;
+        if (active) setState({ path, src, failed: false });
+        else fileStore.releaseDisplayUrl(path);
+      },
       () => active && setState({ path, src: null, failed: true }),
     );
     return () => {
       active = false;
+      if (held) fileStore.releaseDisplayUrl(path);
     };
   }, [fileStore, path]);
 

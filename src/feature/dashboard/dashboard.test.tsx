@@ -1,4 +1,4 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { createStore, Provider, type Atom } from 'jotai';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import type { GlobalContainer } from '@/app/global_container';
@@ -215,5 +215,58 @@ describe('sections on the page', () => {
       'firstPageView parent-similarity',
       `add-photo ${link('parent-similarity')}`,
     ]);
+  });
+});
+
+describe('a sized row builds its boxes lazily', () => {
+  const boxes = 40;
+  const row = (type: SectionType) =>
+    section(type, {
+      title: 'Many',
+      size: new Size(160, 120),
+      items: Array.from({ length: boxes }, (_, i) => new SectionItem({ title: `Box ${i + 1}`, deeplink: link('future-baby'), imageURL: `https://cdn.test/${i}.png` })),
+    });
+
+  function renderRow(type: SectionType) {
+    const { actions } = recorder();
+    render(
+      <Provider store={createStore()}>
+        <TestScope>
+          <DashboardSection section={row(type)} actions={actions} />
+        </TestScope>
+      </Provider>,
+    );
+    return screen.getByTestId('scrollable-box-row');
+  }
+
+  // Unmeasured (no layout here), a box is as wide as the section says and the row as wide as the window.
+  const near = (offset: number) => Math.ceil((offset - 16 + window.innerWidth + 3 * 160) / 160);
+
+  test.each([SectionType.banner, SectionType.featureGrid, SectionType.featureCircleGrid, SectionType.featureGridWithButton])(
+    '%s: the boxes on screen and three box widths beyond, spacers for the rest, more as it scrolls',
+    async (type) => {
+      const element = renderRow(type);
+      const built = () => within(element).getAllByRole('listitem');
+      expect(near(0)).toBeLessThan(boxes);
+      expect(built()).toHaveLength(near(0));
+      const spacer = () => within(element).queryAllByTestId('lazy-row-spacer');
+      expect(spacer().map((s) => s.style.width)).toEqual([`${(boxes - near(0)) * 160}px`]);
+
+      // Scrolled to the last box: the first ones give way to a spacer of their width, the last ones are built.
+      const offset = (boxes - 2) * 160;
+      element.scrollLeft = offset;
+      await act(async () => element.dispatchEvent(new Event('scroll')));
+      const first = Math.floor((offset - 16 - 3 * 160) / 160);
+      expect(built()).toHaveLength(boxes - first);
+      expect(spacer().map((s) => s.style.width)).toEqual([`${first * 160}px`]);
+      const title = (n: number) => new RegExp(`Box ${n}["<]`);
+      expect(built()[0]!.innerHTML).toMatch(title(first + 1));
+      expect(built().at(-1)!.innerHTML).toMatch(title(boxes));
+    },
+  );
+
+  test('an icon row, not a sized kind, builds every box', () => {
+    const element = renderRow(SectionType.iconGrid);
+    expect(within(element).getAllByRole('listitem')).toHaveLength(boxes);
   });
 });

@@ -1,9 +1,11 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, type ReactNode } from 'react';
+import { SafeCacheManager } from 'plinq_components';
 import { h, r, w } from 'plinq_core';
 import { CircularProgress } from '@/common_ui/circular_progress';
 import { CommonAppBar } from '@/common_ui/common_app_bar';
 import { BoxResult } from '@/common_ui/dashboard';
+import { PicturesLoadNearScreen } from '@/common_ui/default_cached_image';
 import { ProcessingTaskDialog, useViewContext } from '@/common_ui/dialogs';
 import { IconButton } from '@/common_ui/icon_button';
 import { errorMessageText, MessageUtils, useMessageContext } from '@/common_ui/message_utils';
@@ -45,6 +47,9 @@ export function DashboardPage(): ReactNode {
   const state = useAtomValue(discoveryPageNotifierProvider);
   const flavor = FlavorConfiguration.instance.values;
   const topBarValues = useMemo(() => flavor.uiValues.dashboardTopBarValues.items, [flavor]);
+
+  // The picture cache opens while the page is still loading and drawing its sections.
+  useEffect(() => SafeCacheManager.instance.prepare(), []);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => store.get(mixpanelServiceProvider).trackHomeView());
@@ -128,11 +133,15 @@ export function DashboardPage(): ReactNode {
       <>
         <BoxResult />
         <div data-testid="dashboard-sections" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(8)}px ${w(16)}px ${h(24)}px` }}>
-            {state.page.sections.map((section, i) => (
-              <DashboardSection key={`${i}-${section.type}`} section={section} actions={taps} />
-            ))}
-          </div>
+          {/* A heavy page's pictures far below the screen wait until it scrolls near them. */}
+          <PicturesLoadNearScreen value>
+            {/* The sections span the width and bring the side margin themselves (each is its own paint boundary). */}
+            <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(8)}px 0 ${h(24)}px` }}>
+              {state.page.sections.map((section, i) => (
+                <DashboardSection key={`${i}-${section.type}`} section={section} actions={taps} />
+              ))}
+            </div>
+          </PicturesLoadNearScreen>
         </div>
       </>
     );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { w } from 'plinq_core';
 import { ErrorBoundary } from '@/app/error_boundary';
 import { AppBox, BoxBannerWithImage, BoxCarousel, BoxChatbot, BoxIcon } from '@/common_ui/dashboard';
 import { useColor } from '@/core/extension/build_context_x';
@@ -65,11 +66,20 @@ function SectionContent({ section, actions }: SectionProps): ReactNode {
   }
 }
 
-/** One section of the dashboard; a section whose data cannot be drawn shows the error view in its place only. */
+/**
+ * One section of the dashboard, its own paint boundary (a picture arriving or a box changing repaints this
+ * section only); it spans the list's width and insets its content by the page margin, so the rows that
+ * scroll from screen edge to screen edge stay inside it. A section whose data cannot be drawn shows the
+ * error view in its place only.
+ */
 export function DashboardSection({ section, actions }: SectionProps): ReactNode {
   const colors = useColor();
   return (
-    <div data-testid="dashboard-section" data-section-type={section.type} style={{ contain: 'layout style', color: colors.textPrimary.css }}>
+    <div
+      data-testid="dashboard-section"
+      data-section-type={section.type}
+      style={{ contain: 'layout style paint', padding: `0 ${w(16)}px`, color: colors.textPrimary.css }}
+    >
       <ErrorBoundary>
         <SectionContent section={section} actions={actions} />
       </ErrorBoundary>

@@ -1,12 +1,107 @@
-import type { ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { h, w } from 'plinq_core';
 import { BoxTitle } from '@/common_ui/dashboard';
 import type { DiscoveryPageSection, SectionItem } from '@/model/discovery_page';
 import { isSizedRowKind } from './section_layout';
 
+const itemStyle: CSSProperties = { flex: 'none', display: 'flex', contain: 'layout paint' };
+
+/** The items a sized row builds: those within its width plus `cacheExtent` on either side. */
+export function lazyRowRange({
+  count,
+  itemExtent,
+  scrollOffset,
+  viewportExtent,
+  cacheExtent,
+}: {
+  count: number;
+  itemExtent: number;
+  /** How far the first item's start has scrolled past the row's start (negative while a leading padding shows). */
+  scrollOffset: number;
+  viewportExtent: number;
+  cacheExtent: number;
+}): { first: number; end: number } {
+  if (count === 0 || itemExtent <= 0) return { first: 0, end: count };
+  const first = Math.min(count, Math.max(0, Math.floor((scrollOffset - cacheExtent) / itemExtent)));
+  const end = Math.min(count, Math.max(first, Math.ceil((scrollOffset + viewportExtent + cacheExtent) / itemExtent)));
+  return { first, end };
+}
+
+/**
+ * A sized row: its boxes are all one size, and only those on screen and within three box widths of it are
+ * built; the rest are held by spacers of their width, built as the row scrolls to them.
+ */
+function LazyBoxRow({
+  section,
+  itemBuilder,
+  rowStyle,
+  label,
+}: {
+  section: DiscoveryPageSection;
+  itemBuilder: (item: SectionItem) => ReactNode;
+  rowStyle: CSSProperties;
+  label: string | undefined;
+}): ReactNode {
+  const row = useRef<HTMLDivElement>(null);
+  const leadingPadding = w(16);
+  const cacheExtent = 3 * section.size.width;
+  const count = section.items.length;
+  // Until measured: a box as wide as the section says, a row as wide as the window.
+  const [metrics, setMetrics] = useState({ itemExtent: section.size.width, viewportExtent: window.innerWidth, scrollLeft: 0 });
+  const range = lazyRowRange({
+    count,
+    itemExtent: metrics.itemExtent,
+    scrollOffset: metrics.scrollLeft - leadingPadding,
+    viewportExtent: metrics.viewportExtent,
+    cacheExtent,
+  });
+
+  const measure = useCallback(() => {
+    const element = row.current;
+    if (!element) return;
+    // A built box gives the true extent (the boxes bring their own spacing).
+    const built = element.querySelector<HTMLElement>(':scope > [role="listitem"]');
+    const itemExtent = built ? built.getBoundingClientRect().width || section.size.width : section.size.width;
+    const viewportExtent = element.clientWidth || window.innerWidth;
+    const scrollLeft = element.scrollLeft;
+    setMetrics((old) => {
+      const next = { itemExtent, viewportExtent, scrollLeft };
+      const before = lazyRowRange({ count, itemExtent: old.itemExtent, scrollOffset: old.scrollLeft - leadingPadding, viewportExtent: old.viewportExtent, cacheExtent });
+      const after = lazyRowRange({ count, itemExtent, scrollOffset: scrollLeft - leadingPadding, viewportExtent, cacheExtent });
+      // Scrolling within the built range changes nothing: no render per scroll event.
+      const same = before.first === after.first && before.end === after.end && old.itemExtent === itemExtent;
+      return same ? old : next;
+    });
+  }, [count, section.size.width, leadingPadding, cacheExtent]);
+
+  useLayoutEffect(() => {
+    measure();
+    const element = row.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => measure());
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [measure]);
+
+  const spacer = (items: number, key: string) =>
+    items > 0 ? <div key={key} aria-hidden data-testid="lazy-row-spacer" style={{ flex: 'none', width: items * metrics.itemExtent }} /> : null;
+
+  return (
+    <div ref={row} role="list" aria-label={label} data-testid="scrollable-box-row" onScroll={measure} style={rowStyle}>
+      {spacer(range.first, 'before')}
+      {section.items.slice(range.first, range.end).map((item, i) => (
+        <div key={range.first + i} role="listitem" style={itemStyle}>
+          {itemBuilder(item)}
+        </div>
+      ))}
+      {spacer(count - range.end, 'after')}
+    </div>
+  );
+}
+
 /**
  * A section's boxes in one horizontally scrolling row under its title. The sized kinds sit in a row of the
- * section's height (server pixels); the boxes bring their own spacing.
+ * section's height (server pixels) that builds its boxes lazily; the boxes bring their own spacing.
  */
 export function ScrollableBoxContainer({
   section,
@@ -16,6 +111,19 @@ export function ScrollableBoxContainer({
   itemBuilder: (item: SectionItem) => ReactNode;
 }): ReactNode {
   const sized = isSizedRowKind(section.type);
+  const label = section.title ?? section.name ?? undefined;
+  const rowStyle: CSSProperties = {
+    display: 'flex',
+    alignItems: sized ? 'stretch' : 'flex-start',
+    height: sized ? section.size.height : undefined,
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    overscrollBehaviorX: 'contain',
+    // The row scrolls from screen edge to screen edge; at rest its boxes line up with the titles.
+    margin: `0 ${-w(16)}px`,
+    padding: `0 ${w(16)}px`,
+    scrollbarWidth: 'none',
+  };
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {section.title != null && (
@@ -23,31 +131,17 @@ export function ScrollableBoxContainer({
           <BoxTitle title={section.title} button={section.button} />
         </div>
       )}
-      <div
-        role="list"
-        aria-label={section.title ?? section.name ?? undefined}
-        data-testid="scrollable-box-row"
-        style={{
-          display: 'flex',
-          alignItems: sized ? 'stretch' : 'flex-start',
-          height: sized ? section.size.height : undefined,
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          overscrollBehaviorX: 'contain',
-          // The row scrolls from screen edge to screen edge; at rest its boxes line up with the titles.
-          margin: `0 ${-w(16)}px`,
-          padding: `0 ${w(16)}px`,
-          scrollbarWidth: 'none',
-          // Boxes off screen are laid out but not painted until they come near.
-          contain: 'paint',
-        }}
-      >
-        {section.items.map((item, i) => (
-          <div key={i} role="listitem" style={{ flex: 'none', display: 'flex', contain: 'layout paint' }}>
-            {itemBuilder(item)}
-          </div>
-        ))}
-      </div>
+      {sized ? (
+        <LazyBoxRow section={section} itemBuilder={itemBuilder} rowStyle={rowStyle} label={label} />
+      ) : (
+        <div role="list" aria-label={label} data-testid="scrollable-box-row" style={rowStyle}>
+          {section.items.map((item, i) => (
+            <div key={i} role="listitem" style={itemStyle}>
+              {itemBuilder(item)}
+            </div>
+          ))}
+        </div>
+      )}
     </div>
   );
 }

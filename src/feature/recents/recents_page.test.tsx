@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { AppRouter } from '@/core/app_router/app_router';
 import { AppRouterView } from '@/core/app_router/app_router_view';
 import { PageRouteInfo } from '@/core/app_router/page_route_info';
@@ -24,6 +24,9 @@ afterEach(cleanup);
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
 async function storeWith(processIds: string[]) {
+  // Every image file gets a name of its own (the app names them by the clock).
+  let clock = Date.UTC(2026, 0, 1);
+  const now = vi.spyOn(Date, 'now').mockImplementation(() => clock++);
   const store = createStore();
   const boxes = new BoxStore(new MemoryBoxBackend());
   const files = new FakeFileStore();
@@ -34,6 +37,7 @@ async function storeWith(processIds: string[]) {
   for (const processId of processIds) {
     await cache.saveResult(CommonGenerateDto.fromJson({ processId, status: 200, imageURLs: [`https://cdn.test/${processId}.png`] }));
   }
+  now.mockRestore();
   return { store, files };
 }
 
@@ -95,6 +99,43 @@ describe('recents', () => {
     }
     act(() => tiles[1]!.click());
     expect((await screen.findByTestId('opened')).textContent).toBe('a9');
+  });
+
+  test('builds only the tiles near the screen; scrolled, the far ones go and give their picture URLs back', async () => {
+    const count = 300;
+    const { store, files } = await storeWith(Array.from({ length: count }, (_, i) => `p${String(i).padStart(3, '0')}`));
+    const kept = await RecentsNotifier.build(store);
+    renderRecents(store);
+    const tiles = await screen.findAllByTestId('recents-tile');
+    // Unmeasured (no layout here): tiles as wide as a third of the window, the screen as tall as the window.
+    const rowExtent = (window.innerWidth - 32 - 8) / 3 + 4;
+    const rowsNear = (offset: number) => [Math.max(0, Math.floor((offset - window.innerHeight) / rowExtent)), Math.min(count / 3, Math.ceil((offset + 2 * window.innerHeight) / rowExtent))] as const;
+    const [, end] = rowsNear(0);
+    expect(tiles).toHaveLength(end * 3);
+    expect(end * 3).toBeLessThan(count);
+    const held = (from: number, to: number) => kept.slice(from, to).map((r) => r.imageURLs![0]!);
+    await waitFor(() => expect([...files.heldUrls.keys()].sort()).toEqual(held(0, end * 3).sort()));
+    // The grid keeps the height of every row, built or not.
+    expect(parseFloat(screen.getByTestId('recents-grid').style.height)).toBeCloseTo((count / 3) * rowExtent - 4, 0);
+
+    const scroller = screen.getByTestId('recents-scroller');
+    const offset = (count / 3 - 2) * rowExtent;
+    scroller.scrollTop = offset;
+    await act(async () => scroller.dispatchEvent(new Event('scroll')));
+    const [first, last] = rowsNear(offset);
+    const labels = screen.getAllByTestId('recents-tile').map((tile) => tile.getAttribute('aria-label'));
+    expect(labels).toEqual(Array.from({ length: (last - first) * 3 }, (_, i) => `Result ${first * 3 + i + 1}`));
+    await waitFor(() => expect([...files.heldUrls.keys()].sort()).toEqual(held(first * 3, last * 3).sort()));
+    expect([...files.heldUrls.values()].every((holds) => holds === 1)).toBe(true);
+  });
+
+  test('leaving the page gives every picture URL back', async () => {
+    const { store, files } = await storeWith(['a1', 'a2', 'a3']);
+    renderRecents(store);
+    await screen.findAllByTestId('recents-tile');
+    await waitFor(() => expect(files.heldUrls.size).toBe(3));
+    cleanup();
+    expect(files.heldUrls.size).toBe(0);
   });
 
   test('as a tab the title is at the start with no back button; pushed it is centred with one', async () => {

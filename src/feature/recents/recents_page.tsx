@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { h, r, w } from 'plinq_core';
 import { CommonAppBar } from '@/common_ui/common_app_bar';
 import { useViewContext } from '@/common_ui/dialogs';
@@ -19,7 +19,8 @@ import type { GenerateResult } from '@/model/generate_result';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
 import { useRecents } from './recents_notifier';
 
-const gridStyle = { display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: r(4) } as const;
+const columns = 3;
+const gridStyle = { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: r(4) } as const;
 
 function GridItemContainer({ image, onTap, label }: { image: ReactNode; onTap?: () => void; label?: string }): ReactNode {
   const colors = useColor();
@@ -45,6 +46,96 @@ function GridItemContainer({ image, onTap, label }: { image: ReactNode; onTap?: 
 function PhotoGridItem({ result, onTap, label }: { result: GenerateResult; onTap: () => void; label: string }): ReactNode {
   const path = result.imageURLs?.[0] ?? '';
   return <GridItemContainer image={StringX.imageView(path)} onTap={onTap} label={label} />;
+}
+
+/** The rows a grid of square tiles builds: those on the screen and one screen above and below it. */
+export function visibleRows({
+  rows,
+  rowExtent,
+  scrollOffset,
+  viewportExtent,
+}: {
+  rows: number;
+  rowExtent: number;
+  /** How far the grid's top has scrolled above the top of the screen (negative while it is below it). */
+  scrollOffset: number;
+  viewportExtent: number;
+}): { first: number; end: number } {
+  if (rows === 0 || rowExtent <= 0) return { first: 0, end: rows };
+  const first = Math.min(rows, Math.max(0, Math.floor((scrollOffset - viewportExtent) / rowExtent)));
+  const end = Math.min(rows, Math.max(first, Math.ceil((scrollOffset + 2 * viewportExtent) / rowExtent)));
+  return { first, end };
+}
+
+/**
+ * The results as a grid of square tiles in which only the rows near the screen are built (a tile's picture,
+ * and its URL, exist only while its tile does); the rest is empty space of the grid's full height.
+ */
+function RecentsGrid({
+  results,
+  scroller,
+  label,
+  onOpen,
+}: {
+  results: readonly GenerateResult[];
+  scroller: RefObject<HTMLDivElement | null>;
+  label: (index: number) => string;
+  onOpen: (result: GenerateResult) => void;
+}): ReactNode {
+  const grid = useRef<HTMLDivElement>(null);
+  const gap = r(4);
+  const rows = Math.ceil(results.length / columns);
+  // Until measured: the grid as wide as the window less the page margins, the screen as tall as the window.
+  const [view, setView] = useState(() => ({ width: Math.max(0, window.innerWidth - 2 * w(16)), scrollOffset: 0, viewportExtent: window.innerHeight }));
+  const rowExtent = (view.width - (columns - 1) * gap) / columns + gap;
+  const range = visibleRows({ rows, rowExtent, scrollOffset: view.scrollOffset, viewportExtent: view.viewportExtent });
+
+  const measure = useCallback(() => {
+    const element = grid.current;
+    const scroll = scroller.current;
+    if (!element || !scroll) return;
+    const width = element.clientWidth || Math.max(0, window.innerWidth - 2 * w(16));
+    const viewportExtent = scroll.clientHeight || window.innerHeight;
+    const scrollOffset = scroll.scrollTop - element.offsetTop;
+    setView((old) => {
+      const extent = (width - (columns - 1) * gap) / columns + gap;
+      const before = visibleRows({ rows, rowExtent: (old.width - (columns - 1) * gap) / columns + gap, scrollOffset: old.scrollOffset, viewportExtent: old.viewportExtent });
+      const after = visibleRows({ rows, rowExtent: extent, scrollOffset, viewportExtent });
+      // Scrolling within the built rows changes nothing: no render per scroll event.
+      return before.first === after.first && before.end === after.end && old.width === width ? old : { width, scrollOffset, viewportExtent };
+    });
+  }, [scroller, rows, gap]);
+
+  useLayoutEffect(() => {
+    measure();
+    const scroll = scroller.current;
+    if (!scroll) return;
+    scroll.addEventListener('scroll', measure, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => measure());
+    observer?.observe(scroll);
+    if (grid.current) observer?.observe(grid.current);
+    return () => {
+      scroll.removeEventListener('scroll', measure);
+      observer?.disconnect();
+    };
+  }, [measure, scroller]);
+
+  const firstIndex = range.first * columns;
+  const shown = results.slice(firstIndex, range.end * columns);
+  return (
+    <div ref={grid} data-testid="recents-grid" style={{ position: 'relative', height: Math.max(0, rows * rowExtent - gap) }}>
+      <div style={{ ...gridStyle, position: 'absolute', left: 0, right: 0, top: range.first * rowExtent }}>
+        {shown.map((result, i) => (
+          <PhotoGridItem
+            key={`${firstIndex + i}-${result.processId ?? ''}`}
+            result={result}
+            label={label(firstIndex + i)}
+            onTap={() => onOpen(result)}
+          />
+        ))}
+      </div>
+    </div>
+  );
 }
 
 /** No results yet: 18 placeholder squares fading into the page colour. */
@@ -74,6 +165,7 @@ export function RecentsPage(): ReactNode {
   const colors = useColor();
   const { canPop } = useRouteCanPop();
   const state = useRecents();
+  const scroller = useRef<HTMLDivElement>(null);
   const topBar = FlavorConfiguration.instance.values.uiValues.recentsTopBarValues.items;
   // One result opens per tap burst, whichever tiles the taps land on; the next tap counts once it has closed.
   const openResult = useTapGuard((result: GenerateResult) => router.push(new ResultRoute(result)));
@@ -102,17 +194,13 @@ export function RecentsPage(): ReactNode {
       state.results.length === 0 ? (
         <EmptyRecentState />
       ) : (
-        <div data-testid="recents-grid" style={gridStyle}>
-          {state.results.map((result, i) => (
-            <PhotoGridItem
-              key={`${i}-${result.processId ?? ''}`}
-              result={result}
-              label={`${l10n.pageResultTitle} ${i + 1}`}
-              // No uploaded photos travel with a kept result.
-              onTap={() => openResult(result)}
-            />
-          ))}
-        </div>
+        <RecentsGrid
+          results={state.results}
+          scroller={scroller}
+          label={(i) => `${l10n.pageResultTitle} ${i + 1}`}
+          // No uploaded photos travel with a kept result.
+          onOpen={openResult}
+        />
       );
   }
 
@@ -122,7 +210,11 @@ export function RecentsPage(): ReactNode {
       style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: colors.backgroundPrimary.css, color: colors.textPrimary.css }}
     >
       <CommonAppBar title={l10n.pageRecentsTitle} centerTitle={canPop} showBackButton={canPop} actions={actions} />
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', padding: `${h(12)}px ${w(16)}px calc(${h(16)}px + env(safe-area-inset-bottom, 0px))` }}>
+      <div
+        ref={scroller}
+        data-testid="recents-scroller"
+        style={{ position: 'relative', flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', padding: `${h(12)}px ${w(16)}px calc(${h(16)}px + env(safe-area-inset-bottom, 0px))` }}
+      >
         {content}
       </div>
     </div>

@@ -60,4 +60,8 @@ export class CapacitorFileStore implements FileStore {
   async displayUrl(path: string): Promise<string> {
     return Capacitor.convertFileSrc(path);
   }
+
+  releaseDisplayUrl(): void {
+    // A converted file address holds nothing.
+  }
 }

@@ -3,6 +3,8 @@ import { assertSafePath, FileNotFoundError, type FileStore } from './index';
 /** An in-memory file store for tests. */
 export class FakeFileStore implements FileStore {
   readonly files = new Map<string, Uint8Array>();
+  /** How many holds of `displayUrl` each path has (released ones are gone). */
+  readonly heldUrls = new Map<string, number>();
 
   constructor(
     private readonly directory = '/tmp',
@@ -33,6 +35,12 @@ export class FakeFileStore implements FileStore {
   async displayUrl(path: string): Promise<string> {
     // Like the real stores: a file that is gone cannot be shown.
     if (!this.files.has(path)) throw new FileNotFoundError(path);
+    this.heldUrls.set(path, (this.heldUrls.get(path) ?? 0) + 1);
     return `fake-file://${path}`;
+  }
+  releaseDisplayUrl(path: string): void {
+    const held = (this.heldUrls.get(path) ?? 0) - 1;
+    if (held > 0) this.heldUrls.set(path, held);
+    else this.heldUrls.delete(path);
   }
 }

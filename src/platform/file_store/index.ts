@@ -19,8 +19,13 @@ export interface FileStore {
   readFile(path: string): Promise<Uint8Array>;
   exists(path: string): Promise<boolean>;
   deleteFile(path: string): Promise<void>;
-  /** A URL an image or video element can load the file from (a blob: URL on the web). */
+  /**
+   * A URL an image or video element can load the file from (a blob: URL on the web). Each call holds the
+   * URL until a matching `releaseDisplayUrl`; a web URL is revoked when its last holder releases it.
+   */
   displayUrl(path: string): Promise<string>;
+  /** Gives up one hold of `displayUrl(path)` (a picture that is no longer shown). */
+  releaseDisplayUrl(path: string): void;
 }
 
 export class FileNotFoundError extends Error {

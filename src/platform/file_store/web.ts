@@ -19,7 +19,8 @@ function isNotFound(error: unknown): boolean {
 
 /** Files in the origin-private file system; paths are absolute inside it ("/tmp/name.jpg"). */
 export class OpfsFileStore implements FileStore {
-  private readonly urls = new Map<string, string>();
+  /** The object URL of each shown file and how many views hold it. */
+  private readonly urls = new Map<string, { url: string; holders: number }>();
 
   async tempDirectory(): Promise<string> {
     return tempRoot;
@@ -70,11 +71,23 @@ export class OpfsFileStore implements FileStore {
   }
 
   async displayUrl(path: string): Promise<string> {
+    const file = this.urls.has(path) ? null : await this.file(path);
+    // Another call may have made the URL while the file was looked up.
     const existing = this.urls.get(path);
-    if (existing) return existing;
-    const url = URL.createObjectURL(await this.file(path));
-    this.urls.set(path, url);
+    if (existing) {
+      existing.holders++;
+      return existing.url;
+    }
+    const url = URL.createObjectURL(file!);
+    this.urls.set(path, { url, holders: 1 });
     return url;
+  }
+
+  releaseDisplayUrl(path: string): void {
+    const held = this.urls.get(path);
+    if (!held) return;
+    held.holders--;
+    if (held.holders <= 0) this.revoke(path);
   }
 
   private async file(path: string): Promise<File> {
@@ -88,8 +101,8 @@ export class OpfsFileStore implements FileStore {
   }
 
   private revoke(path: string): void {
-    const url = this.urls.get(path);
-    if (url) URL.revokeObjectURL(url);
+    const held = this.urls.get(path);
+    if (held) URL.revokeObjectURL(held.url);
     this.urls.delete(path);
   }
 }

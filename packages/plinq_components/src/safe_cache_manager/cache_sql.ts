@@ -21,11 +21,17 @@ export const upsertSql = `INSERT INTO cacheObject (key, url, relativePath, valid
 export const touchSql = 'UPDATE cacheObject SET touched = ? WHERE key = ?';
 export const deleteSql = 'DELETE FROM cacheObject WHERE key = ?';
 export const countSql = 'SELECT COUNT(*) AS n FROM cacheObject';
+// Parameters: stale before, spare since, capacity.
 export const evictableSql = `SELECT key, url, relativePath, validTill, touched, length, contentType FROM cacheObject
   WHERE touched < ?
   UNION
   SELECT key, url, relativePath, validTill, touched, length, contentType FROM cacheObject
-  WHERE id NOT IN (SELECT id FROM cacheObject ORDER BY touched DESC, id DESC LIMIT ?)`;
+  WHERE touched < ? AND id NOT IN (SELECT id FROM cacheObject ORDER BY touched DESC, id DESC LIMIT ?)`;
+
+/** The bound values of `evictableSql`; no entry is spared when `spareSince` is not given. */
+export function evictableParams(before: number, capacity: number, spareSince = Number.MAX_SAFE_INTEGER): number[] {
+  return [before, spareSince, Math.min(capacity, Number.MAX_SAFE_INTEGER)];
+}
 
 export function recordParams(record: CacheRecord): unknown[] {
   return [record.key, record.url, record.relativePath, record.validTill, record.touched, record.length, record.contentType];

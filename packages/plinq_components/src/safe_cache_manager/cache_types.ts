@@ -6,20 +6,30 @@ export interface CacheRecord {
   relativePath: string;
   /** The entry counts as fresh until then (7 days after it was stored). */
   validTill: number;
-  /** Last write or hit; entries untouched for 7 days and the oldest beyond 200 are evicted. */
+  /**
+   * Last write or hit; entries untouched for 7 days are evicted, and beyond 200 entries the oldest of those
+   * not used since the cache was opened (a visit never evicts what it shows).
+   */
   touched: number;
   length: number;
   contentType: string | null;
 }
 
-/** The index of the cache (SQLite). */
+/**
+ * The index of the cache (SQLite). A change is seen by the next read at once; an index may keep it in
+ * memory and persist a burst of changes in one write later (at the latest when the page is hidden or the
+ * index is closed), so a caller that does not need it persisted need not wait for it.
+ */
 export interface CacheIndex {
   get(key: string): Promise<CacheRecord | null>;
   put(record: CacheRecord): Promise<void>;
   touch(key: string, touched: number): Promise<void>;
   remove(keys: readonly string[]): Promise<void>;
-  /** Entries touched before `before`, and those beyond the `capacity` most recently touched. */
-  evictable(before: number, capacity: number): Promise<CacheRecord[]>;
+  /**
+   * Entries touched before `before`, and those beyond the `capacity` most recently touched that were
+   * touched before `spareSince` (entries touched since then are never evicted for the capacity).
+   */
+  evictable(before: number, capacity: number, spareSince?: number): Promise<CacheRecord[]>;
   count(): Promise<number>;
   close(): Promise<void>;
 }

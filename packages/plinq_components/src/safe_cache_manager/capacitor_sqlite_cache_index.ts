@@ -1,7 +1,7 @@
 import type { SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { CacheIndex, CacheRecord } from './cache_types';
 import {
-  countSql, createTableSql, createTouchedIndexSql, deleteSql, evictableSql, recordFromRow, recordParams, selectByKeySql, touchSql, upsertSql,
+  countSql, createTableSql, createTouchedIndexSql, deleteSql, evictableParams, evictableSql, recordFromRow, recordParams, selectByKeySql, touchSql, upsertSql,
 } from './cache_sql';
 
 /** The cache index on the device: a SQLite database through @capacitor-community/sqlite. */
@@ -35,8 +35,8 @@ export class CapacitorSqliteCacheIndex implements CacheIndex {
     for (const key of keys) await this.db.run(deleteSql, [key], false);
   }
 
-  async evictable(before: number, capacity: number): Promise<CacheRecord[]> {
-    const rows = (await this.db.query(evictableSql, [before, capacity])).values ?? [];
+  async evictable(before: number, capacity: number, spareSince?: number): Promise<CacheRecord[]> {
+    const rows = (await this.db.query(evictableSql, evictableParams(before, capacity, spareSince))).values ?? [];
     return rows.map((row) => recordFromRow(row as Record<string, unknown>));
   }
 

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SafeCacheManager, type FileResponse } from './safe_cache_manager';
-import { WasmSqliteCacheIndex } from './wasm_sqlite_cache_index';
+import { WasmSqliteCacheIndex, type WasmSqliteCacheIndexOptions } from './wasm_sqlite_cache_index';
 import { OpfsCacheFiles } from './opfs_cache_files';
 import type { CacheFetcher } from './cache_types';
 
@@ -8,7 +8,7 @@ const day = 24 * 60 * 60 * 1000;
 const open: SafeCacheManager[] = [];
 
 /** A manager over real SQLite (WebAssembly) and OPFS, with its own folder, a fake clock and fake HTTP. */
-function manager(name: string, clock: { now: number }, downloads: string[] = []): SafeCacheManager {
+function manager(name: string, clock: { now: number }, downloads: string[] = [], indexOptions: WasmSqliteCacheIndexOptions = {}): SafeCacheManager {
   const fetcher: CacheFetcher = async (url, onProgress) => {
     downloads.push(url);
     const bytes = new TextEncoder().encode(`bytes of ${url}`);
@@ -17,7 +17,7 @@ function manager(name: string, clock: { now: number }, downloads: string[] = [])
     return { bytes, contentType: 'image/png' };
   };
   const m = new SafeCacheManager({
-    openIndex: () => WasmSqliteCacheIndex.open(name),
+    openIndex: () => WasmSqliteCacheIndex.open(name, indexOptions),
     files: new OpfsCacheFiles(name),
     fetcher,
     now: () => clock.now,
@@ -33,8 +33,27 @@ async function text(m: SafeCacheManager, key: string): Promise<string | null> {
 }
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   await Promise.all(open.splice(0).map((m) => m.close()));
 });
+
+/** Counts the writes of the index's database image (`<name>.sqlite3` in OPFS); `hold` keeps them from finishing. */
+function watchIndexWrites(name: string, { hold = false } = {}): { count: () => number; release: () => void } {
+  let writes = 0;
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const original = FileSystemFileHandle.prototype.createWritable;
+  vi.spyOn(FileSystemFileHandle.prototype, 'createWritable').mockImplementation(async function (this: FileSystemFileHandle, ...args) {
+    if (this.name === `${name}.sqlite3`) {
+      writes++;
+      if (hold) await held;
+    }
+    return original.apply(this, args);
+  });
+  return { count: () => writes, release };
+}
+
+const urls = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `https://cdn.example.com/${from + i}.png`);
 
 describe('SafeCacheManager (SQLite in OPFS, files in OPFS)', () => {
   it('survives a reload: a new manager over the same storage finds the file without downloading', async () => {
@@ -73,19 +92,21 @@ describe('SafeCacheManager (SQLite in OPFS, files in OPFS)', () => {
     expect(downloads).toEqual([...urls, urls[0]]);
   });
 
-  it('keeps at most 200 entries, evicting the least recently used', async () => {
+  it('beyond 200 entries evicts the least recently used of earlier visits', async () => {
     const name = `cache-cap-${crypto.randomUUID()}`;
     const clock = { now: Date.UTC(2026, 0, 1) };
-    const m = manager(name, clock);
-    for (let i = 0; i < 201; i++) {
+    const first = manager(name, clock);
+    for (const url of urls(200)) {
       clock.now += 1000;
-      await m.downloadFile(`https://cdn.example.com/${i}.png`);
-      if (i === 199) {
-        // use entry 0 again just before the 201st download, so entry 1 is the least recently used
-        clock.now += 1000;
-        expect(await m.getFileFromCache('https://cdn.example.com/0.png')).not.toBeNull();
-      }
+      await first.downloadFile(url);
     }
+    await first.close();
+    // The next visit uses entry 0 again, then downloads a 201st: entry 1 is the least recently used.
+    clock.now += 1000;
+    const m = manager(name, clock);
+    expect(await m.getFileFromCache('https://cdn.example.com/0.png')).not.toBeNull();
+    clock.now += 1000;
+    await m.downloadFile('https://cdn.example.com/200.png');
     expect(await m.count()).toBe(200);
     expect(await m.getFileFromCache('https://cdn.example.com/1.png')).toBeNull();
     expect(await m.getFileFromCache('https://cdn.example.com/0.png')).not.toBeNull();
@@ -98,6 +119,71 @@ describe('SafeCacheManager (SQLite in OPFS, files in OPFS)', () => {
     let files = 0;
     for await (const _ of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) files++;
     expect(files).toBe(200);
+  });
+
+  it('a visit with more than 200 pictures evicts none it shows, and the next visit finds them all', async () => {
+    const name = `cache-visit-${crypto.randomUUID()}`;
+    const clock = { now: Date.UTC(2026, 0, 1) };
+    const downloads: string[] = [];
+    const first = manager(name, clock, downloads);
+    for (const url of urls(240)) {
+      clock.now += 1000;
+      await first.downloadFile(url);
+    }
+    expect(await first.count()).toBe(240);
+    await first.close();
+
+    clock.now += 1000;
+    const second = manager(name, clock, downloads);
+    const sources = [];
+    for (const url of urls(240)) sources.push((await second.downloadFile(url)).source);
+    expect(sources.filter((source) => source !== 'cache')).toEqual([]);
+    expect(downloads).toHaveLength(240);
+    // A new picture in a later visit makes room by evicting what that visit did not use.
+    await second.close();
+    clock.now += 1000;
+    const third = manager(name, clock, downloads);
+    for (const url of urls(5)) await third.downloadFile(url);
+    await third.downloadFile('https://cdn.example.com/new.png');
+    expect(await third.count()).toBe(200);
+    for (const url of [...urls(5), 'https://cdn.example.com/new.png']) expect(await third.getFileFromCache(url)).not.toBeNull();
+    expect(downloads).toHaveLength(241);
+  });
+
+  it('saves a burst of index changes in one write, made when the page is hidden', async () => {
+    const name = `cache-burst-${crypto.randomUUID()}`;
+    const clock = { now: Date.UTC(2026, 0, 1) };
+    // No timed write comes within the test: only the page hiding writes.
+    const m = manager(name, clock, [], { writeDelayMs: 3_600_000 });
+    const writes = watchIndexWrites(name);
+    await Promise.all(urls(20).map((url) => m.downloadFile(url)));
+    await Promise.all(urls(20).map((url) => m.getFileFromCache(url)));
+    expect(writes.count()).toBe(0);
+    window.dispatchEvent(new PageTransitionEvent('pagehide'));
+    await vi.waitUntil(() => writes.count() > 0, { timeout: 60_000 });
+    await m.close();
+    expect(writes.count()).toBe(1);
+    // What was written is the whole burst.
+    const reopened = manager(name, clock);
+    expect(await reopened.count()).toBe(20);
+  });
+
+  it('a hit does not wait for the index to be saved', async () => {
+    const name = `cache-hit-${crypto.randomUUID()}`;
+    const clock = { now: Date.UTC(2026, 0, 1) };
+    const first = manager(name, clock);
+    for (const url of urls(3)) await first.downloadFile(url);
+    await first.close();
+    clock.now += 1000;
+    // Every write of the index stalls until released; the hits come back all the same.
+    const writes = watchIndexWrites(name, { hold: true });
+    const m = manager(name, clock, [], { writeDelayMs: 0 });
+    for (const url of urls(3)) {
+      const hit = await m.getFileFromCache(url);
+      expect(hit?.source).toBe('cache');
+      expect(await hit!.file.displayUrl()).toMatch(/^blob:/);
+    }
+    writes.release();
   });
 
   it('forgets an entry not used for 7 days (fake clock), also across a reload', async () => {

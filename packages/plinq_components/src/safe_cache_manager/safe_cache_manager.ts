@@ -62,6 +62,10 @@ function newFileName(url: string, contentType: string | null): string {
  * The process-wide cache of downloaded pictures and videos: 7 days, at most 200 entries, at most
  * 10 downloads at once. The index is SQLite, the bytes are files. A record whose file has
  * vanished counts as a miss and is removed, so callers download again instead of getting a dead file.
+ *
+ * A hit never waits for the index to be saved. The 200 entries are a soft cap: an entry used since the
+ * cache was opened (this visit) is not evicted for it, so a page with more pictures than that does not
+ * evict what it is about to show and download it again; the entries of earlier visits go first.
  */
 export class SafeCacheManager {
   static readonly key = 'libCachedImageData';
@@ -96,6 +100,8 @@ export class SafeCacheManager {
   private readonly now: () => number;
   private readonly downloads = new Semaphore(SafeCacheManager.maxConcurrentDownloads);
   private readonly inFlight = new Map<string, Promise<FileInfo>>();
+  /** When the index was opened: entries touched since then belong to this visit. */
+  private visitStart = Number.NEGATIVE_INFINITY;
 
   constructor(private readonly options: SafeCacheManagerOptions) {
     this.files = options.files;
@@ -105,7 +111,9 @@ export class SafeCacheManager {
 
   private index(): Promise<CacheIndex> {
     this.indexPromise ??= this.options.openIndex(SafeCacheManager.key).then(async (index) => {
-      await this.cleanUp(index);
+      this.visitStart = this.now();
+      // Opening drops what went stale; the cap is applied when a download adds an entry.
+      await this.evict(index, await index.evictable(this.visitStart - SafeCacheManager.stalePeriodMs, Number.MAX_SAFE_INTEGER));
       return index;
     });
     return this.indexPromise;
@@ -130,6 +138,11 @@ export class SafeCacheManager {
     };
   }
 
+  /** Opens the index in the background, so the first pictures of a page that is about to draw find it open. */
+  prepare(): void {
+    this.index().catch(() => {});
+  }
+
   /** The cached file for `key`, or null (also when its file vanished or it was not used for 7 days). */
   async getFileFromCache(key: string): Promise<FileInfo | null> {
     const index = await this.index();
@@ -141,7 +154,8 @@ export class SafeCacheManager {
       return null;
     }
     const touched = this.now();
-    await index.touch(key, touched);
+    // Recorded at once; saved with the next write of the index, which the picture does not wait for.
+    index.touch(key, touched).catch(() => {});
     return this.info({ ...record, touched }, 'cache');
   }
 
@@ -197,13 +211,19 @@ export class SafeCacheManager {
     if (record) await this.files.delete(record.relativePath);
   }
 
-  /** Removes every entry that was not used for 7 days and all beyond the 200 most recently used. */
+  /**
+   * Removes every entry that was not used for 7 days and, beyond the 200 most recently used, those not
+   * used in this visit.
+   */
   async cleanUp(index?: CacheIndex): Promise<void> {
     const target = index ?? (await this.index());
-    const evict = await target.evictable(this.now() - SafeCacheManager.stalePeriodMs, SafeCacheManager.maxNrOfCacheObjects);
-    if (evict.length === 0) return;
-    await target.remove(evict.map((record) => record.key));
-    await Promise.all(evict.map((record) => this.files.delete(record.relativePath).catch(() => {})));
+    await this.evict(target, await target.evictable(this.now() - SafeCacheManager.stalePeriodMs, SafeCacheManager.maxNrOfCacheObjects, this.visitStart));
+  }
+
+  private async evict(index: CacheIndex, records: readonly CacheRecord[]): Promise<void> {
+    if (records.length === 0) return;
+    await index.remove(records.map((record) => record.key));
+    await Promise.all(records.map((record) => this.files.delete(record.relativePath).catch(() => {})));
   }
 
   /** Removes every entry and its file: the cache starts empty (the host erasing its user's data). */
