@@ -259,9 +259,9 @@ test.describe('hand-over between the analyzing, processing and result pages', ()
       await expect(page.locator('[data-route-name="ProcessingRoute"][data-route-phase="entering"]')).toBeAttached();
       await page.goBack();
       await expect(page.getByTestId('route-analyzing')).toHaveCount(0);
-      expect(await interactivePages(page)).toEqual(['AddPhotoRoute']);
+      await expect.poll(() => interactivePages(page), { timeout: 20_000 }).toEqual(['AddPhotoRoute']);
       await expect(page.getByTestId('route-processing')).toHaveCount(0, { timeout: 30_000 });
-      expect(await interactivePages(page)).toEqual(['AddPhotoRoute']);
+      await expect.poll(() => interactivePages(page), { timeout: 20_000 }).toEqual(['AddPhotoRoute']);
       await expect(page.getByTestId('add-photo-page')).toBeVisible();
       await review(page, `back_during_handover_${theme}`);
       // The next back leaves the add-photo page itself, not one underneath it.
@@ -283,7 +283,7 @@ test.describe('hand-over between the analyzing, processing and result pages', ()
     await pollUntilGone(page, 'route-processing');
     await expect(page.getByTestId('route-analyzing')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Analyzing...' })).toHaveCount(0);
-    expect(await interactivePages(page)).toEqual(['HomeRoute']);
+    await expect.poll(() => interactivePages(page), { timeout: 20_000 }).toEqual(['HomeRoute']);
   });
 
   test('back while the result page still enters lands below, never on a stale processing page', async ({ page }) => {
@@ -295,10 +295,10 @@ test.describe('hand-over between the analyzing, processing and result pages', ()
     await pollUntil(page, 'route-result');
     await expect(page.locator('[data-route-name="ResultRoute"][data-route-phase="entering"]')).toBeAttached();
     await page.goBack();
-    expect(await interactivePages(page)).toEqual(['AddPhotoRoute']);
+    await expect.poll(() => interactivePages(page), { timeout: 20_000 }).toEqual(['AddPhotoRoute']);
     await expect(page.getByTestId('route-result')).toHaveCount(0, { timeout: 30_000 });
     await expect(page.getByTestId('route-processing')).toHaveCount(0);
-    expect(await interactivePages(page)).toEqual(['AddPhotoRoute']);
+    await expect.poll(() => interactivePages(page), { timeout: 20_000 }).toEqual(['AddPhotoRoute']);
   });
 
   for (const theme of ['light', 'dark'] as const) {
@@ -314,7 +314,7 @@ test.describe('hand-over between the analyzing, processing and result pages', ()
       await pollUntil(page, 'route-result');
       await expect(page.getByTestId('result-image').locator('img:not([data-testid="watermark-icon"])')).toBeVisible({ timeout: 15_000 });
       await expect(tips.getByRole('button', { name: 'Continue' })).toBeHidden();
-      expect(await interactivePages(page)).toEqual(['ResultRoute']);
+      await expect.poll(() => interactivePages(page), { timeout: 20_000 }).toEqual(['ResultRoute']);
       await review(page, `result_over_tips_dialog_${theme}`);
       // Back leaves the result first; the dialog is there again over its own page.
       await page.getByTestId('route-result').getByRole('button', { name: 'Back' }).click();

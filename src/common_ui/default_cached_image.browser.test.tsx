@@ -39,7 +39,7 @@ describe('DefaultCachedImage in a long scrolling list', () => {
     await waitFor(() => expect(document.querySelector('img[src="blob:https://cdn.test/top.png"]')).not.toBeNull());
     expect(asked).toEqual(['https://cdn.test/top.png']);
     // The far one waits in its place without a turning spinner.
-    expect(screen.getAllByTestId('cached-image-loading')).toHaveLength(1);
+    expect(screen.getAllByTestId('cached-image-waiting')).toHaveLength(1);
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
 
     const list = screen.getByTestId('list');

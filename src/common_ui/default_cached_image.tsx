@@ -130,7 +130,8 @@ export function DefaultCachedImage({ url, width, height, color, cacheManager, al
 
   if (state.kind === 'loading') {
     return (
-      <div ref={placeholder} style={box} data-testid="cached-image-loading">
+      // Far from the screen a picture waits without loading; near it, it loads.
+      <div ref={placeholder} style={box} data-testid={near ? 'cached-image-loading' : 'cached-image-waiting'}>
         {/* Far from the screen nothing turns: hundreds of waiting pictures cost no frame work. */}
         {near && <CircularProgress />}
       </div>
