@@ -20,7 +20,7 @@ function instrument() {
     localStorage.setItem('plinq.onboardingCompleted', 'true');
     localStorage.setItem('plinq.theme', 'light');
   }
-  const bench = { homeAt: null, allShownAt: null, pictures: 0, longTasks: [], waiting: [] };
+  const bench = { homeAt: null, allShownAt: null, candidate: null, pictures: 0, longTasks: [], waiting: [] };
   window.__dashboardBench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -33,12 +33,20 @@ function instrument() {
         const box = element.getBoundingClientRect();
         return box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
       };
-      const waiting = [...list.querySelectorAll('[data-testid="cached-image-loading"]')].filter(onScreen).length;
+      const waiting = [...list.querySelectorAll('[data-testid="cached-image-loading"], [data-testid="cached-image-waiting"]')].filter(onScreen).length;
       bench.waiting.push([Math.round(performance.now() - bench.homeAt), waiting]);
       const images = [...list.querySelectorAll('img')].filter(onScreen);
-      if (waiting === 0 && images.every((image) => image.complete && image.naturalWidth > 0)) {
-        bench.allShownAt = performance.now();
-        bench.pictures = images.length + [...list.querySelectorAll('span[role="img"]')].filter(onScreen).length;
+      // The section titles can be drawn a frame before their boxes: the screen counts as shown at the first
+      // frame of a run of ten in which every picture on it is shown and no new one came.
+      const pictures = images.length + [...list.querySelectorAll('span[role="img"]')].filter(onScreen).length;
+      if (waiting === 0 && images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0)) {
+        if (bench.candidate?.pictures !== pictures) bench.candidate = { at: performance.now(), pictures, frames: 0 };
+        if (++bench.candidate.frames >= 10) {
+          bench.allShownAt = bench.candidate.at;
+          bench.pictures = pictures;
+        }
+      } else {
+        bench.candidate = null;
       }
     }
     if (bench.allShownAt === null) requestAnimationFrame(poll);

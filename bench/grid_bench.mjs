@@ -6,78 +6,17 @@
 // screen to its end and back.
 // Targets: first screen at most 500 ms after the tap; peak at most 250 MB above the empty page.
 // Run: node bench/grid_bench.mjs (exit code 0 either way).
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
+import { memoryMb, memorySampler } from './browser_memory.mjs';
 import { fixturePhoto, launchChromium, median, phoneContext, productionApp, report } from './production_app.mjs';
 import { fillPhotoLibrary, returningUser, settled, startToHome } from './app_session.mjs';
 
 /* global window, document, performance, requestAnimationFrame, getComputedStyle, navigator */
-const { setInterval, clearInterval, setTimeout } = globalThis;
+const { setTimeout } = globalThis;
 const PHOTOS = 100;
 const memoryTargetMb = 250;
 const firstScreenTargetMs = 500;
 const RUNS = 3;
-
-/** The processes started by this one, at any depth (the browser and its renderer, GPU and utility processes). */
-function descendants() {
-  const parents = new Map();
-  for (const name of readdirSync('/proc')) {
-    if (!/^\d+$/.test(name)) continue;
-    try {
-      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
-      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-      parents.set(Number(name), ppid);
-    } catch {
-      // gone already
-    }
-  }
-  const found = new Set([process.pid]);
-  let grew = true;
-  while (grew) {
-    grew = false;
-    for (const [pid, ppid] of parents) {
-      if (!found.has(pid) && found.has(ppid)) {
-        found.add(pid);
-        grew = true;
-      }
-    }
-  }
-  found.delete(process.pid);
-  return [...found];
-}
-
-function isChromium(pid) {
-  try {
-    const cmdline = readFileSync(`/proc/${pid}/cmdline`, 'utf8');
-    return !cmdline.includes('node') && !cmdline.includes('esbuild');
-  } catch {
-    return false;
-  }
-}
-
-const PAGE_KB = 4;
-
-/**
- * Resident memory of the browser's processes, in MB, from /proc/<pid>/statm (cheap to read; smaps, which
- * would give shared pages once, makes the kernel walk the page tables and stalls the process being read).
- * Memory shared between two processes is counted in both, so the figure errs on the high side.
- */
-function browserMemoryMb() {
-  let kb = 0;
-  for (const pid of descendants().filter(isChromium)) {
-    try {
-      kb += Number(readFileSync(`/proc/${pid}/statm`, 'utf8').split(' ')[1]) * PAGE_KB;
-    } catch {
-      // gone already
-    }
-  }
-  return kb / 1024;
-}
-
-function sampler() {
-  let peak = 0;
-  const timer = setInterval(() => (peak = Math.max(peak, browserMemoryMb())), 25);
-  return { peak: () => peak, stop: () => (clearInterval(timer), Math.max(peak, browserMemoryMb())) };
-}
 
 const settle = (ms) => new Promise((r) => setTimeout(r, ms));
 
@@ -142,12 +81,12 @@ async function main() {
     await settle(1500);
     const samples = [];
     for (let i = 0; i < 10; i++) {
-      samples.push(browserMemoryMb());
+      samples.push(memoryMb());
       await settle(50);
     }
     const baseline = Math.min(...samples);
     let peakAfterScroll = 0;
-    const memory = sampler();
+    const memory = memorySampler();
     const firstScreens = [];
     let openPeak = 0;
     let scrollMs = 0;

@@ -5,58 +5,13 @@
 // measures the time until every tile on the first screen shows its picture, and the peak memory of the
 // browser's processes above home meanwhile (resident memory, sampled every 25 ms). Median of 3 runs.
 import { Buffer } from 'node:buffer';
-import { readdirSync, readFileSync } from 'node:fs';
+import { browserProcesses, memoryMb } from './browser_memory.mjs';
 import { launchChromium, median, phoneContext, productionApp, report } from './production_app.mjs';
 
 /* global window, document, performance, requestAnimationFrame, localStorage, indexedDB, navigator, atob */
 const { setTimeout, setInterval, clearInterval, fetch } = globalThis;
 const RUNS = 3;
 const settle = (ms) => new Promise((r) => setTimeout(r, ms));
-
-/** The processes started by this one, at any depth, that are not node (the browser and its helpers). */
-function browserProcesses() {
-  const parents = new Map();
-  for (const name of readdirSync('/proc')) {
-    if (!/^\d+$/.test(name)) continue;
-    try {
-      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
-      parents.set(Number(name), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]));
-    } catch {
-      // gone already
-    }
-  }
-  const found = new Set([process.pid]);
-  for (let grew = true; grew; ) {
-    grew = false;
-    for (const [pid, ppid] of parents) {
-      if (!found.has(pid) && found.has(ppid)) {
-        found.add(pid);
-        grew = true;
-      }
-    }
-  }
-  found.delete(process.pid);
-  return [...found].filter((pid) => {
-    try {
-      return !readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('node');
-    } catch {
-      return false;
-    }
-  });
-}
-
-/** Resident memory of the processes in MB (/proc/<pid>/statm; shared pages count once per process). */
-function memoryMb(pids) {
-  let pages = 0;
-  for (const pid of pids) {
-    try {
-      pages += Number(readFileSync(`/proc/${pid}/statm`, 'utf8').split(' ')[1]);
-    } catch {
-      // gone already
-    }
-  }
-  return (pages * 4) / 1024;
-}
 
 /** Runs in the page before the app: a returning user, and the moment of the tap on the Recents tab. */
 function instrument() {
