@@ -7,10 +7,10 @@
 // near the screen load meanwhile).
 // Median of 3 runs for each page size (BENCH_RUNS=n and BENCH_SECTIONS=5,200 choose others; BENCH_DEBUG=1 prints
 // the waiting pictures and long tasks of each run).
-import { launchChromium, median, phoneContext, productionApp, report } from './production_app.mjs';
+import { configureBackend, launchChromium, median, phoneContext, productionApp, report } from './production_app.mjs';
 
 /* global window, document, performance, requestAnimationFrame, PerformanceObserver, localStorage */
-const { setTimeout, fetch } = globalThis;
+const { setTimeout } = globalThis;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const settle = (ms) => new Promise((r) => setTimeout(r, ms));
 
@@ -132,11 +132,7 @@ async function main() {
   const browser = await launchChromium();
   try {
     for (const sections of (process.env.BENCH_SECTIONS ?? '5,200').split(',').map(Number)) {
-      await fetch(`${app.backendOrigin}/__control/config`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ discoverySections: sections }),
-      });
+      await configureBackend(app.backendOrigin, { discoverySections: sections });
       const runs = [];
       for (let i = 0; i < RUNS; i++) runs.push(await run(browser, app.origin));
       const pick = (key) => median(runs.map((r) => r[key]));

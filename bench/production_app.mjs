@@ -125,6 +125,16 @@ export async function productionApp() {
   };
 }
 
+/** Sets local_backend's fixture options (POST /__control/config), such as the discovery page's section count. */
+export async function configureBackend(backendOrigin, config) {
+  const response = await fetch(`${backendOrigin}/__control/config`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(config),
+  });
+  if (!response.ok) throw new Error(`local_backend refused the configuration: ${response.status}`);
+}
+
 /** One figure against its target, as every benchmark prints it. */
 export function report(label, value, unit, target, { higherIsBetter = false } = {}) {
   const met = higherIsBetter ? value >= target : value <= target;

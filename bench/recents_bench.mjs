@@ -6,7 +6,7 @@
 // browser's processes above home meanwhile (resident memory, sampled every 25 ms). Median of 3 runs.
 import { Buffer } from 'node:buffer';
 import { browserProcesses, memoryMb } from './browser_memory.mjs';
-import { launchChromium, median, phoneContext, productionApp, report } from './production_app.mjs';
+import { configureBackend, launchChromium, median, phoneContext, productionApp, report } from './production_app.mjs';
 
 /* global window, document, performance, requestAnimationFrame, localStorage, indexedDB, navigator, atob */
 const { setTimeout, setInterval, clearInterval, fetch } = globalThis;
@@ -132,11 +132,7 @@ async function main() {
   const app = await productionApp();
   const browser = await launchChromium();
   try {
-    await fetch(`${app.backendOrigin}/__control/config`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ discoverySections: null }),
-    });
+    await configureBackend(app.backendOrigin, { discoverySections: null });
     const png = Buffer.from(await (await fetch(`${app.backendOrigin}/content/images/result-portrait.png`)).arrayBuffer()).toString('base64');
     for (const count of [10, 1000]) {
       const runs = [];
