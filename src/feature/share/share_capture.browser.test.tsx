@@ -236,6 +236,8 @@ describe('capturing what is on screen', () => {
     await photoShown();
     const icon = screen.getByTestId('watermark-icon') as HTMLImageElement;
     await waitFor(() => expect(icon.complete && icon.naturalWidth > 0).toBe(true));
+    // The watermark's text is drawn in the page's font: on a slow machine it may still be loading here.
+    await document.fonts.ready;
     // The view's clock stands still, so the recording starts at the moment read here.
     const clock = performance.now();
     vi.spyOn(performance, 'now').mockReturnValue(clock);
