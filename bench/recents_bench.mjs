@@ -5,11 +5,11 @@
 // measures the time until every tile on the first screen shows its picture, and the peak memory of the
 // browser's processes above home meanwhile (resident memory, sampled every 25 ms). Median of 3 runs.
 import { Buffer } from 'node:buffer';
-import { browserProcesses, memoryMb } from './browser_memory.mjs';
+import { browserProcesses, memoryMb, memorySampler } from './browser_memory.mjs';
 import { configureBackend, launchChromium, median, phoneContext, productionApp, report } from './production_app.mjs';
 
 /* global window, document, performance, requestAnimationFrame, localStorage, indexedDB, navigator, atob */
-const { setTimeout, setInterval, clearInterval, fetch } = globalThis;
+const { setTimeout, fetch } = globalThis;
 const RUNS = 3;
 const settle = (ms) => new Promise((r) => setTimeout(r, ms));
 
@@ -115,12 +115,11 @@ async function run(browser, origin, count, pngBase64) {
       await settle(50);
     }
     const home = Math.min(...samples);
-    let peak = home;
-    const timer = setInterval(() => (peak = Math.max(peak, memoryMb(browserProcesses()))), 25);
+    const memory = memorySampler();
     await page.getByTestId('home-tab-recents').click();
     await page.waitForFunction(() => window.__recentsBench.shownAt !== null, null, { timeout: 120_000, polling: 50 });
     await settle(1500);
-    clearInterval(timer);
+    const peak = Math.max(home, memory.stop());
     const bench = await page.evaluate(() => window.__recentsBench);
     return { firstScreenMs: bench.shownAt - bench.tappedAt, tiles: bench.tiles, aboveHomeMb: peak - home };
   } finally {

@@ -18,7 +18,7 @@ import {
   type RemoteConfigBackend,
 } from '@/platform/remote_config';
 import { initializeKeyValueStore } from '@/service/storage_service';
-import { globalContainer, type GlobalContainer } from './global_container';
+import { globalContainer } from './global_container';
 import { errorHooks, presentError } from './error_hooks';
 import { platformServices } from './platform_services';
 
@@ -82,11 +82,11 @@ export function isIgnoredFrameworkError(error: unknown): boolean {
  * platform's URL opener (the in-app browser on the device), read at each tap so a test's opener is the one used.
  * A link it cannot launch is logged as not launched.
  */
-export function installAppLinks(container: GlobalContainer = globalContainer): void {
+function installAppLinks(): void {
   // The opener's module (and the in-app browser plugin) loads at the first tap, not before the first frame.
   AppLinks.setOpener(async (url) => {
     const { urlOpenerProvider } = await import('@/platform/url_opener/url_opener_provider');
-    return container.get(urlOpenerProvider).openExternal(url);
+    return globalContainer.get(urlOpenerProvider).openExternal(url);
   });
 }
 

@@ -7,7 +7,7 @@ import { ErrorLogger } from '@/core/monitoring/error_logger.ts';
 import { SnackBarMessenger } from './snack_bar_messenger.tsx';
 import { errorMessageText, isHiddenFromUser } from './error_message_text.ts';
 
-export { errorMessageText, isHiddenFromUser };
+export { errorMessageText };
 
 /** Reason of the error report of an error the user saw as the generic error text. */
 export const shownAsGenericReason = 'Shown to the user as the generic error text';

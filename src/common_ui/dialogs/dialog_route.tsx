@@ -84,7 +84,7 @@ export function openModalRoute<T = void>(
 }
 
 /** How long taps after a route closed still land on its barrier: about the span of a double tap. */
-export const closingBarrierMs = 300;
+const closingBarrierMs = 300;
 
 function ClosingBarrier({ zIndex }: { zIndex: number }): ReactNode {
   return <div aria-hidden data-testid="closing-barrier" style={{ position: 'fixed', inset: 0, zIndex }} />;

@@ -2,30 +2,10 @@ import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, typ
 import { h, w } from 'plinq_core';
 import { BoxTitle } from '@/common_ui/dashboard';
 import type { DiscoveryPageSection, SectionItem } from '@/model/discovery_page';
+import { lazyRowRange } from '@/core/utils/lazy_row_range';
 import { isSizedRowKind } from './section_layout';
 
 const itemStyle: CSSProperties = { flex: 'none', display: 'flex', contain: 'layout paint' };
-
-/** The items a sized row builds: those within its width plus `cacheExtent` on either side. */
-export function lazyRowRange({
-  count,
-  itemExtent,
-  scrollOffset,
-  viewportExtent,
-  cacheExtent,
-}: {
-  count: number;
-  itemExtent: number;
-  /** How far the first item's start has scrolled past the row's start (negative while a leading padding shows). */
-  scrollOffset: number;
-  viewportExtent: number;
-  cacheExtent: number;
-}): { first: number; end: number } {
-  if (count === 0 || itemExtent <= 0) return { first: 0, end: count };
-  const first = Math.min(count, Math.max(0, Math.floor((scrollOffset - cacheExtent) / itemExtent)));
-  const end = Math.min(count, Math.max(first, Math.ceil((scrollOffset + viewportExtent + cacheExtent) / itemExtent)));
-  return { first, end };
-}
 
 /**
  * A sized row: its boxes are all one size, and only those on screen and within three box widths of it are

@@ -18,6 +18,7 @@ import { FlavorConfiguration } from '@/flavors/flavor_configuration';
 import type { GenerateResult } from '@/model/generate_result';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
 import { useRecents } from './recents_notifier';
+import { lazyRowRange } from '@/core/utils/lazy_row_range';
 
 const columns = 3;
 const gridStyle = { display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: r(4) } as const;
@@ -48,23 +49,9 @@ function PhotoGridItem({ result, onTap, label }: { result: GenerateResult; onTap
   return <GridItemContainer image={StringX.imageView(path)} onTap={onTap} label={label} />;
 }
 
-/** The rows a grid of square tiles builds: those on the screen and one screen above and below it. */
-export function visibleRows({
-  rows,
-  rowExtent,
-  scrollOffset,
-  viewportExtent,
-}: {
-  rows: number;
-  rowExtent: number;
-  /** How far the grid's top has scrolled above the top of the screen (negative while it is below it). */
-  scrollOffset: number;
-  viewportExtent: number;
-}): { first: number; end: number } {
-  if (rows === 0 || rowExtent <= 0) return { first: 0, end: rows };
-  const first = Math.min(rows, Math.max(0, Math.floor((scrollOffset - viewportExtent) / rowExtent)));
-  const end = Math.min(rows, Math.max(first, Math.ceil((scrollOffset + 2 * viewportExtent) / rowExtent)));
-  return { first, end };
+/** The rows the grid builds: those on the screen and one screen above and below it. */
+function builtRows(rows: number, rowExtent: number, scrollOffset: number, viewportExtent: number): { first: number; end: number } {
+  return lazyRowRange({ count: rows, itemExtent: rowExtent, scrollOffset, viewportExtent, cacheExtent: viewportExtent });
 }
 
 /**
@@ -88,7 +75,7 @@ function RecentsGrid({
   // Until measured: the grid as wide as the window less the page margins, the screen as tall as the window.
   const [view, setView] = useState(() => ({ width: Math.max(0, window.innerWidth - 2 * w(16)), scrollOffset: 0, viewportExtent: window.innerHeight }));
   const rowExtent = (view.width - (columns - 1) * gap) / columns + gap;
-  const range = visibleRows({ rows, rowExtent, scrollOffset: view.scrollOffset, viewportExtent: view.viewportExtent });
+  const range = builtRows(rows, rowExtent, view.scrollOffset, view.viewportExtent);
 
   const measure = useCallback(() => {
     const element = grid.current;
@@ -99,8 +86,8 @@ function RecentsGrid({
     const scrollOffset = scroll.scrollTop - element.offsetTop;
     setView((old) => {
       const extent = (width - (columns - 1) * gap) / columns + gap;
-      const before = visibleRows({ rows, rowExtent: (old.width - (columns - 1) * gap) / columns + gap, scrollOffset: old.scrollOffset, viewportExtent: old.viewportExtent });
-      const after = visibleRows({ rows, rowExtent: extent, scrollOffset, viewportExtent });
+      const before = builtRows(rows, (old.width - (columns - 1) * gap) / columns + gap, old.scrollOffset, old.viewportExtent);
+      const after = builtRows(rows, extent, scrollOffset, viewportExtent);
       // Scrolling within the built rows changes nothing: no render per scroll event.
       return before.first === after.first && before.end === after.end && old.width === width ? old : { width, scrollOffset, viewportExtent };
     });

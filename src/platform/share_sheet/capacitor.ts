@@ -2,7 +2,7 @@ import { bytesToBase64 } from '@/core/utils/base64.ts';
 import type { ShareOutcome, ShareSheet, SharedFile } from './index.ts';
 
 /** The cache folder every shared file is written to: one folder, emptied of earlier shares. */
-export const sharedFilesFolder = 'share';
+const sharedFilesFolder = 'share';
 
 /**
  * Android's share sheet through @capacitor/share: the bytes are written to one folder of the cache first, as it
