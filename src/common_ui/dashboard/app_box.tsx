@@ -164,7 +164,7 @@ export function AppBox({ banner, imageUrl, videoUrl, width, height, borderRadius
       style={style}
     >
       {picture}
-      {banner && banner.title !== '' && <BoxBanner banner={banner} />}
+      {banner && bannerText !== null && <BoxBanner banner={banner} />}
       {addon && <BoxAddon addon={addon} onTap={onTap} height={height} />}
     </div>
   );

@@ -1,5 +1,4 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import bundledAppIcon from './assets/app_icon.png';
 
 /** The native side of "app_icon_channel": answers the launcher icon as base64 image bytes. */
 interface AppIconPlugin {
@@ -7,6 +6,8 @@ interface AppIconPlugin {
 }
 
 const channelName = 'app_icon_channel';
+/** The launcher icon's picture the build serves (also the page's favicon). */
+const bundledAppIcon = '/favicon.png';
 let plugin: AppIconPlugin | null = null;
 
 /** The app's launcher icon from the platform shell. */

@@ -230,10 +230,7 @@ export class SafeCacheManager {
   async emptyCache(): Promise<void> {
     const index = await this.index();
     // Nothing is newer than "now + forever", and no entry is among the 0 most recent: every one is evictable.
-    const all = await index.evictable(Number.MAX_SAFE_INTEGER, 0);
-    if (all.length === 0) return;
-    await index.remove(all.map((record) => record.key));
-    await Promise.all(all.map((record) => this.files.delete(record.relativePath).catch(() => {})));
+    await this.evict(index, await index.evictable(Number.MAX_SAFE_INTEGER, 0));
   }
 
   async count(): Promise<number> {
