@@ -1,3 +1,4 @@
+import { isTokenRefusal } from '@/usecase/auth/refused_token_renewal';
 import { PrintableException } from '@/usecase/printable_exception';
 
 /** How the result poll treats a failed fetch. */
@@ -18,7 +19,7 @@ export type PollFailureKind =
 export function classifyPollFailure(error: unknown): PollFailureKind {
   if (!(error instanceof PrintableException)) return 'retry';
   if (error.refusedBeforeSending) return 'refused';
-  if (error.httpStatus === 401 || error.httpStatus === 403) return 'unauthorized';
+  if (isTokenRefusal(error)) return 'unauthorized';
   return 'retry';
 }
 

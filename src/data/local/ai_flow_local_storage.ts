@@ -127,13 +127,4 @@ export class AiFlowLocalStorage {
       return false;
     }
   }
-
-  async clearAllResults(): Promise<boolean> {
-    try {
-      await (await this.init()).clear();
-      return true;
-    } catch {
-      return false;
-    }
-  }
 }

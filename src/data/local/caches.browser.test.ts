@@ -52,7 +52,7 @@ describe('result cache (IndexedDB and OPFS)', () => {
     expect(kept.error?.detail).toBe('d');
     expect(kept.createdAt?.toIso8601String()).toBe('2025-01-01T10:00:00.000Z');
 
-    expect(await reread.clearAllResults()).toBe(true);
+    expect(await reread.eraseResults()).toBe(true);
     expect(await reread.getAllResults()).toEqual([]);
   });
 

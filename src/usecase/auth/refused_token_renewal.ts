@@ -1,6 +1,7 @@
 import { atom, type Atom } from 'jotai';
 import { UserToken } from '@/model/user_token';
 import { storageServiceProvider } from '@/service/storage_service';
+import { errorText } from '../core/call_or_throw';
 import { PrintableException } from '../printable_exception';
 import { loginRegisterUseCaseProvider } from './login_register_use_case';
 import { refreshTokenUseCaseProvider } from './refresh_token_use_case';
@@ -36,7 +37,7 @@ export async function withTokenRenewal<T>(renewal: TokenRenewal | null, call: ()
     try {
       await renewal.renew(sentWith);
     } catch (failure) {
-      console.debug(`The refused token could not be renewed: ${failure instanceof Error ? failure.message : String(failure)}`);
+      console.debug(`The refused token could not be renewed: ${errorText(failure)}`);
       throw error;
     }
     return call();

@@ -12,18 +12,22 @@ export function errorText(error: unknown): string {
   return String(error);
 }
 
-/** The body's member "message" when it is a text; undefined when the body is not a JSON object or has none. */
-function bodyMessage(error: AxiosError): unknown {
+/** The answer's body as a JSON object (a text body parsed); null when it is none. */
+function bodyObject(error: AxiosError): Record<string, unknown> | null {
   let body: unknown = error.response?.data;
   if (typeof body === 'string') {
     try {
       body = JSON.parse(body) as unknown;
     } catch {
-      return undefined;
+      return null;
     }
   }
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
-  return (body as Record<string, unknown>).message;
+  return body === null || typeof body !== 'object' || Array.isArray(body) ? null : (body as Record<string, unknown>);
+}
+
+/** The body's member "message"; undefined when the body is not a JSON object or has none. */
+function bodyMessage(error: AxiosError): unknown {
+  return bodyObject(error)?.message;
 }
 
 /**
@@ -33,16 +37,9 @@ function bodyMessage(error: AxiosError): unknown {
 export function extractHttpErrorMessage(error: AxiosError): string {
   let message: unknown = null;
   if (error.response) {
-    let body: unknown = error.response.data;
-    if (typeof body === 'string') {
-      try {
-        body = JSON.parse(body) as unknown;
-      } catch {
-        return unknownNetworkErrorMessage;
-      }
-    }
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) return unknownNetworkErrorMessage;
-    message = (body as Record<string, unknown>).message;
+    const body = bodyObject(error);
+    if (body === null) return unknownNetworkErrorMessage;
+    message = body.message;
     if (message != null && typeof message !== 'string') return unknownNetworkErrorMessage;
   }
   if (typeof message === 'string') return message;
@@ -79,14 +76,7 @@ export async function callOrThrow<Raw, Result>(request: () => Promise<Raw>, mapp
     if (axios.isAxiosError(error)) throw httpFailure(error);
     // A path parameter that would change the path: the request was refused before it was sent.
     if (error instanceof PathParamError) throw new PrintableException(errorText(error), { userFacing: false, refusedBeforeSending: true });
-    if (error instanceof PrintableException) {
-      throw new PrintableException(errorText(error), {
-        userFacing: error.userFacing,
-        httpStatus: error.httpStatus,
-        shownAs: error.shownAs,
-        refusedBeforeSending: error.refusedBeforeSending,
-      });
-    }
+    if (error instanceof PrintableException) throw error;
     // A decoding or mapping error's text describes the fault for developers, not for the user.
     throw new PrintableException(errorText(error), { userFacing: false });
   }
