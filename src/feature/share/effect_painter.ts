@@ -181,7 +181,8 @@ export class EffectPainter {
       const w = 1 - (y * sin) / tiltPerspective;
       if (w <= 0) continue;
       const rowWidth = layer.width / w;
-      context.drawImage(this.picture.element, 0, y + layer.height / 2, layer.width, 1, centreX - rowWidth / 2, row, rowWidth, 1);
+      // The one-pixel source strip centred on that row of the image (its top is half a pixel above).
+      context.drawImage(this.picture.element, 0, y + layer.height / 2 - 0.5, layer.width, 1, centreX - rowWidth / 2, row, rowWidth, 1);
     }
   }
 

@@ -238,9 +238,11 @@ describe('capturing what is on screen', () => {
     await waitFor(() => expect(icon.complete && icon.naturalWidth > 0).toBe(true));
     // The watermark's text is drawn in the page's font: on a slow machine it may still be loading here.
     await document.fonts.ready;
-    // The view's clock stands still, so the recording starts at the moment read here.
+    // The view's clock stands still, so the recording starts at the moment read here. Held at 150 ms, the
+    // frames fall at 15, 35, 55, 75 and 95 % of the cycle: the last ones where the picture lies under the watermark.
     const clock = performance.now();
     vi.spyOn(performance, 'now').mockReturnValue(clock);
+    timeline!.seek(150);
     const start = timeline!.now();
     // The drawn recording draws the still parts too (the watermark's icon and text): no screenshot at all.
     const opened: number[] = [];
