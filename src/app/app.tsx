@@ -10,7 +10,7 @@ import { PageRouteInfo } from '@/core/app_router/page_route_info.ts';
 import { ToolkitLocalizationsScope } from '@/core/extension/toolkit_localizations.tsx';
 import { AppLocalizationsLocaleScope } from '@/core/resource/strings/app_localizations_scope.tsx';
 import { AppThemeScope } from '@/core/theme/app_theme_scope.tsx';
-import { appThemeModeProvider } from '@/core/theme/app_theme_mode.ts';
+import { appThemeModeProvider } from '@/provider/app_theme_mode.ts';
 import {
   canonicalCountryCode,
   canonicalLanguageCode,
@@ -23,7 +23,7 @@ import {
 import { DismissibleBody } from '@/common_ui/dismissible_body.tsx';
 import { screenOrientation } from '@/platform/screen_orientation/index.ts';
 import { errorTracking } from '@/platform/error_tracking/index.ts';
-import { AppLanguage, appLanguageProvider, deviceLocale } from '@/provider/app_language_provider.ts';
+import { AppLanguage, appLanguageProvider, deviceLocale } from '@/data/local/app_language_provider.ts';
 import { AppInitializer } from './app_initializer.ts';
 import { ErrorBoundary } from './error_boundary.tsx';
 import { addPostFrameCallback } from './first_frame.ts';

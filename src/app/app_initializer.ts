@@ -17,7 +17,7 @@ import {
   remoteConfigSettings,
   type RemoteConfigBackend,
 } from '@/platform/remote_config';
-import { initializeKeyValueStore } from '@/service/storage_service';
+import { initializeKeyValueStore } from '@/data/local/storage_service';
 import { globalContainer } from './global_container';
 import { errorHooks, presentError } from './error_hooks';
 import { platformServices } from './platform_services';

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/core/resource/strings/app_localizations.ts';
-import { isShownByTextForm, PrintableException } from '@/usecase/printable_exception.ts';
+import { isShownByTextForm, PrintableException } from '@/model/printable_exception.ts';
 
 /**
  * The text a caught error shows: a text unchanged; a failed call without a message for the user the

@@ -6,7 +6,7 @@ import { loadAppLocalizations } from '@/core/resource/strings/lookup_app_localiz
 import { englishLocale, parseLocaleTag } from '@/core/utils/supported_locales';
 import { lightThemeColors } from '@/core/theme_colors/theme_colors';
 import { PhotoProcessingException } from '@/provider/photo_processing_exception';
-import { PrintableException } from '@/usecase/printable_exception';
+import { PrintableException } from '@/model/printable_exception';
 import { GeneralException } from '@/feature/analyzing/general_exception';
 import { ImageProcessException } from '@/feature/add_photo/image_processor_service';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';

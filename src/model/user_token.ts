@@ -1,5 +1,5 @@
-import { WireDateTime } from '@/data/model/wire_date_time';
-import { maskSecret } from '@/data/http/log_masking';
+import { WireDateTime } from '@/core/utils/wire_date_time';
+import { maskSecret } from '@/core/monitoring/log_masking';
 
 /** The account token pair; stored as compact JSON text under "userToken". */
 export class UserToken {

@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { describe, expect, test, vi } from 'vitest';
 import { DiscoveryPage } from '@/model/discovery_page';
-import { PrintableException } from '@/usecase/printable_exception';
+import { PrintableException } from '@/model/printable_exception';
 import type { DiscoveryPageStream } from '@/usecase/content_layout/discovery_page_use_case';
 import { DiscoveryPageNotifier, discoveryPageNotifierProvider } from './discovery_page_notifier';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { installPushMessaging, UnavailablePushMessaging, type PushMessaging } from '@/platform/push_messaging';
 import { GenerateCommonNotifier, pushTokenOrNone, pushTokenWaitMs } from './generate_common_notifier';
 import { jobAnswer, ResultPollHarness } from './testing/result_poll_harness';
-import { PrintableException } from '@/usecase/printable_exception';
+import { PrintableException } from '@/model/printable_exception';
 
 afterEach(() => {
   installPushMessaging(new UnavailablePushMessaging());

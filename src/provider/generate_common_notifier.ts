@@ -9,9 +9,9 @@ import type { AnalyzingModel } from '@/model/analyzing_model';
 import type { GenerateResult } from '@/model/generate_result';
 import type { ProcessPhoto } from '@/model/process_photo';
 import { pushMessaging } from '@/platform/push_messaging';
-import { appLanguageProvider } from '@/provider/app_language_provider';
+import { appLanguageProvider } from '@/data/local/app_language_provider';
 import { generateCommonUseCaseProvider, type GenerateCommonParams } from '@/usecase/ai_flow/generate_common_use_case';
-import { PrintableException } from '@/usecase/printable_exception';
+import { PrintableException } from '@/model/printable_exception';
 
 export interface GenerateCommonDependencies {
   /** The device's push token, or null when it has none. */

@@ -1,7 +1,7 @@
 import { atom, type Atom } from 'jotai';
-import { storageServiceProvider, type StorageService } from '@/service/storage_service';
+import { storageServiceProvider, type StorageService } from '@/data/local/storage_service';
 import { UserToken } from '@/model/user_token';
-import { WireDateTime } from '@/data/model/wire_date_time';
+import { WireDateTime } from '@/core/utils/wire_date_time';
 import { loginRegisterUseCaseProvider, type LoginRegisterUseCase } from '@/usecase/auth/login_register_use_case';
 import { refreshTokenUseCaseProvider, type RefreshTokenUseCase } from '@/usecase/auth/refresh_token_use_case';
 

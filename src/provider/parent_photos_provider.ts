@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import type { GlobalContainer } from '@/app/global_container';
-import { storageServiceProvider } from '@/service/storage_service';
+import { storageServiceProvider } from '@/data/local/storage_service';
 
 /** The parents' photos chosen in the onboarding: a file path or a sample picture's name for each. */
 export class ParentPhotosState {

@@ -5,7 +5,7 @@ import { imageDownloaderProvider } from '@/data/local/local_storage_service';
 import { DisabledErrorTracking, installErrorTracking } from '@/platform/error_tracking';
 import { FakeErrorTracking } from '@/platform/error_tracking/fake';
 import { GenerateStatus } from '@/model/generate_result';
-import { storageServiceProvider } from '@/service/storage_service';
+import { storageServiceProvider } from '@/data/local/storage_service';
 import { hasRunningGeneration } from './pending_generation_gate';
 import { PhotoData, photoDataProvider, refusedJobReason } from './photo_data_provider';
 import { PhotoProcess } from './photo_process_provider';

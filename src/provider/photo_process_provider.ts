@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import type { GlobalContainer } from '@/app/global_container';
-import { storageServiceProvider } from '@/service/storage_service';
+import { storageServiceProvider } from '@/data/local/storage_service';
 
 /** The generation in progress: the job's process id and its feature (the deeplink's last path segment). */
 export interface PendingGeneration {

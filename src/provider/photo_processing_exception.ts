@@ -1,4 +1,4 @@
-import { shownByTextForm } from '@/usecase/printable_exception';
+import { shownByTextForm } from '@/model/printable_exception';
 
 /** A photo that cannot be read for upload (no file or no MIME type). */
 export class PhotoProcessingException extends Error {

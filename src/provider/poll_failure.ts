@@ -1,5 +1,5 @@
 import { isTokenRefusal } from '@/usecase/auth/refused_token_renewal';
-import { PrintableException } from '@/usecase/printable_exception';
+import { PrintableException } from '@/model/printable_exception';
 
 /** How the result poll treats a failed fetch. */
 export type PollFailureKind =

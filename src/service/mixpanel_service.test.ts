@@ -5,9 +5,9 @@ import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { FakeProductAnalytics } from '@/platform/product_analytics/fake';
 import { DefaultsRemoteConfig } from '@/platform/remote_config';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
-import { AppLanguage } from '@/provider/app_language_provider';
+import { AppLanguage } from '@/data/local/app_language_provider';
 import { MixpanelService, type MixpanelServiceDependencies } from './mixpanel_service';
-import { initializeKeyValueStore } from './storage_service';
+import { initializeKeyValueStore } from '../data/local/storage_service';
 
 const token = '0123456789abcdef0123456789abcdef';
 

@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { globalContainer, type GlobalContainer } from '@/app/global_container';
 import { canonicalCountryCode, canonicalLanguageCode, type AppLocale } from '@/core/utils/supported_locales';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration';
-import { appLanguageProvider, deviceLocale } from '@/provider/app_language_provider';
+import { appLanguageProvider, deviceLocale } from '@/data/local/app_language_provider';
 import { deviceInfo, type DeviceInfoSource } from '@/platform/device_info';
 import { packageInfo, type PackageInfoSource } from '@/platform/package_info';
 import type { AnalyticsProperties, ProductAnalytics, ProductAnalyticsClient } from '@/platform/product_analytics';

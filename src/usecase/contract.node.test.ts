@@ -3,8 +3,8 @@ import { startBackend, type FailureMode, type RouteName, type RunningBackend } f
 import { createClientTestStore, testInstallationId } from '@/data/testing/client_test_store';
 import { requestTimeoutsProvider } from '@/data/http/http_client_providers';
 import { aiFlowLocalStorageServiceProvider, contentLayoutLocalStorageServiceProvider } from '@/data/local/local_storage_service';
-import { storageServiceProvider } from '@/service/storage_service';
-import { AppLanguage } from '@/provider/app_language_provider';
+import { storageServiceProvider } from '@/data/local/storage_service';
+import { AppLanguage } from '@/data/local/app_language_provider';
 import { ChatbotMessage } from '@/model/chatbot_message';
 import { DiscoveryPage, sectionTypes } from '@/model/discovery_page';
 import { UserToken } from '@/model/user_token';
@@ -18,7 +18,7 @@ import { discoveryPageUseCaseProvider } from './content_layout/discovery_page_us
 import { generateUploadUrlUseCaseProvider } from './content_layout/generate_upload_url_use_case';
 import { onboardingFlowV2UseCaseProvider } from './content_layout/onboarding_flow_v2_use_case';
 import { uploadFileUseCaseProvider } from './file_upload/upload_file_use_case';
-import { PrintableException } from './printable_exception';
+import { PrintableException } from '../model/printable_exception';
 
 let backend: RunningBackend;
 let ctx: Awaited<ReturnType<typeof createClientTestStore>>;

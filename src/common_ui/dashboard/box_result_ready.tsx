@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ResultRoute } from '@/core/app_router/routes.ts';
+import { ResultRoute } from '@/model/routes.ts';
 import { useAppRouter } from '@/core/app_router/router_context.ts';
 import { useColor } from '@/core/extension/build_context_x.ts';
 import { useAppLocalizations } from '@/core/resource/strings/app_localizations_scope.tsx';

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { SafeCacheManager } from 'plinq_components';
 import { AppRouter } from '@/core/app_router/app_router.ts';
 import { PageRouteInfo } from '@/core/app_router/page_route_info.ts';
-import { ResultRoute } from '@/core/app_router/routes.ts';
+import { ResultRoute } from '@/model/routes.ts';
 import { GenerateResult } from '@/model/generate_result.ts';
 import { Banner, Button, DiscoveryPageSection, SectionItem, SectionType, Size } from '@/model/discovery_page.ts';
 import { photoProcessProvider } from '@/provider/photo_process_provider.ts';

@@ -5,7 +5,7 @@ import { AppRouter } from '@/core/app_router/app_router.ts';
 import { AppRouterView } from '@/core/app_router/app_router_view.tsx';
 import { FakeSystemBackButton } from '@/platform/system_back/fake.ts';
 import { PageRouteInfo } from '@/core/app_router/page_route_info.ts';
-import { ResultRoute } from '@/core/app_router/routes.ts';
+import { ResultRoute } from '@/model/routes.ts';
 import { AppTheme } from '@/core/theme/app_theme.ts';
 import { darkThemeColors, lightThemeColors } from '@/core/theme_colors/theme_colors.ts';
 import { GenerateResult } from '@/model/generate_result.ts';

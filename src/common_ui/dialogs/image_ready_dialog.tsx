@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { h, r, w } from 'plinq_core';
-import { ResultRoute } from '@/core/app_router/routes.ts';
+import { ResultRoute } from '@/model/routes.ts';
 import { useColor } from '@/core/extension/build_context_x.ts';
 import { BlurX } from '@/core/extension/view_x.tsx';
 import { AppTextStyle } from '@/core/theme/app_text_style.ts';

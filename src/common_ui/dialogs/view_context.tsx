@@ -7,7 +7,7 @@ import { ToolkitLocalizationsScope } from '@/core/extension/toolkit_localization
 import { AppTheme } from '@/core/theme/app_theme.ts';
 import { ThemeCssScope } from '@/core/theme/theme_css_scope.tsx';
 import { localeTag } from '@/core/utils/supported_locales.ts';
-import { appLanguageProvider } from '@/provider/app_language_provider.ts';
+import { appLanguageProvider } from '@/data/local/app_language_provider.ts';
 
 type Store = ReturnType<typeof useStore>;
 

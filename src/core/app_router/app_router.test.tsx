@@ -11,11 +11,11 @@ import { ProcessPhotoType } from '@/core/enums/process_photo_type';
 import type { PhotoFile } from '@/platform/media_library';
 import { FakeSystemBackButton } from '@/platform/system_back/fake';
 import { AppRouter } from './app_router';
-import { appRoutes, preloadRoutePages } from './app_routes';
+import { appRoutes, preloadRoutePages } from '../../app/app_routes';
 import { AppRouterView } from './app_router_view';
 import { AppNavigatorObserver, type NavigatorObserver } from './navigator_observer';
 import { MissingRouteArgumentError, PageRouteInfo, RouteData } from './page_route_info';
-import { AddPhotoRouteArgs, AnalyzingRouteArgs, CropImageRouteArgs, ResultRouteArgs } from './route_args';
+import { AddPhotoRouteArgs, AnalyzingRouteArgs, CropImageRouteArgs, ResultRouteArgs } from '../../model/route_args';
 import type { RouteEntry } from './route_entry';
 import { useAppRouter } from './router_context';
 import {
@@ -27,7 +27,7 @@ import {
   RecentsRoute,
   ResultRoute,
   SplashRoute,
-} from './routes';
+} from '../../model/routes';
 import { useOverlayRoute } from './use_overlay_route';
 import { useRouteCanPop } from '@/common_ui/use_route_can_pop';
 import { ErrorBoundary } from '@/app/error_boundary';

@@ -1,11 +1,7 @@
-/** The app's router: route values, the stack navigator, its view and the hooks pages use. */
-// Route values before the route table, which loads the pages (see app_routes.tsx).
+/** The app's router: the stack navigator, its view and the hooks pages use. The app's route values are in model/routes.ts; its route table, which loads the pages, is in app/app_routes.tsx. */
 export { MissingRouteArgumentError, PageRouteInfo, RouteData, type AnyPageRoute, type RouteResult } from './page_route_info';
-export * from './route_args';
-export * from './routes';
 export { AppRouter, UnknownRouteError, type OverlayHandle } from './app_router';
 export { appRouterProvider } from './app_router_provider';
-export { appRoutes } from './app_routes';
 export { AppRouterView, type AppRouterViewProps } from './app_router_view';
 export {
   AppNavigatorObserver,

@@ -1,6 +1,6 @@
 import { crashReporter } from '@/platform/crash_reporter';
 import { errorTracking } from '@/platform/error_tracking';
-import { maskText } from '@/data/http/log_masking';
+import { maskText } from '@/core/monitoring/log_masking';
 import { printReportLine } from './console_line';
 import { errorText, stackOf } from './error_text';
 

@@ -4,7 +4,7 @@ import {
   EthnicityGenderRoute,
   GenderAndSkinRoute,
   OnlyGenderRoute,
-} from '@/core/app_router/routes';
+} from '@/model/routes';
 import { CropType } from '@/core/enums/crop_type';
 import { EndpointType } from '@/core/enums/endpoint_type';
 import { GenderType, GenderTypeExtension } from '@/core/enums/gender_type';

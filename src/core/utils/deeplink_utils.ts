@@ -4,7 +4,7 @@ import {
   EthnicityGenderRoute,
   GenderAndSkinRoute,
   OnlyGenderRoute,
-} from '@/core/app_router/routes';
+} from '@/model/routes';
 import { CropType, cropTypes } from '@/core/enums/crop_type';
 import { firstMatchLowerCase } from '@/core/enums/enum_text';
 import { EndpointType, toEndpointType } from '@/core/enums/endpoint_type';

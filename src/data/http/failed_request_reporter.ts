@@ -1,6 +1,6 @@
 import axios, { type AxiosError, type AxiosInstance } from 'axios';
 import { errorTracking, type ErrorTracking } from '@/platform/error_tracking';
-import { stripQuery } from './log_masking';
+import { stripQuery } from '../../core/monitoring/log_masking';
 import { fullUrl } from './url_join';
 
 /** An answer with a 5xx status, as error tracking receives it. */

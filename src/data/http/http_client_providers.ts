@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { backendBaseUrls, type BackendBaseUrls } from '@/flavors/backend_base_urls';
-import { appLanguageProvider } from '@/provider/app_language_provider';
-import { storageServiceProvider } from '@/service/storage_service';
+import { appLanguageProvider } from '@/data/local/app_language_provider';
+import { storageServiceProvider } from '@/data/local/storage_service';
 import { UserToken } from '@/model/user_token';
 import { canonicalLanguageCode } from '@/core/utils/supported_locales';
 import { consoleDevLog, type DevLog } from './dev_log';

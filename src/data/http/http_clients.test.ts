@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { installFailedRequestReporter } from './failed_request_reporter';
 import { describe, expect, test, vi } from 'vitest';
-import { WireDateTime } from '../model/wire_date_time';
+import { WireDateTime } from '../../core/utils/wire_date_time';
 import { UserToken } from '@/model/user_token';
 import { RefreshTokenRequest } from '../model/auth/refresh_token_request';
 import { AuthApiClient } from '../remote/auth_api';

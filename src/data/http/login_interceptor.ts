@@ -3,7 +3,7 @@ import { applyHeaders, commonHeaders } from './base_interceptor';
 import type { DevLog } from './dev_log';
 import type { HeaderSources } from './header_sources';
 import { fullUrl } from './url_join';
-import { isSecretHeader, maskBody, secretMask } from './log_masking';
+import { isSecretHeader, maskBody, secretMask } from '../../core/monitoring/log_masking';
 import type { UserIdentity } from './user_identity';
 
 /** The account service's interceptor: the common headers with the installation id, then a curl log line. */

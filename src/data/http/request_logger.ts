@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { DevLog } from './dev_log';
-import { maskBody, maskHeaders, stripQuery } from './log_masking';
+import { maskBody, maskHeaders, stripQuery } from '../../core/monitoring/log_masking';
 import { fullUrl } from './url_join';
 
 function isRawBytes(data: unknown): boolean {

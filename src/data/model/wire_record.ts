@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { WireDateTime } from './wire_date_time';
+import { WireDateTime } from '../../core/utils/wire_date_time';
 
 /** A decoded JSON value as the wire records write it: maps, lists, texts, numbers, flags and nulls. */
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };

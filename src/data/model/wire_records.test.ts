@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { WireDateTime } from './wire_date_time';
+import { WireDateTime } from '../../core/utils/wire_date_time';
 import { CommonGenerateDto } from './ai_flow/common_generate_dto';
 import { CommonGenerateRequest } from './ai_flow/common_generate_request';
 import { ErrorDto } from './ai_flow/error_dto';

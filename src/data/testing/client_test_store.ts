@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration';
 import { productionFlavorValues } from '@/flavors/production_flavor';
-import { initializeKeyValueStore } from '@/service/storage_service';
+import { initializeKeyValueStore } from '@/data/local/storage_service';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { FakeFileStore } from '@/platform/file_store/fake';

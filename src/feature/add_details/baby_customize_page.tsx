@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useAppRouter } from '@/core/app_router/router_context';
-import { BabyCustomizeDetailRoute } from '@/core/app_router/routes';
+import { BabyCustomizeDetailRoute } from '@/model/routes';
 import { BabyCustomizationType } from '@/core/enums/baby_customization_type';
 import { useAppLocalizations } from '@/core/resource/strings/app_localizations_scope';
 import { useIsPageShown } from '@/core/app_router/use_page_presence';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { r } from 'plinq_core';
-import { AnalyzingRoute, CropImageRoute } from '@/core/app_router/routes';
+import { AnalyzingRoute, CropImageRoute } from '@/model/routes';
 import { useAppRouter } from '@/core/app_router/router_context';
 import { useColor } from '@/core/extension/build_context_x';
 import { useL10n } from '@/core/extension/app_localizations_x';
@@ -16,7 +16,7 @@ import { faceDetectorFactoryProvider } from '@/platform/face_detector/face_detec
 import { permissionsProvider } from '@/platform/permissions/permissions_provider.ts';
 import { beginGeneration } from '@/provider/pending_generation_gate';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
-import { PrintableException } from '@/usecase/printable_exception';
+import { PrintableException } from '@/model/printable_exception';
 import { AllPhotosNotifier, SelectedPhotoIndexNotifier, allPhotosNotifierProvider, resetPhotoSlots } from './all_photos_notifier.ts';
 import type { PhotoPickHost } from './image_picker_cropper_service.ts';
 import type { PhotoAcceptanceOutcome } from './photo_acceptance_outcome.ts';

@@ -9,7 +9,7 @@ import { TestScope, registerTestFlavor } from '@/common_ui/test_scope';
 import type { PhotoFile } from '@/platform/media_library';
 import { FakeSystemBackButton } from '@/platform/system_back/fake';
 import { globalContainer } from '@/app/global_container';
-import { storageServiceProvider } from '@/service/storage_service';
+import { storageServiceProvider } from '@/data/local/storage_service';
 import { CropImagePage } from './crop_image_page';
 
 beforeAll(registerTestFlavor);

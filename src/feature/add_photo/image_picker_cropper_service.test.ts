@@ -12,9 +12,9 @@ import { FakeMediaLibrary } from '@/platform/media_library/fake.ts';
 import { memoryPhotoFile, type PhotoFile } from '@/platform/media_library/index.ts';
 import { FakePermissions } from '@/platform/permissions/fake.ts';
 import { AllPhotosNotifier, allPhotosNotifierProvider, SelectedPhotoIndexNotifier, selectedPhotoIndexNotifierProvider } from './all_photos_notifier.ts';
-import { CroppedImage } from './cropped_image.ts';
+import { CroppedImage } from '../../model/cropped_image.ts';
 import { FaceDetectionStatus } from './face_detection_service.ts';
-import { HeadDirection } from './head_direction.ts';
+import { HeadDirection } from '../../model/head_direction.ts';
 import { hasImageExtension, ImagePickerCropperService, type PhotoPickHost } from './image_picker_cropper_service.ts';
 import { PhotoPickFlow } from './photo_pick_flow.ts';
 

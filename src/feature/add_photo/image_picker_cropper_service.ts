@@ -6,9 +6,9 @@ import type { ImageCodec } from '@/platform/image_codec/index.ts';
 import type { ImagePicker } from '@/platform/image_picker/index.ts';
 import { fileNameOf, hasPhotoAccess, type MediaAsset, type MediaLibrary, type PhotoFile } from '@/platform/media_library/index.ts';
 import { isGranted, type AppPermissions } from '@/platform/permissions/index.ts';
-import type { CroppedImage } from './cropped_image.ts';
+import type { CroppedImage } from '../../model/cropped_image.ts';
 import { FaceDetectionService, FaceDetectionStatus } from './face_detection_service.ts';
-import { HeadDirection } from './head_direction.ts';
+import { HeadDirection } from '../../model/head_direction.ts';
 import type { PhotoAcceptanceOutcome } from './photo_acceptance_outcome.ts';
 
 /** How many recent photos the grid shows. */

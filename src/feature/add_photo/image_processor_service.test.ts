@@ -4,7 +4,7 @@ import { FileNotFoundError } from '@/platform/file_store/index';
 import { FakeFileStore } from '@/platform/file_store/fake';
 import { FakeImageCodec, syntheticJpeg } from '@/platform/image_codec/fake.ts';
 import { readImageHeader } from '@/platform/image_codec/image_header.ts';
-import { HeadDirection } from './head_direction.ts';
+import { HeadDirection } from '../../model/head_direction.ts';
 import { cropShortcutApplies, ImageProcessException, ImageProcessorService } from './image_processor_service.ts';
 
 function setup(inputSize = 1024) {

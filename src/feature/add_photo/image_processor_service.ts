@@ -3,9 +3,9 @@ import type { CropArea, ImageCodec } from '@/platform/image_codec/index.ts';
 import type { FileStore } from '@/platform/file_store/index';
 import type { PhotoFile } from '@/platform/media_library/index.ts';
 import { remoteConfig } from '@/platform/remote_config/index';
-import { shownByTextForm } from '@/usecase/printable_exception';
-import { CroppedImage } from './cropped_image.ts';
-import { HeadDirection } from './head_direction.ts';
+import { shownByTextForm } from '@/model/printable_exception';
+import { CroppedImage } from '../../model/cropped_image.ts';
+import { HeadDirection } from '../../model/head_direction.ts';
 import { maskSpecFor } from './mask_geometry.ts';
 
 /** The upload image's file name in the temporary directory; every processed crop replaces it. */

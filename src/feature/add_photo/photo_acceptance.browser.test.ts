@@ -18,7 +18,7 @@ import coffeeUrl from '@/test_fixtures/photos/no_face_coffee.jpg?url';
 import truncatedUrl from '@/test_fixtures/photos/truncated.jpg?url';
 import notImageUrl from '@/test_fixtures/photos/not_an_image.jpg?url';
 import gpsUrl from '@/test_fixtures/photos/one_face_gps.jpg?url';
-import { CroppedImage } from './cropped_image.ts';
+import { CroppedImage } from '../../model/cropped_image.ts';
 import { FaceDetectionStatus } from './face_detection_service.ts';
 import { ImagePickerCropperService, type PhotoPickHost } from './image_picker_cropper_service.ts';
 import { ImageProcessorService } from './image_processor_service.ts';

@@ -2,7 +2,7 @@ import { AppLocalizationsEn } from '@/core/resource/strings/app_localizations_en
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../local_backend/src/server';
 import type { AnyPageRoute } from '@/core/app_router/page_route_info';
-import { ProcessingRoute, ResultRoute } from '@/core/app_router/routes';
+import { ProcessingRoute, ResultRoute } from '@/model/routes';
 import { BabyAgeType } from '@/core/enums/baby_age_type';
 import { GenderType } from '@/core/enums/gender_type';
 import { ProcessPhotoType } from '@/core/enums/process_photo_type';

@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { afterEach, describe, expect, test } from 'vitest';
 import { AppRouter } from '@/core/app_router/app_router';
-import { HomeRoute } from '@/core/app_router/routes';
+import { HomeRoute } from '@/model/routes';
 import type { RouteEntry } from '@/core/app_router/route_entry';
 import { ProcessPhotoType } from '@/core/enums/process_photo_type';
 import { TestScope, registerTestFlavor } from '@/common_ui/test_scope';

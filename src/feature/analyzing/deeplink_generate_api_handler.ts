@@ -1,5 +1,5 @@
 import type { GlobalContainer } from '@/app/global_container';
-import { ProcessingRoute, ResultRoute } from '@/core/app_router/routes';
+import { ProcessingRoute, ResultRoute } from '@/model/routes';
 import type { AnyPageRoute } from '@/core/app_router/page_route_info';
 import { DeeplinkUtils } from '@/core/utils/deeplink_utils';
 import type { AnalyzingModel } from '@/model/analyzing_model';
@@ -7,7 +7,7 @@ import { GenerateStatus, type GenerateResult } from '@/model/generate_result';
 import type { ProcessPhoto } from '@/model/process_photo';
 import { GenerateCommonNotifier } from '@/provider/generate_common_notifier';
 import { PhotoProcess } from '@/provider/photo_process_provider';
-import { PrintableException } from '@/usecase/printable_exception';
+import { PrintableException } from '@/model/printable_exception';
 import { GeneralException, invalidPathText } from './general_exception';
 
 /** What the generate step needs of the page that runs it. */

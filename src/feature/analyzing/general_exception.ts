@@ -1,4 +1,4 @@
-import { shownByTextForm } from '@/usecase/printable_exception';
+import { shownByTextForm } from '@/model/printable_exception';
 
 /** A failure with a plain message; its text form is "Exception: " and the message. */
 export class GeneralException extends Error {

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppRouter } from '@/core/app_router/app_router';
-import { HomeRoute, ProcessingRoute, ResultRoute } from '@/core/app_router/routes';
+import { HomeRoute, ProcessingRoute, ResultRoute } from '@/model/routes';
 import type { RouteEntry } from '@/core/app_router/route_entry';
 import { TestScope, registerTestFlavor } from '@/common_ui/test_scope';
 import { loadAppLocalizations } from '@/core/resource/strings/lookup_app_localizations';

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { h, w } from 'plinq_core';
-import { ResultRoute } from '@/core/app_router/routes';
+import { ResultRoute } from '@/model/routes';
 import { useAppRouter } from '@/core/app_router/router_context';
 import type { AppRouter } from '@/core/app_router/app_router';
 import { useL10n } from '@/core/extension/app_localizations_x';

@@ -11,7 +11,7 @@ import { permissionsProvider } from '@/platform/permissions/permissions_provider
 import { generateUploadUrlNotifierProvider } from '@/provider/generate_upload_url_notifier';
 import { uploadFileNotifierProvider } from '@/provider/upload_file_notifier';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
-import { storageServiceProvider } from '@/service/storage_service';
+import { storageServiceProvider } from '@/data/local/storage_service';
 import { ChatbotSession } from './chatbot_session.ts';
 import { sendChatbotMessageNotifierProvider } from './send_chatbot_message_notifier.ts';
 

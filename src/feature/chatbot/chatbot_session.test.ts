@@ -7,7 +7,7 @@ import { GenerateUrl } from '@/model/generate_url';
 import { ImageDecodeError } from '@/platform/image_codec/index.ts';
 import { memoryPhotoFile, type MediaAsset, type PhotoFile } from '@/platform/media_library/index.ts';
 import type { PermissionState } from '@/platform/permissions/index.ts';
-import { PrintableException } from '@/usecase/printable_exception';
+import { PrintableException } from '@/model/printable_exception';
 import { SendChatbotMessageUseCase } from '@/usecase/ai_flow/send_chatbot_message_use_case';
 import { randomMessageId } from './chat_message.ts';
 import { ChatbotSession, extensionOf, type ChatbotSessionDeps } from './chatbot_session.ts';

@@ -5,7 +5,7 @@ import { TestScope } from '@/common_ui/test_scope';
 import { AppRouter } from '@/core/app_router/app_router';
 import { AppRouterView } from '@/core/app_router/app_router_view';
 import type { RouteEntry } from '@/core/app_router/route_entry';
-import { HomeRoute } from '@/core/app_router/routes';
+import { HomeRoute } from '@/model/routes';
 import { BoxStore, MemoryBoxBackend } from '@/data/local/box_store';
 import { boxStoreProvider } from '@/data/local/box_store_provider';
 import { ContentLayoutLocalStorage } from '@/data/local/content_layout_local_storage';

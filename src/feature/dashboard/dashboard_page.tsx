@@ -12,9 +12,9 @@ import { errorMessageText, MessageUtils, useMessageContext } from '@/common_ui/m
 import { RoundedButton } from '@/common_ui/rounded_button';
 import { SvgAsset } from '@/common_ui/svg_asset';
 import { useTapGuard } from '@/common_ui/use_tap_guard';
-import { showSettingsSheet, showSupportSheet } from '@/core/app_router/app_sheets';
+import { showSettingsSheet, showSupportSheet } from '@/app/app_sheets';
 import { useAppRouter } from '@/core/app_router/router_context';
-import { AddPhotoRoute, BabyNameRoute, ChatbotRoute, RecentsRoute } from '@/core/app_router/routes';
+import { AddPhotoRoute, BabyNameRoute, ChatbotRoute, RecentsRoute } from '@/model/routes';
 import { useL10n } from '@/core/extension/app_localizations_x';
 import { useColor } from '@/core/extension/build_context_x';
 import { ColorX } from '@/core/extension/color_x';
@@ -24,7 +24,7 @@ import { FlavorUiTopBarType } from '@/flavors/flavor_values';
 import { DiscoveryPageNotifier, discoveryPageNotifierProvider } from '@/provider/discovery_page_notifier';
 import { hasRunningGeneration } from '@/provider/pending_generation_gate';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
-import { PrintableException } from '@/usecase/printable_exception';
+import { PrintableException } from '@/model/printable_exception';
 import { DashboardActions, type DashboardTaps } from './dashboard_actions';
 import { DashboardSection } from './dashboard_section';
 

@@ -5,7 +5,7 @@ import { AppHaptics, type HapticsPlayer } from 'plinq_components';
 import { AppRouter } from '@/core/app_router/app_router';
 import { AppRouterView } from '@/core/app_router/app_router_view';
 import type { RouteEntry } from '@/core/app_router/route_entry';
-import { ChatbotRoute, HomeRoute } from '@/core/app_router/routes';
+import { ChatbotRoute, HomeRoute } from '@/model/routes';
 import { closeAllModalRoutes } from '@/common_ui/dialogs';
 import { TestScope } from '@/common_ui/test_scope';
 import { FlavorConfiguration, FlavorUiBottomBarType, type FlavorUiBottomBarType as BarType } from '@/flavors/flavor_configuration';
@@ -16,7 +16,7 @@ import { FakeSystemBackButton } from '@/platform/system_back/fake';
 import { HomePage } from './home_page';
 
 // The tab pages and the start-up work stand in: this is about the shell's own choices.
-vi.mock('@/core/app_router/app_routes', () => ({
+vi.mock('@/app/app_routes', () => ({
   homeTabPages: {
     explore: () => <p data-testid="tab-dashboard">dashboard</p>,
     recents: () => <p data-testid="tab-recents">recents</p>,

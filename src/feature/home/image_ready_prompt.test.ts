@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { PageRouteInfo, type AnyPageRoute } from '@/core/app_router/page_route_info';
-import { AnalyzingRoute, HomeRoute, ProcessingRoute, RecentsRoute, ResultRoute } from '@/core/app_router/routes';
+import { AnalyzingRoute, HomeRoute, ProcessingRoute, RecentsRoute, ResultRoute } from '@/model/routes';
 import { GenerateResult, GenerateStatus } from '@/model/generate_result';
 import { shouldPromptImageReady } from './image_ready_prompt';
 

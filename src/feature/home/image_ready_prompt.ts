@@ -1,5 +1,5 @@
 import type { AnyPageRoute } from '@/core/app_router/page_route_info';
-import { ResultRouteArgs } from '@/core/app_router/route_args';
+import { ResultRouteArgs } from '@/model/route_args';
 import { GenerateStatus, type GenerateResult } from '@/model/generate_result';
 
 /** Pages that already lead to the result of the running job: the wait and the start of the generation. */

@@ -2,14 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppRouter } from '@/core/app_router/app_router.ts';
-import { AnalyzingFaceAnimationRoute, HomeRoute } from '@/core/app_router/routes.ts';
+import { AnalyzingFaceAnimationRoute, HomeRoute } from '@/model/routes.ts';
 import type { RouteEntry } from '@/core/app_router/route_entry.ts';
 import { TestScope, registerTestFlavor } from '@/common_ui/test_scope.tsx';
 import { FakeVibrationCapability } from '@/platform/vibration/fake.ts';
 import { vibrationProvider } from '@/platform/vibration/vibration_provider.ts';
 import { InAppReviewPlace, inAppReviewServiceProvider } from '@/service/in_app_review_service.ts';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
-import { storageServiceProvider } from '@/service/storage_service.ts';
+import { storageServiceProvider } from '@/data/local/storage_service.ts';
 import { AnalyzingFaceAnimationPage } from './analyzing_face_animation_page.tsx';
 
 registerTestFlavor();

@@ -26,7 +26,7 @@ import { FakePermissions } from '@/platform/permissions/fake.ts';
 import { permissionsProvider } from '@/platform/permissions/permissions_provider.ts';
 import type { PermissionState } from '@/platform/permissions/index.ts';
 import { ParentPhotos, parentPhotosProvider } from '@/provider/parent_photos_provider.ts';
-import { storageServiceProvider } from '@/service/storage_service.ts';
+import { storageServiceProvider } from '@/data/local/storage_service.ts';
 import { AppLocalizationsEn } from '@/core/resource/strings/app_localizations_en.ts';
 import { FaceAnalysisIntroStepContent } from './face_analysis_intro_step_content.tsx';
 

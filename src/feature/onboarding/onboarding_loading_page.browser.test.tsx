@@ -4,12 +4,12 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { AppInitializer } from '@/app/app_initializer.ts';
 import { AppRouter } from '@/core/app_router/app_router.ts';
-import { HomeRoute, OnboardingLoadingRoute, SplashRoute } from '@/core/app_router/routes.ts';
+import { HomeRoute, OnboardingLoadingRoute, SplashRoute } from '@/model/routes.ts';
 import type { RouteEntry } from '@/core/app_router/route_entry.ts';
 import { registerAppFonts } from '@/core/theme/app_fonts.ts';
 import { TestScope, registerTestFlavor } from '@/common_ui/test_scope.tsx';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
-import { storageServiceProvider } from '@/service/storage_service.ts';
+import { storageServiceProvider } from '@/data/local/storage_service.ts';
 import { OnboardingLoadingPage } from './onboarding_loading_page.tsx';
 
 registerTestFlavor();

@@ -4,10 +4,10 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppThemeColors } from 'plinq_core';
 import { OnboardingContainerItem, OnboardingData, OnboardingL10n, OnboardingStep } from 'plinq_onboarding';
 import { AppRouter } from '@/core/app_router/app_router.ts';
-import { AnalyzingFaceAnimationRoute, OnboardingV2Route } from '@/core/app_router/routes.ts';
+import { AnalyzingFaceAnimationRoute, OnboardingV2Route } from '@/model/routes.ts';
 import type { RouteEntry } from '@/core/app_router/route_entry.ts';
 import { TestScope, registerTestFlavor } from '@/common_ui/test_scope.tsx';
-import { PrintableException } from '@/usecase/printable_exception.ts';
+import { PrintableException } from '@/model/printable_exception.ts';
 import { OnboardingV2Page } from './onboarding_v2_page.tsx';
 
 const execute = vi.fn<() => Promise<OnboardingData>>();

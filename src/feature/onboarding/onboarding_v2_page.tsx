@@ -9,7 +9,7 @@ import {
   type OnboardingPermissionStatus,
   type OverrideBuilder,
 } from 'plinq_onboarding';
-import { AnalyzingFaceAnimationRoute } from '@/core/app_router/routes.ts';
+import { AnalyzingFaceAnimationRoute } from '@/model/routes.ts';
 import { useAppRouter } from '@/core/app_router/router_context.ts';
 import { useIsPageShown } from '@/core/app_router/use_page_presence.ts';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';

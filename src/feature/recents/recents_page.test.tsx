@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { AppRouter } from '@/core/app_router/app_router';
 import { AppRouterView } from '@/core/app_router/app_router_view';
 import { PageRouteInfo } from '@/core/app_router/page_route_info';
-import { ResultRouteArgs } from '@/core/app_router/route_args';
+import { ResultRouteArgs } from '@/model/route_args';
 import type { RouteEntry } from '@/core/app_router/route_entry';
 import { registerTestFlavor, TestScope } from '@/common_ui/test_scope';
 import { AiFlowLocalStorage } from '@/data/local/ai_flow_local_storage';

@@ -14,7 +14,7 @@ import { photoDataProvider } from '@/provider/photo_data_provider';
 import { PhotoProcess } from '@/provider/photo_process_provider';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
 import { ResultSectionList } from './result_sections';
-import { showShareSheet } from '@/core/app_router/app_sheets';
+import { showShareSheet } from '@/app/app_sheets';
 import { RoundedButton } from '@/common_ui/rounded_button';
 
 function ShareAction({ onTap }: { onTap: () => void }): ReactNode {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoadedKeyValues, StorageService } from '@/service/storage_service';
+import { LoadedKeyValues, StorageService } from '@/data/local/storage_service';
 import { accountIdOf, NoAccountIdError } from './account_id';
 
 function storageWithToken(text: string): StorageService {

@@ -1,5 +1,5 @@
 import { UserToken } from '@/model/user_token';
-import type { StorageService } from '@/service/storage_service';
+import type { StorageService } from '@/data/local/storage_service';
 
 /** No login token is stored, or it cannot be read: there is no account id to copy. */
 export class NoAccountIdError extends Error {

@@ -7,7 +7,7 @@ import { useL10n } from '@/core/extension/app_localizations_x.tsx';
 import { useColor } from '@/core/extension/build_context_x.ts';
 import { InkWellX } from '@/core/extension/view_x.tsx';
 import { AppTextStyle } from '@/core/theme/app_text_style.ts';
-import { useAppThemeMode } from '@/core/theme/app_theme_mode.ts';
+import { useAppThemeMode } from '@/provider/app_theme_mode.ts';
 import type { ThemeMode } from '@/core/theme/theme_mode.ts';
 
 /** One appearance choice: its picture, its label and its radio mark. */

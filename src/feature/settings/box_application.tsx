@@ -6,7 +6,7 @@ import { useViewContext } from '@/common_ui/dialogs/view_context.tsx';
 import { SettingsItem } from '@/common_ui/settings_item.tsx';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
 import { localeNativeName } from '@/core/utils/locale_display_name.ts';
-import { LocaleUtils, useAppLanguage } from '@/provider/app_language_provider.ts';
+import { LocaleUtils, useAppLanguage } from '@/data/local/app_language_provider.ts';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
 import { AppearancePage } from './appearance_page.tsx';
 import { LanguagePage } from './language_page.tsx';

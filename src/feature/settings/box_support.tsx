@@ -8,7 +8,7 @@ import { useViewContext } from '@/common_ui/dialogs/view_context.tsx';
 import { MessageUtils, useMessageContext } from '@/common_ui/message_utils.ts';
 import { WarningOverlay } from '@/common_ui/overlays/warning_overlay.tsx';
 import { SettingsItem } from '@/common_ui/settings_item.tsx';
-import { SplashRoute } from '@/core/app_router/routes.ts';
+import { SplashRoute } from '@/model/routes.ts';
 import { AppRouterContext } from '@/core/app_router/router_context.ts';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';

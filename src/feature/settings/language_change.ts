@@ -1,6 +1,6 @@
 import type { GlobalContainer } from '@/app/global_container';
 import type { AppLocale } from '@/core/utils/supported_locales';
-import { AppLanguage } from '@/provider/app_language_provider';
+import { AppLanguage } from '@/data/local/app_language_provider';
 import { DiscoveryPageNotifier } from '@/provider/discovery_page_notifier';
 
 /** The language setting's choice. */

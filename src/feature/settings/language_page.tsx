@@ -10,7 +10,7 @@ import { InkWellX } from '@/core/extension/view_x.tsx';
 import { AppTextStyle } from '@/core/theme/app_text_style.ts';
 import { localeNativeName } from '@/core/utils/locale_display_name.ts';
 import { localesEqual, localeTag, supportedLocales, type AppLocale } from '@/core/utils/supported_locales.ts';
-import { LocaleUtils, useAppLanguage } from '@/provider/app_language_provider.ts';
+import { LocaleUtils, useAppLanguage } from '@/data/local/app_language_provider.ts';
 import { LanguageChange } from './language_change.ts';
 
 /** One language: its name in its own language and its radio mark. */

@@ -3,7 +3,7 @@ import { ErrorLogger } from '@/core/monitoring/error_logger';
 import { stackOf } from '@/core/monitoring/error_text';
 import { clipboardProvider } from '@/platform/clipboard/clipboard_provider';
 import { urlOpenerProvider } from '@/platform/url_opener/url_opener_provider';
-import { storageServiceProvider } from '@/service/storage_service';
+import { storageServiceProvider } from '@/data/local/storage_service';
 import { accountIdOf } from './account_id';
 
 /** What the settings rows do outside the view: open links and copy the account id. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeMediaLibrary } from '@/platform/media_library/fake';
 import { FakeShareSheet } from '@/platform/share_sheet/fake';
 import { FakeViewCapture } from '@/platform/view_capture/fake';
-import { PrintableException } from '@/usecase/printable_exception';
+import { PrintableException } from '@/model/printable_exception';
 import { RecorderController } from './recorder_controller';
 import { ScreenRecorder, pictureExtension } from './screen_recorder';
 

@@ -1,7 +1,7 @@
 import { GallerySaveRefused, type MediaLibrary } from '@/platform/media_library/index.ts';
 import type { ShareSheet } from '@/platform/share_sheet/index.ts';
 import type { ViewCapture } from '@/platform/view_capture/index.ts';
-import { PrintableException } from '@/usecase/printable_exception.ts';
+import { PrintableException } from '@/model/printable_exception.ts';
 import { exportGif } from './gif/gif_export.ts';
 import { gifDelayCs } from './gif/gif_frames.ts';
 import { recordingStepMs, type RecorderController } from './recorder_controller.ts';

@@ -3,8 +3,8 @@ import { startBackend, type FailureMode, type RunningBackend } from '../../../lo
 import { createClientTestStore } from '@/data/testing/client_test_store';
 import { UserToken } from '@/model/user_token';
 import { loginRegisterNotifierProvider } from '@/provider/login_register_notifier';
-import { storageServiceProvider } from '@/service/storage_service';
-import { PrintableException } from '@/usecase/printable_exception';
+import { storageServiceProvider } from '@/data/local/storage_service';
+import { PrintableException } from '@/model/printable_exception';
 
 // The splash's login check against the stand-in back-end: which requests each stored state causes.
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { OnboardingData } from 'plinq_onboarding';
 import { OnboardingV2State, type OnboardingV2AsyncValue } from '@/provider/onboarding_v2_notifier';
-import { PrintableException } from '@/usecase/printable_exception';
+import { PrintableException } from '@/model/printable_exception';
 import { SplashFlow, type SplashFailureView } from './splash_flow';
 
 /** A promise settled by the test. */

@@ -6,9 +6,9 @@ import { addPostFrameCallback } from '@/app/first_frame.ts';
 import { useAppRouter } from '@/core/app_router/router_context.ts';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
 import { errorMessageText } from '@/common_ui/error_message_text.ts';
-import { appLanguageProvider } from '@/provider/app_language_provider.ts';
-import { storageServiceProvider } from '@/service/storage_service.ts';
-import { PrintableException } from '@/usecase/printable_exception.ts';
+import { appLanguageProvider } from '@/data/local/app_language_provider.ts';
+import { storageServiceProvider } from '@/data/local/storage_service.ts';
+import { PrintableException } from '@/model/printable_exception.ts';
 import { SplashProgressBar, type SplashProgressBarHandle } from './splash_progress_bar.tsx';
 import { currentFlavorName, defaultSplashImage, splashImageFor, splashImageUrl } from './splash_image.ts';
 import { createSplashFlow, firstPhase, secondPhase } from './splash_startup.ts';
@@ -52,7 +52,7 @@ export function SplashPage(): ReactNode {
       flow.markStart();
       // A returning user goes on to home: its code loads while the splash plays, so home draws at once.
       if (onboardingCompleted) {
-        void import('@/core/app_router/app_routes.tsx')
+        void import('@/app/app_routes.tsx')
           .then(({ preloadRoutePage }) => preloadRoutePage('/home'))
           .catch(() => undefined);
       }

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { AppRouter } from '@/core/app_router/app_router';
 import type { RouteEntry } from '@/core/app_router/route_entry';
-import { AddPhotoRoute, HomeRoute, OnboardingV2Route, SplashRoute } from '@/core/app_router/routes';
+import { AddPhotoRoute, HomeRoute, OnboardingV2Route, SplashRoute } from '@/model/routes';
 import { replaceSplashWith } from './splash_route_replacer';
 
 const page = (name: string, path: string): RouteEntry => ({ name, path, transition: 'default', builder: () => null });

@@ -1,10 +1,10 @@
 import type { createStore } from 'jotai';
 import { AppInitializer } from '@/app/app_initializer.ts';
 import type { AppRouter } from '@/core/app_router/app_router.ts';
-import { HomeRoute, OnboardingV2Route, SplashRoute } from '@/core/app_router/routes.ts';
+import { HomeRoute, OnboardingV2Route, SplashRoute } from '@/model/routes.ts';
 import { developerLog } from '@/core/monitoring/developer_log.ts';
 import { ProfilingUtils } from '@/core/utils/profiling_utils.ts';
-import { storageServiceProvider } from '@/service/storage_service.ts';
+import { storageServiceProvider } from '@/data/local/storage_service.ts';
 import { SplashFlow } from './splash_flow.ts';
 import { replaceSplashWith } from './splash_route_replacer.ts';
 import type { SplashProgressPhase } from './splash_progress_bar.tsx';
@@ -40,7 +40,7 @@ export function createSplashFlow(store: Store, router: AppRouter): SplashFlow {
     // The onboarding's code first (at once when the background preload already brought it): the page then
     // mounts while the splash still holds the flow, which it would otherwise drop and have fetched again.
     replaceWithOnboarding: () =>
-      void import('@/core/app_router/app_routes.tsx')
+      void import('@/app/app_routes.tsx')
         .then(({ preloadRoutePage }) => preloadRoutePage('/onboarding-v2'))
         .catch(() => undefined)
         .then(() => replaceSplashWith(router, SplashRoute, OnboardingV2Route)),

@@ -16,7 +16,7 @@ import { FakeProductAnalytics } from '@/platform/product_analytics/fake';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { DefaultsRemoteConfig } from '@/platform/remote_config';
 import { MixpanelService } from '@/service/mixpanel_service';
-import { initializeKeyValueStore, storageServiceProvider } from '@/service/storage_service';
+import { initializeKeyValueStore, storageServiceProvider } from '@/data/local/storage_service';
 
 export type ScriptedAnswer =
   | { readonly httpStatus: number; readonly body?: unknown }

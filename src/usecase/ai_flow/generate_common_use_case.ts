@@ -8,7 +8,7 @@ import { refusedTokenRenewalProvider, withTokenRenewal, type TokenRenewal } from
 import { callOrThrow } from '../core/call_or_throw';
 import { flavorAppId } from '../core/flavor_app_id';
 import { GenerateResultMapper } from '../mapper/generate_result_mapper';
-import { PrintableException } from '../printable_exception';
+import { PrintableException } from '../../model/printable_exception';
 
 /** The request's fields plus the feature it is for and the device's push token; powerOfDad is a whole number. */
 export interface GenerateCommonParams extends CommonGenerateRequestFields {

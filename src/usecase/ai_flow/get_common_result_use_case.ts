@@ -10,7 +10,7 @@ import { refusedTokenRenewalProvider, withTokenRenewal, type TokenRenewal } from
 import { callOrThrow } from '../core/call_or_throw';
 import { flavorAppId } from '../core/flavor_app_id';
 import { GenerateResultMapper } from '../mapper/generate_result_mapper';
-import { PrintableException } from '../printable_exception';
+import { PrintableException } from '../../model/printable_exception';
 import { emptyFeatureMessage } from './generate_common_use_case';
 
 /**

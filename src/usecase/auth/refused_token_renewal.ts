@@ -1,8 +1,8 @@
 import { atom, type Atom } from 'jotai';
 import { UserToken } from '@/model/user_token';
-import { storageServiceProvider } from '@/service/storage_service';
+import { storageServiceProvider } from '@/data/local/storage_service';
 import { errorText } from '../core/call_or_throw';
-import { PrintableException } from '../printable_exception';
+import { PrintableException } from '../../model/printable_exception';
 import { loginRegisterUseCaseProvider } from './login_register_use_case';
 import { refreshTokenUseCaseProvider } from './refresh_token_use_case';
 

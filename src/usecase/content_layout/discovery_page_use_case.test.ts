@@ -7,7 +7,7 @@ import { DiscoveryPageDto } from '@/data/model/content_layout/discovery_page_dto
 import { BaseEntity } from '@/data/remote/base_entity';
 import type { ContentLayoutApi } from '@/data/remote/content_layout_api';
 import type { DiscoveryPage } from '@/model/discovery_page';
-import { PrintableException } from '../printable_exception';
+import { PrintableException } from '../../model/printable_exception';
 import { DiscoveryPageUseCase, listenDiscoveryPages } from './discovery_page_use_case';
 
 const pageJson = (name: string, type = 'iconGrid') => ({

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, test } from 'vitest';
 import { WireDecodeError } from '@/data/model/wire_record';
 import { callOrThrow, unknownNetworkErrorMessage } from './call_or_throw';
-import { PrintableException } from '../printable_exception';
+import { PrintableException } from '../../model/printable_exception';
 
 function httpError(status: number | null, data?: unknown, message = `Request failed with status code ${status}`): AxiosError {
   const config = { headers: new AxiosHeaders() };

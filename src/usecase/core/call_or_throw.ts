@@ -1,6 +1,6 @@
 import axios, { type AxiosError } from 'axios';
 import { PathParamError } from '@/data/remote/rest_call';
-import { PrintableException } from '../printable_exception';
+import { PrintableException } from '../../model/printable_exception';
 
 export { PrintableException };
 

@@ -13,7 +13,7 @@ import { OpfsFileStore } from '@/platform/file_store/web';
 import { mediaLibraryProvider } from '@/platform/media_library/media_library_provider';
 import { ParentPhotos, parentPhotosProvider } from '@/provider/parent_photos_provider';
 import { PhotoProcess, photoProcessProvider } from '@/provider/photo_process_provider';
-import { storageServiceProvider } from '@/service/storage_service';
+import { storageServiceProvider } from '@/data/local/storage_service';
 import { ErasePersonalDataError, ErasePersonalDataUseCase } from './erase_personal_data_use_case';
 
 // Against the browser's real IndexedDB and origin-private file system.

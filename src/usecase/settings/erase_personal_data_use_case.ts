@@ -6,7 +6,7 @@ import type { FileStore } from '@/platform/file_store';
 import { mediaLibraryProvider } from '@/platform/media_library/media_library_provider';
 import { ParentPhotos, parentPhotosProvider } from '@/provider/parent_photos_provider';
 import { PhotoProcess } from '@/provider/photo_process_provider';
-import { storageServiceProvider } from '@/service/storage_service';
+import { storageServiceProvider } from '@/data/local/storage_service';
 
 /** The upload image that the crop page writes into the temporary directory (the last photo the user cropped). */
 const uploadImageName = 'image.jpg';

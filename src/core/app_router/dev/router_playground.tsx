@@ -3,13 +3,13 @@
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRouter } from '../app_router';
-import { appRoutes } from '../app_routes';
+import { appRoutes } from '../../../app/app_routes';
 import { AppRouterView } from '../app_router_view';
 import { AppNavigatorObserver } from '../navigator_observer';
 import { PageRouteInfo } from '../page_route_info';
 import type { RouteEntry } from '../route_entry';
 import { useAppRouter } from '../router_context';
-import { ChatbotRoute, RecentsRoute } from '../routes';
+import { ChatbotRoute, RecentsRoute } from '../../../model/routes';
 import { useOverlayRoute } from '../use_overlay_route';
 
 const OpenerRoute = new PageRouteInfo<undefined, void>('OpenerRoute', '/opener', undefined);

@@ -3,8 +3,8 @@ import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
-import { AppLanguage } from '@/provider/app_language_provider';
-import { initializeKeyValueStore } from '@/service/storage_service';
+import { AppLanguage } from '@/data/local/app_language_provider';
+import { initializeKeyValueStore } from '@/data/local/storage_service';
 import { AppLocalizationsLocaleScope, useAppLocalizations } from './app_localizations_scope';
 
 function OkLabel() {

@@ -2,7 +2,7 @@ import { atom, useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { englishLocale, type AppLocale } from '@/core/utils/supported_locales';
-import { appLanguageProvider } from '@/provider/app_language_provider';
+import { appLanguageProvider } from '@/data/local/app_language_provider';
 import type { AppLocalizations } from './app_localizations';
 import {
   isAppLocalizationsSupported,

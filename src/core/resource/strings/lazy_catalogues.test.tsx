@@ -9,8 +9,8 @@ async function freshModules() {
   vi.resetModules();
   const lookup = await import('./lookup_app_localizations');
   const scope = await import('./app_localizations_scope');
-  const language = await import('@/provider/app_language_provider');
-  const storage = await import('@/service/storage_service');
+  const language = await import('@/data/local/app_language_provider');
+  const storage = await import('@/data/local/storage_service');
   const { FakeKeyValueStore } = await import('@/platform/key_value_store/fake');
   const { FakeSecureStore } = await import('@/platform/secure_store/fake');
   await storage.initializeKeyValueStore(new FakeKeyValueStore(new Map()), new FakeSecureStore());

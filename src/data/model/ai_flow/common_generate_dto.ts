@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { decodeWire, freezeList, wire, WireRecord, type JsonMap } from '../wire_record';
-import type { WireDateTime } from '../wire_date_time';
+import type { WireDateTime } from '../../../core/utils/wire_date_time';
 import { ErrorDto } from './error_dto';
 import { CommonModelResultDto } from './analysis_dtos';
 

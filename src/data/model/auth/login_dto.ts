@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { decodeWire, wire, WireRecord, type JsonMap } from '../wire_record';
-import type { WireDateTime } from '../wire_date_time';
-import { maskSecret } from '../../http/log_masking';
+import type { WireDateTime } from '../../../core/utils/wire_date_time';
+import { maskSecret } from '../../../core/monitoring/log_masking';
 
 /** The token pair answered by login-or-register and refresh-token. */
 export class LoginDto extends WireRecord {

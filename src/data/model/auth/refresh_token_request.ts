@@ -1,5 +1,5 @@
 import { WireRecord, type JsonMap } from '../wire_record';
-import { maskSecret } from '../../http/log_masking';
+import { maskSecret } from '../../../core/monitoring/log_masking';
 
 /** Body of the refresh-token request. */
 export class RefreshTokenRequest extends WireRecord {

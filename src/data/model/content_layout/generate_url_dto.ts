@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { stripQuery } from '../../http/log_masking';
+import { stripQuery } from '../../../core/monitoring/log_masking';
 import { decodeWire, wire, WireRecord, type JsonMap } from '../wire_record';
 
 /** A pre-signed upload URL and the URL by which the back-end later reads the photo. */

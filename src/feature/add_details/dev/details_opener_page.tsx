@@ -1,6 +1,6 @@
 // Development and test harness: a page that opens each details form and shows what it closed with.
 import { useState, type ReactNode } from 'react';
-import { appRoutes } from '@/core/app_router/app_routes';
+import { appRoutes } from '@/app/app_routes';
 import { PageRouteInfo } from '@/core/app_router/page_route_info';
 import type { RouteEntry } from '@/core/app_router/route_entry';
 import { useAppRouter } from '@/core/app_router/router_context';
@@ -10,7 +10,7 @@ import {
   EthnicityGenderRoute,
   GenderAndSkinRoute,
   OnlyGenderRoute,
-} from '@/core/app_router/routes';
+} from '@/model/routes';
 import type { AnalyzingModel } from '@/model/analyzing_model';
 
 export const DetailsOpenerRoute = new PageRouteInfo<undefined, void>('DetailsOpenerRoute', '/details-opener', undefined);

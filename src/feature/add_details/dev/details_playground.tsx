@@ -14,7 +14,7 @@ import { FlavorConfiguration } from '@/flavors/flavor_configuration';
 import { productionFlavorValues } from '@/flavors/production_flavor';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
-import { initializeKeyValueStore } from '@/service/storage_service';
+import { initializeKeyValueStore } from '@/data/local/storage_service';
 import { detailsPlaygroundRoutes } from './details_opener_page';
 
 new FlavorConfiguration(productionFlavorValues());

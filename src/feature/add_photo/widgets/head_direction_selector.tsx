@@ -3,7 +3,7 @@ import { h } from 'plinq_core';
 import { useColor } from '@/core/extension/build_context_x';
 import { useL10n } from '@/core/extension/app_localizations_x';
 import { AppTextStyle } from '@/core/theme/app_text_style';
-import { HeadDirection } from '../head_direction.ts';
+import { HeadDirection } from '../../../model/head_direction.ts';
 
 export interface RadioHeadDirectionOptionProps {
   value: HeadDirection;

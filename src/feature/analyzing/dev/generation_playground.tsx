@@ -2,7 +2,7 @@
 // /src/feature/analyzing/dev/generation_playground.html and never part of a build. It starts the real
 // app and adds two hooks a test calls from outside: open a feature as the dashboard does, and open a
 // pending job's result once the poll reports it ready, as the home shell's result-ready prompt does.
-import { AddPhotoRoute, ResultRoute } from '@/core/app_router/routes';
+import { AddPhotoRoute, ResultRoute } from '@/model/routes';
 import { appRouterProvider } from '@/core/app_router/app_router_provider';
 import { globalContainer } from '@/app/global_container';
 import { main } from '@/flavors/main_production';

@@ -12,7 +12,7 @@ import { fileStoreProvider } from '@/platform/file_store/file_store_provider';
 import { remoteConfigBackend, remoteConfigDefaults, type RemoteConfigKey } from '@/platform/remote_config/index';
 import { ParentPhotos } from '@/provider/parent_photos_provider';
 import { PhotoProcess, photoProcessProvider } from '@/provider/photo_process_provider';
-import { storageServiceProvider } from '@/service/storage_service';
+import { storageServiceProvider } from '@/data/local/storage_service';
 import { discoveryPageUseCaseProvider } from '@/usecase/content_layout/discovery_page_use_case';
 import { generateCommonUseCaseProvider } from '@/usecase/ai_flow/generate_common_use_case';
 

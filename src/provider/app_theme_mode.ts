@@ -1,6 +1,6 @@
 import { atom, useAtom } from 'jotai';
-import { storageServiceProvider, type StorageService } from '@/service/storage_service';
-import { themeModeFromName, type ThemeMode } from './theme_mode';
+import { storageServiceProvider, type StorageService } from '@/data/local/storage_service';
+import { themeModeFromName, type ThemeMode } from '../core/theme/theme_mode';
 
 /** The appearance notifier: starts from the stored name, `update` stores and then switches. */
 export const AppThemeMode = {

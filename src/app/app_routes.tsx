@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
-import { lazyLoadedPage } from './lazy_page';
+import { lazyLoadedPage } from '../core/app_router/lazy_page';
 // Route values first: pages that use them at load time find them evaluated.
-import type { RouteEntry } from './route_entry';
+import type { RouteEntry } from '../core/app_router/route_entry';
 import {
   AddPhotoRouteArgs,
   AnalyzingRouteArgs,
   BabyNameRouteArgs,
   CropImageRouteArgs,
   ResultRouteArgs,
-} from './route_args';
+} from '../model/route_args';
 import {
   AnalyzingFaceAnimationRoute,
   BabyCustomizeDetailRoute,
@@ -23,7 +23,7 @@ import {
   ProcessingRoute,
   RecentsRoute,
   SplashRoute,
-} from './routes';
+} from '../model/routes';
 import { SplashPage } from '@/feature/splash/splash_page';
 
 

@@ -9,7 +9,7 @@ import {
   supportedLocales,
   type AppLocale,
 } from '@/core/utils/supported_locales';
-import { storageServiceProvider } from '@/service/storage_service';
+import { storageServiceProvider } from '@/data/local/storage_service';
 
 // The app language. A choice made in the language setting is stored as its full locale name behind the prefix
 // "locale:" ("locale:pt", "locale:pt_BR", "locale:zh_Hant"), so that it comes back after a restart exactly as

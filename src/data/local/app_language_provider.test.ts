@@ -11,7 +11,7 @@ import {
 } from '@/core/utils/supported_locales';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
-import { initializeKeyValueStore, storageServiceProvider } from '@/service/storage_service';
+import { initializeKeyValueStore, storageServiceProvider } from '@/data/local/storage_service';
 import { AppLanguage, appLanguageProvider, LocaleUtils } from './app_language_provider';
 
 let device: Map<string, string>;

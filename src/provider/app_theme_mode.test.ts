@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createStore } from 'jotai';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
-import { initializeKeyValueStore, storageServiceProvider } from '@/service/storage_service';
+import { initializeKeyValueStore, storageServiceProvider } from '@/data/local/storage_service';
 import { appThemeModeProvider } from './app_theme_mode';
 
 async function start(entries?: FakeKeyValueStore['entries']) {

@@ -2,9 +2,9 @@ import type { CropType } from '@/core/enums/crop_type';
 import type { AnalyzingModel } from '@/model/analyzing_model';
 import type { GenerateResult } from '@/model/generate_result';
 import type { ProcessPhoto } from '@/model/process_photo';
-import type { CroppedImage } from '@/feature/add_photo/cropped_image';
+import type { CroppedImage } from '@/model/cropped_image';
 import type { PhotoFile } from '@/platform/media_library';
-import { PageRouteInfo } from './page_route_info';
+import { PageRouteInfo } from '../core/app_router/page_route_info';
 import {
   AddPhotoRouteArgs,
   AnalyzingRouteArgs,

@@ -5,7 +5,7 @@ import type { AnalyzingModel } from '@/model/analyzing_model';
 import type { GenerateResult } from '@/model/generate_result';
 import type { ProcessPhoto } from '@/model/process_photo';
 import type { PhotoFile } from '@/platform/media_library';
-import { fieldText, hashList, hashOf } from './hash_code';
+import { fieldText, hashList, hashOf } from '../core/app_router/hash_code';
 
 /**
  * The argument records of the five routes with inputs. Equality never compares `key` (an optional view
