@@ -35,8 +35,9 @@ async function clippedTexts(page: Page): Promise<string[]> {
 }
 
 /**
- * The characters of the page's texts that no installed font can draw: each is drawn on a canvas with the
- * font of the element that holds it and compared with a code point no font has (drawn as the empty box).
+ * The characters of the page's texts that no installed font can draw, each with the language of the text that
+ * holds it ("ไ (th)"): each is drawn on a canvas with the font of the element that holds it and compared with a
+ * code point no font has (drawn as the empty box).
  */
 async function missingGlyphs(page: Page): Promise<string[]> {
   return page.getByTestId('gallery-page').evaluate((root) => {
@@ -52,23 +53,65 @@ async function missingGlyphs(page: Page): Promise<string[]> {
       ctx.fillText(text, 4, 24);
       return Array.from(ctx.getImageData(0, 0, 48, 48).data.filter((_, i) => i % 4 === 3)).join(',');
     };
-    const byFont = new Map<string, Set<string>>();
+    // Characters by font, each with the language of the first text that holds it.
+    const byFont = new Map<string, Map<string, string>>();
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       const parent = node.parentElement;
       if (parent === null || parent.getClientRects().length === 0) continue;
       const style = getComputedStyle(parent);
       const font = `${style.fontStyle} ${style.fontWeight} 32px ${style.fontFamily}`;
-      const chars = byFont.get(font) ?? new Set<string>();
-      for (const char of node.textContent ?? '') if (!/[\p{Z}\p{C}\p{M}]/u.test(char)) chars.add(char);
+      const lang = parent.closest('[lang]')?.getAttribute('lang') ?? '';
+      const chars = byFont.get(font) ?? new Map<string, string>();
+      for (const char of node.textContent ?? '') if (!/[\p{Z}\p{C}\p{M}]/u.test(char) && !chars.has(char)) chars.set(char, lang);
       byFont.set(font, chars);
     }
     const missing = new Set<string>();
     for (const [font, chars] of byFont) {
       const box = draw(String.fromCodePoint(0x10fffd), font);
-      for (const char of chars) if (draw(char, font) === box) missing.add(char);
+      for (const [char, lang] of chars) if (draw(char, font) === box) missing.add(`${char} (${lang})`);
     }
     return [...missing];
+  });
+}
+
+/**
+ * Adds to the gallery every text of every catalogue and every language's own name (as the language list shows
+ * it), in the app's font at each weight its text styles use, each in an element marked with its language.
+ */
+async function addEveryCatalogueText(page: Page): Promise<number> {
+  return page.getByTestId('gallery-page').evaluate(async (root) => {
+    const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
+    const lookup = await load('/src/core/resource/strings/lookup_app_localizations.ts');
+    const { supportedLocales, localeLanguageTag } = await load('/src/core/utils/supported_locales.ts');
+    const { localeNativeName } = await load('/src/core/utils/locale_display_name.ts');
+    const { sofiaProFontFamily } = await load('/src/core/theme/app_text_style.ts');
+    await (lookup.loadAllAppLocalizations as () => Promise<void>)();
+    const lookupAppLocalizations = lookup.lookupAppLocalizations as (locale: unknown) => object;
+    let count = 0;
+    for (const locale of supportedLocales as unknown[]) {
+      const catalogue = lookupAppLocalizations(locale);
+      const texts = [(localeNativeName as (locale: unknown) => string)(locale)];
+      // Every text getter and every text with arguments (numbers stand in for every argument).
+      for (let proto: object | null = Object.getPrototypeOf(catalogue); proto !== null && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+        for (const [key, property] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
+          if (key === 'constructor') continue;
+          if (property.get) texts.push(String(property.get.call(catalogue)));
+          else if (typeof property.value === 'function') texts.push(String((property.value as (...args: unknown[]) => unknown).call(catalogue, 2, 3)));
+        }
+      }
+      for (const weight of [400, 700]) {
+        const block = document.createElement('p');
+        block.lang = (localeLanguageTag as (locale: unknown) => string)(locale);
+        block.dataset.testid = 'catalogue-texts';
+        block.style.fontFamily = sofiaProFontFamily as string;
+        block.style.fontWeight = String(weight);
+        block.textContent = texts.join('\n');
+        root.append(block);
+      }
+      count += texts.length;
+    }
+    return count;
   });
 }
 
@@ -117,6 +160,15 @@ test.describe('development gallery', () => {
       });
     }
   }
+
+  test('every catalogue\'s texts and every language\'s own name are drawn by an installed font', async ({ page }) => {
+    await openGallery(page, 'light', 'en');
+    // 33 locales, each with its own name and some two hundred texts or more.
+    expect(await addEveryCatalogueText(page)).toBeGreaterThan(33 * 200);
+    await expect(page.getByTestId('catalogue-texts')).toHaveCount(33 * 2);
+    await page.evaluate(() => document.fonts.ready);
+    expect(await missingGlyphs(page)).toEqual([]);
+  });
 
   test('the appearance switch redraws the page in the other theme', async ({ page }) => {
     await openGallery(page, 'light', 'en');
