@@ -2,6 +2,7 @@ import { defineConfig, mergeConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import viteConfig from './vite.config.ts';
 import { chromiumPath } from './e2e/chromium_path.ts';
+import { testWaitLimitMs } from './src/test_fixtures/wait_limit.ts';
 
 // Unit and component tests run in happy-dom, server and contract tests in Node,
 // and tests that need real browser storage (IndexedDB, OPFS, WebCrypto, workers)
@@ -22,6 +23,8 @@ export default mergeConfig(
       // Limits that only a hang reaches: a first run on a busy machine transforms modules while tests run.
       testTimeout: 120_000,
       hookTimeout: 180_000,
+      // `expect.poll` waits for its condition as long as the other waits (Vitest's own default is 1 s).
+      expect: { poll: { timeout: testWaitLimitMs } },
       projects: [
         {
           extends: true,
@@ -39,6 +42,7 @@ export default mergeConfig(
             name: 'node',
             environment: 'node',
             include: ['local_backend/src/**/*.test.ts', 'src/**/*.node.test.ts', 'scripts/**/*.node.test.ts'],
+            setupFiles: ['./src/test_fixtures/common_test_setup.ts'],
           },
         },
         {
