@@ -32,6 +32,7 @@ beforeAll(async () => {
     import('@/provider/onboarding_v2_notifier.ts'),
     import('@/provider/login_register_notifier.ts'),
     import('@/feature/home/home_page'),
+    import('@/core/theme/app_fonts.ts'),
   ]);
 });
 afterAll(cleanup);
