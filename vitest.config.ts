@@ -63,6 +63,8 @@ export default mergeConfig(
               provider: playwright({ launchOptions: { executablePath: chromiumPath() } }),
               instances: [{ browser: 'chromium' }],
               viewport: { width: 375, height: 812 },
+              // Runs side by side on one machine each take a port of their own (VITEST_BROWSER_PORT).
+              ...(process.env.VITEST_BROWSER_PORT ? { api: { port: Number(process.env.VITEST_BROWSER_PORT) } } : {}),
             },
           },
         },
