@@ -20,11 +20,6 @@ export function notifyFramePainted(): void {
   scheduleFlush();
 }
 
-/** Whether the first frame has been painted. */
-export function isFirstFramePainted(): boolean {
-  return framePainted;
-}
-
 function scheduleFlush(): void {
   if (flushScheduled) return;
   flushScheduled = true;
@@ -57,11 +52,4 @@ export function resetFirstFrameForTesting(): void {
   queue.length = 0;
   framePainted = false;
   flushScheduled = false;
-}
-
-/** Tests only: runs the queued tasks now. */
-export function runPostFrameCallbacksForTesting(): void {
-  framePainted = true;
-  flushScheduled = false;
-  runQueuedTasks();
 }

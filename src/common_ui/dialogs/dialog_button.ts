@@ -6,19 +6,9 @@ export interface DialogButton {
   readonly onTap: () => void;
 }
 
-/** Wraps `action` so that it runs at most once, however fast the taps come. */
-export function once(action: () => void): () => void {
-  let ran = false;
-  return () => {
-    if (ran) return;
-    ran = true;
-    action();
-  };
-}
-
 /**
- * `once` for a view: the guard lives as long as the view, so a re-render between two taps (a theme
- * change, say) does not give the action a second run.
+ * Wraps `action` so that it runs at most once, however fast the taps come. The guard lives as long as the
+ * view, so a re-render between two taps (a theme change, say) does not give the action a second run.
  */
 export function useOnce(action: () => void): () => void {
   const ran = useRef(false);

@@ -1,5 +1,3 @@
-import { enumValues } from './enum_text';
-
 /** Sent as its value. */
 export enum EthnicityType {
   white = 'white',
@@ -12,5 +10,3 @@ export enum EthnicityType {
   korean = 'korean',
   chinese = 'chinese',
 }
-
-export const ethnicityTypes = enumValues(EthnicityType);

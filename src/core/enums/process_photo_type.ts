@@ -1,5 +1,3 @@
-import { enumValues } from './enum_text';
-
 /** Which field of the generate request an uploaded photo's download URL fills (the value is the field). */
 export enum ProcessPhotoType {
   imageUrl = 'imageURL',
@@ -8,5 +6,3 @@ export enum ProcessPhotoType {
   partner1ImageURL = 'partner1ImageURL',
   partner2ImageURL = 'partner2ImageURL',
 }
-
-export const processPhotoTypes = enumValues(ProcessPhotoType);

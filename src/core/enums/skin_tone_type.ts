@@ -1,5 +1,3 @@
-import { enumValues } from './enum_text';
-
 /** Sent by member name; the forms offer the first five, `undefined` stands for no choice. */
 export enum SkinToneType {
   light = 'light',
@@ -9,5 +7,3 @@ export enum SkinToneType {
   deep = 'deep',
   undefined = 'undefined',
 }
-
-export const skinToneTypes = enumValues(SkinToneType);

@@ -8,5 +8,3 @@ import { useAppLocalizations } from '@/core/resource/strings/app_localizations_s
 export function useL10n(): AppLocalizations {
   return useAppLocalizations();
 }
-
-export const AppLocalizationsX = { useL10n } as const;

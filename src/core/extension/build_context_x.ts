@@ -5,5 +5,3 @@ import { useThemeColors } from '@/core/theme/app_theme_scope.tsx';
 export function useColor(): ThemeColors {
   return useThemeColors();
 }
-
-export const BuildContextX = { useColor } as const;

@@ -6,53 +6,9 @@ import type { CSSProperties, KeyboardEvent, ReactElement, ReactNode } from 'reac
  * positions are physical (left stays left in a right-to-left locale).
  */
 
-/** Where a child sits in the space offered; x and y run from -1 (left/top) to 1 (right/bottom). */
-export interface Alignment {
-  readonly x: -1 | 0 | 1;
-  readonly y: -1 | 0 | 1;
-}
-
-export const Alignment = {
-  topLeft: { x: -1, y: -1 },
-  topCenter: { x: 0, y: -1 },
-  topRight: { x: 1, y: -1 },
-  centerLeft: { x: -1, y: 0 },
-  center: { x: 0, y: 0 },
-  centerRight: { x: 1, y: 0 },
-  bottomLeft: { x: -1, y: 1 },
-  bottomCenter: { x: 0, y: 1 },
-  bottomRight: { x: 1, y: 1 },
-} as const satisfies Record<string, Alignment>;
-
-const flexPlace = { '-1': 'flex-start', '0': 'center', '1': 'flex-end' } as const;
-
 function box(style: CSSProperties, child: ReactNode): ReactElement {
   return <div style={style}>{child}</div>;
 }
-
-export const ExpandedX = {
-  /** Takes a flex factor of 1 in a row or column; a grid of one cell lets the child fill it. */
-  expanded: (child: ReactNode): ReactElement =>
-    box({ flex: '1 1 0', minWidth: 0, minHeight: 0, display: 'grid' }, child),
-} as const;
-
-export const AlignX = {
-  align: (child: ReactNode, alignment: Alignment): ReactElement =>
-    box(
-      {
-        display: 'flex',
-        width: '100%',
-        height: '100%',
-        justifyContent: flexPlace[String(alignment.x) as '-1' | '0' | '1'],
-        alignItems: flexPlace[String(alignment.y) as '-1' | '0' | '1'],
-      },
-      child,
-    ),
-} as const;
-
-export const CenterX = {
-  center: (child: ReactNode): ReactElement => AlignX.align(child, Alignment.center),
-} as const;
 
 export const SizedBoxX = {
   /** Exactly `height` tall; as wide as `width` when given, else as wide as the child. */
@@ -67,11 +23,6 @@ export const SizedBoxX = {
       },
       child,
     ),
-} as const;
-
-export const AspectRatioX = {
-  aspectRatio: (child: ReactNode, options: { aspectRatio?: number } = {}): ReactElement =>
-    box({ display: 'grid', width: '100%', aspectRatio: String(options.aspectRatio ?? 1) }, child),
 } as const;
 
 export const PaddingX = {

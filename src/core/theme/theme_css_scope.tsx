@@ -2,16 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppThemeColors, appThemeColorNames, useThemeData } from 'plinq_core';
 import { ThemeColors, themeColorNames } from '@/core/theme_colors/theme_colors';
 
-/** CSS custom property of an app colour token: `var(--tc-brandBlue)`. */
-export function themeColorVar(name: (typeof themeColorNames)[number]): string {
-  return `var(--tc-${name})`;
-}
-
-/** CSS custom property of a design-core colour: `var(--ac-primary)`. */
-export function appThemeColorVar(name: (typeof appThemeColorNames)[number]): string {
-  return `var(--ac-${name})`;
-}
-
 /** The colours of the current theme as CSS custom properties (plus `color-scheme`) on its subtree. */
 export function useThemeCssVariables(): CSSProperties {
   const theme = useThemeData();

@@ -28,8 +28,3 @@ export type PhotoAcceptanceOutcome =
   | { readonly kind: 'error'; readonly error: unknown }
   | { readonly kind: 'cameraPermissionDenied' }
   | { readonly kind: 'cameraError'; readonly permission: boolean; readonly message: string };
-
-/** The pick result as a pair: the accepted asset and its `isLeft`, both null when nothing was accepted. */
-export function pickResultOf(outcome: PhotoAcceptanceOutcome): { asset: MediaAsset | null; isLeft: boolean | null } {
-  return outcome.kind === 'accepted' ? { asset: outcome.asset, isLeft: outcome.isLeft } : { asset: null, isLeft: null };
-}

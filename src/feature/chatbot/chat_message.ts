@@ -5,21 +5,6 @@ export const currentUserId = 'front-user';
 /** The assistant. */
 export const chatbotUserId = 'chatbot';
 
-export interface ChatUser {
-  readonly id: string;
-  readonly name?: string;
-}
-
-export const currentUser: ChatUser = { id: currentUserId };
-export const chatbotUser: ChatUser = { id: chatbotUserId, name: 'Chatbot' };
-
-/** The user of an author id; an unknown id is a user with only that id. */
-export function resolveUser(id: string): ChatUser {
-  if (id === currentUserId) return currentUser;
-  if (id === chatbotUserId) return chatbotUser;
-  return { id };
-}
-
 interface MessageBase {
   readonly id: string;
   readonly authorId: string;

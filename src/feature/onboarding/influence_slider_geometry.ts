@@ -1,6 +1,5 @@
-/** The slider's thumb width and half of it, in design units. */
+/** The slider's thumb width, in design units. */
 export const thumbWidth = 56;
-export const halfThumb = thumbWidth / 2;
 export const minInfluence = -100;
 export const maxInfluence = 100;
 

@@ -86,4 +86,4 @@ export class ImageDecodeError extends Error {
   }
 }
 
-export type { Rect, VectorPath, PathCommand, Point } from './vector_path.ts';
+export type { Rect, VectorPath } from './vector_path.ts';

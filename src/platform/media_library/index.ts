@@ -127,8 +127,3 @@ export function photoFileFromDomFile(file: File, path: string = file.name): Phot
     blob: async () => file,
   };
 }
-
-/** A photo file as a browser `File` named after its path. */
-export async function photoFileToDomFile(file: PhotoFile): Promise<File> {
-  return new File([(await file.read()) as BlobPart], fileNameOf(file.path), { type: file.mimeType });
-}
