@@ -16,6 +16,8 @@ export { installCacheFetcher } from './safe_cache_manager/http_cache_fetcher';
 export { AppMedia, type AppMediaProps } from './app_media';
 export { darkPath, resolveMediaInfo, type MediaInfo } from './media_info';
 export { FailurePlaceholder, failedToLoadText, placeholderShowsText } from './failure_placeholder';
+export { ProgressRing, type ProgressRingProps } from './progress_ring';
+export { AnimatedFadeIn, SlideDirection, type AnimatedFadeInProps, type FadeCurve, type SlideOffset } from './animated_fade_in';
 export { ShimmerBox } from './shimmer_box';
 export { useCachedMediaUrl, type CachedMediaState } from './cached_media_url';
 export { AppAssetVideoPlayerNative, parseAssetName, type AppAssetVideoPlayerNativeProps } from './app_asset_video_player_native';

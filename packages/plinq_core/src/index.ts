@@ -38,3 +38,4 @@ export { FadeInPage, TransparentFadePageRoute, fadeRouteDurationMs } from './tra
 export { registerFontFaces, type FontFaceSource } from './fonts/font_faces';
 export { unicodeRanges, type FontSubset } from './fonts/unicode_ranges';
 export { registerSfProFont, sfProFaces } from './fonts/sf_pro_font';
+export { Curves, cubicCurve, tween, type Curve } from './curves';

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ProgressRing } from 'plinq_components';
 import { r } from 'plinq_core';
 import { useColor } from '@/core/extension/build_context_x';
 
@@ -28,35 +29,19 @@ export function CircularTimer({ duration, onTick }: { duration: number; onTick: 
     return () => clearInterval(timer);
   }, [duration]);
 
-  const size = r(44);
-  const stroke = r(6);
-  const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const value = duration <= 0 ? 1 : (duration - remaining) / duration;
   return (
-    <svg
+    <ProgressRing
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={duration}
       aria-valuenow={duration - remaining}
       data-testid="processing-countdown"
-      width={size}
-      height={size}
-      viewBox={`0 0 ${size} ${size}`}
-      style={{ transform: 'rotate(-90deg)' }}
-    >
-      <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={colors.fillPrimary.css} strokeWidth={stroke} />
-      <circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        fill="none"
-        stroke={colors.brandBlue.css}
-        strokeWidth={stroke}
-        strokeDasharray={circumference}
-        strokeDashoffset={circumference * (1 - value)}
-        style={{ transition: 'stroke-dashoffset 200ms linear' }}
-      />
-    </svg>
+      size={r(44)}
+      strokeWidth={r(6)}
+      value={duration <= 0 ? 1 : (duration - remaining) / duration}
+      trackColor={colors.fillPrimary.css}
+      color={colors.brandBlue.css}
+      transitionMs={200}
+    />
   );
 }

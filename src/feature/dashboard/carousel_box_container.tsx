@@ -1,7 +1,6 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { h, w } from 'plinq_core';
-import { applyCentreScale } from '@/common_ui/carousel_scale';
+import { useCentreScaledCarousel } from '@/common_ui/centre_scaled_carousel';
 import { dotsWindowStart, ScrollingDots } from '@/common_ui/scrolling_dots';
 import { useColor } from '@/core/extension/build_context_x';
 import type { SectionItem } from '@/model/discovery_page';
@@ -24,21 +23,9 @@ export function CarouselBoxContainer({
 }): ReactNode {
   const colors = useColor();
   const [cachedItems] = useState(() => items.map((item) => ({ item, box: itemBuilder(item) })));
-  const [currentIndex, setCurrentIndex] = useState(0);
   const windowStart = useRef(0);
   // No wrap-around and no trimming: the first and last pages can sit in the centre too.
-  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: false, align: 'center', containScroll: false, skipSnaps: false });
-
-  useEffect(() => {
-    if (!emblaApi) return;
-    const onSelect = () => setCurrentIndex(emblaApi.selectedScrollSnap());
-    const onScroll = () => applyCentreScale(emblaApi, enlargeFactor);
-    emblaApi.on('select', onSelect).on('scroll', onScroll).on('reInit', onScroll);
-    applyCentreScale(emblaApi, enlargeFactor);
-    return () => {
-      emblaApi.off('select', onSelect).off('scroll', onScroll).off('reInit', onScroll);
-    };
-  }, [emblaApi]);
+  const [emblaRef, currentIndex] = useCentreScaledCarousel({ loop: false, align: 'center', containScroll: false, skipSnaps: false }, enlargeFactor);
 
   const count = items.length;
   const active = Math.min(currentIndex, Math.max(0, count - 1));

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppHaptics, AppToast } from 'plinq_components';
+import { AnimatedFadeIn, AppHaptics, AppToast, type SlideOffset } from 'plinq_components';
 import { AppTextStyle, p, useAppThemeColors } from 'plinq_core';
 import { useOnboardingContext, ValueNotifier } from 'plinq_onboarding';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
@@ -10,7 +10,6 @@ import type { FaceAnalysisIntroStepContent } from './face_analysis_intro_step_co
 import { FaceAnalysisPhotoPicker } from './face_analysis_photo_picker.tsx';
 import { FaceAnalysisPhotoUtils, type PhotoSource } from './face_analysis_photo_utils.ts';
 import { FaceAnalysisProgressIndicator } from './face_analysis_progress_indicator.tsx';
-import { FadeIn } from './fade_in.tsx';
 import { hapticStepFor } from './influence_slider_geometry.ts';
 import type { KeptPhoto } from './parent_photo_files.ts';
 
@@ -18,6 +17,8 @@ import type { KeptPhoto } from './parent_photo_files.ts';
 export const samplePhotos: readonly string[] = ['sample_photo_mom.jpg', 'sample_photo_dad.jpg'];
 export const influenceCaption = 'parentInfluence';
 const pageMoveMs = 250;
+/** The step's text slides down into place from 12 px above as it fades in. */
+const slideDownFromAbove: SlideOffset = { x: 0, y: -12, unit: 'px' };
 
 interface ParentsState {
   momPhoto: KeptPhoto | null;
@@ -148,19 +149,19 @@ export function CorvanthStepView({ content }: { content: FaceAnalysisIntroStepCo
       data-page={currentPage}
       style={{ height: '100%', display: 'flex', flexDirection: 'column', padding: `0 ${p(24)}px`, boxSizing: 'border-box', minHeight: 0 }}
     >
-      <FadeIn>
+      <AnimatedFadeIn>
         <h1 style={{ ...AppTextStyle.title1Emphasized, color: colors.onSurface.css, margin: 0 }}>{step.title}</h1>
-      </FadeIn>
+      </AnimatedFadeIn>
       <div style={{ height: p(10), flex: 'none' }} />
-      <FadeIn delayMs={150} slideDown>
+      <AnimatedFadeIn delayMs={150} slideDirection={slideDownFromAbove}>
         <p style={{ ...AppTextStyle.bodyRegular, color: colors.onSurfaceLow.css, margin: 0 }}>{step.content}</p>
-      </FadeIn>
+      </AnimatedFadeIn>
       <div style={{ height: p(32), flex: 'none' }} />
-      <FadeIn delayMs={300}>
+      <AnimatedFadeIn delayMs={300}>
         <FaceAnalysisProgressIndicator current={currentPage} total={pages.length} />
-      </FadeIn>
+      </AnimatedFadeIn>
       <div style={{ height: p(24), flex: 'none' }} />
-      <FadeIn delayMs={300} style={{ flex: '1 1 0', minHeight: 0, overflow: 'clip' }}>
+      <AnimatedFadeIn delayMs={300} style={{ flex: '1 1 0', minHeight: 0, overflow: 'clip' }}>
         <div
           style={{
             display: 'flex',
@@ -181,7 +182,7 @@ export function CorvanthStepView({ content }: { content: FaceAnalysisIntroStepCo
             </div>
           ))}
         </div>
-      </FadeIn>
+      </AnimatedFadeIn>
     </div>
   );
 }

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { AppTextStyle, p, useAppThemeColors } from 'plinq_core';
+import { AppTextStyle, Curves, p, useAppThemeColors } from 'plinq_core';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
 import { useElementSize } from '@/core/extension/use_element_size.ts';
 import { AnimationController } from './animation_controller.ts';
-import { Curves } from './curves.ts';
 import { demoValueAt, sliderLayout, thumbLabel, thumbWidth, valueAtPosition } from './influence_slider_geometry.ts';
 import { ParentPhotoView } from './parent_photo_view.tsx';
 import { useControllerValue } from './use_controller_value.ts';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { p } from 'plinq_core';
+import { Curves, p, tween } from 'plinq_core';
 import type { AnimationController } from './animation_controller.ts';
-import { Curves, tween } from './curves.ts';
 
 const blueAngleOffset = Math.PI / 4;
 const pinkAngleOffset = (-3 * Math.PI) / 4;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Curves } from './curves.ts';
+import { Curves } from 'plinq_core';
 import { demoValueAt, hapticStepFor, sliderLayout, thumbLabel, valueAtPosition } from './influence_slider_geometry.ts';
 
 // An area 327 wide (375 minus the page margins) with the 56-unit thumb: track 325, travel 269.

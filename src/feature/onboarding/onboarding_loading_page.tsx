@@ -1,5 +1,6 @@
 import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
+import { ProgressRing } from 'plinq_components';
 import { copyTextStyle, h, r, sp, w } from 'plinq_core';
 import { AppInitializer } from '@/app/app_initializer.ts';
 import { HomeRoute } from '@/model/routes.ts';
@@ -25,24 +26,19 @@ function Ring({ controller }: { controller: AnimationController }): ReactNode {
   const colors = useColor();
   const value = useControllerValue(controller);
   const size = r(170);
-  const stroke = w(12);
-  const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
   return (
     <div style={{ position: 'relative', width: size, height: size, margin: r(42) }}>
-      <svg width={size} height={size} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.floor(value * 100)}>
-        <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={colors.fillPrimary.css} strokeWidth={stroke} />
-        <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke={colors.brandBlue.css}
-          strokeWidth={stroke}
-          strokeDasharray={`${circumference * value} ${circumference}`}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
-      </svg>
+      <ProgressRing
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.floor(value * 100)}
+        size={size}
+        strokeWidth={w(12)}
+        value={value}
+        trackColor={colors.fillPrimary.css}
+        color={colors.brandBlue.css}
+      />
       <span
         data-testid="onboarding-loading-percentage"
         style={{

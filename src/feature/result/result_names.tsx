@@ -1,12 +1,11 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { h, r } from 'plinq_core';
 import { useColor } from '@/core/extension/build_context_x';
 import { AppTextStyle } from '@/core/theme/app_text_style';
 import type { BabyName } from '@/model/baby_name';
 import { ResultGenderOrigin } from './result_gender_origin';
 import { ResultNameOrigin, ResultNamesLike } from './result_names_like';
-import { applyCentreScale } from '@/common_ui/carousel_scale';
+import { useCentreScaledCarousel } from '@/common_ui/centre_scaled_carousel';
 import { dotsWindowStart, ScrollingDots } from '@/common_ui/scrolling_dots';
 
 const cardAspectRatio = 158 / 83;
@@ -15,22 +14,8 @@ const centreScale = 0.2;
 /** The baby-name carousel with the gender, origin, similar names and meaning of the name in view. */
 export function ResultNames({ babyNames }: { babyNames: readonly BabyName[] }): ReactNode {
   const colors = useColor();
-  const [index, setIndex] = useState(0);
   const windowStart = useRef(0);
-  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: false, align: 'center', skipSnaps: false });
-
-  const _handlePageChanged = useCallback((next: number) => setIndex(next), []);
-
-  useEffect(() => {
-    if (!emblaApi) return;
-    const onSelect = () => _handlePageChanged(emblaApi.selectedScrollSnap());
-    const onScroll = () => applyCentreScale(emblaApi, centreScale);
-    emblaApi.on('select', onSelect).on('scroll', onScroll).on('reInit', onScroll);
-    applyCentreScale(emblaApi, centreScale);
-    return () => {
-      emblaApi.off('select', onSelect).off('scroll', onScroll).off('reInit', onScroll);
-    };
-  }, [emblaApi, _handlePageChanged]);
+  const [emblaRef, index] = useCentreScaledCarousel({ loop: false, align: 'center', skipSnaps: false }, centreScale);
 
   const current = babyNames[Math.min(index, babyNames.length - 1)];
   if (current === undefined) return null;

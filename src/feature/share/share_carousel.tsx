@@ -1,8 +1,7 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { h } from 'plinq_core';
 import { useColor } from '@/core/extension/build_context_x.ts';
-import { applyCentreScale } from '@/common_ui/carousel_scale.ts';
+import { useCentreScaledCarousel } from '@/common_ui/centre_scaled_carousel.ts';
 import { dotsWindowStart, ScrollingDots } from '@/common_ui/scrolling_dots.tsx';
 import { shareMediaHeight } from './share_media.tsx';
 
@@ -27,24 +26,8 @@ export function ShareCarousel({
   locked: boolean;
 }): ReactNode {
   const colors = useColor();
-  const [index, setIndex] = useState(0);
   const windowStart = useRef(0);
-  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: false, align: 'center', containScroll: false, watchDrag: !locked });
-
-  useEffect(() => {
-    if (!emblaApi) return;
-    const onSelect = () => {
-      const next = emblaApi.selectedScrollSnap();
-      setIndex(next);
-      onIndexChange(next);
-    };
-    const onScroll = () => applyCentreScale(emblaApi, enlargeFactor);
-    emblaApi.on('select', onSelect).on('scroll', onScroll).on('reInit', onScroll);
-    applyCentreScale(emblaApi, enlargeFactor);
-    return () => {
-      emblaApi.off('select', onSelect).off('scroll', onScroll).off('reInit', onScroll);
-    };
-  }, [emblaApi, onIndexChange]);
+  const [emblaRef, index] = useCentreScaledCarousel({ loop: false, align: 'center', containScroll: false, watchDrag: !locked }, enlargeFactor, onIndexChange);
 
   windowStart.current = dotsWindowStart(count, index, windowStart.current);
   return (

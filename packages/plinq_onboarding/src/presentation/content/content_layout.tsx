@@ -1,9 +1,8 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { AppRadiuses, AppTextStyle, p, useAppThemeColors, useIsLightMode } from 'plinq_core';
-import { AppText } from 'plinq_components';
+import { AnimatedFadeIn, AppText, SlideDirection } from 'plinq_components';
 import { useOnboardingContext } from '../onboarding_context.ts';
 import type { StepContent } from '../step_content.tsx';
-import { AnimatedFadeIn, SlideDirection } from '../widgets/animated_fade_in.tsx';
 
 /** The layout all step contents share: a 24-unit margin at start and end. */
 export const contentMargin = 24;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ProgressRing } from 'plinq_components';
 import { AppTextStyle, p, useAppThemeColors } from 'plinq_core';
 import { GeneratePlanCustomization } from '../../core/customization/generate_plan_customization.ts';
 import { OnboardingL10n } from '../../core/onboarding_l10n.ts';
@@ -69,27 +70,19 @@ function usePlanPercentage(running: boolean, onReview: () => void, onComplete: (
 
 function Ring({ percentage }: { percentage: number }): ReactNode {
   const colors = useAppThemeColors();
-  const size = p(164);
   const stroke = p(16);
-  const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
   return (
     <div style={{ position: 'relative', width: p(180), height: p(180), margin: '0 auto' }}>
       <div style={{ position: 'absolute', inset: 0, borderRadius: '50%', border: `${stroke}px solid ${colors.primary.withOpacity(0.2).css}`, boxSizing: 'border-box' }} />
-      <svg width={size} height={size} style={{ position: 'absolute', left: p(8), top: p(8), transform: 'rotate(-90deg)' }} aria-hidden>
-        <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke={colors.primary.css}
-          strokeWidth={stroke}
-          strokeLinecap="round"
-          strokeDasharray={circumference}
-          strokeDashoffset={circumference * (1 - percentage / 100)}
-          opacity={percentage > 0 ? 1 : 0}
-        />
-      </svg>
+      <ProgressRing
+        aria-hidden
+        size={p(164)}
+        strokeWidth={stroke}
+        value={percentage / 100}
+        color={colors.primary.css}
+        lineCap="round"
+        style={{ position: 'absolute', left: p(8), top: p(8) }}
+      />
       <div
         data-testid="plan-percentage"
         role="progressbar"

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { AnimatedFadeIn } from 'plinq_components';
 import { p } from 'plinq_core';
 import { OnboardingL10n } from '../../core/onboarding_l10n.ts';
 import { useOnboardingContext } from '../onboarding_context.ts';
 import { StepContent, type StepButton } from '../step_content.tsx';
-import { AnimatedFadeIn } from '../widgets/animated_fade_in.tsx';
 import { BigTextFormField } from '../widgets/big_text_form_field.tsx';
 import { ContentColumn, StepDescription, StepTitle } from './content_layout.tsx';
 import { referralStartText } from './input_rules.ts';

@@ -1,9 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppTextStyle, p, useAppThemeColors } from 'plinq_core';
-import { AppHaptics, AppText } from 'plinq_components';
+import { AnimatedFadeIn, AppHaptics, AppText } from 'plinq_components';
 import { useOnboardingContext } from '../onboarding_context.ts';
 import { StepContent } from '../step_content.tsx';
-import { AnimatedFadeIn } from '../widgets/animated_fade_in.tsx';
 import { OptionTile } from '../widgets/option_tile.tsx';
 import { WheelPicker } from '../widgets/wheel_picker.tsx';
 import { useAnswer } from './choice_options.tsx';

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppTextStyle, p, useAppThemeColors } from 'plinq_core';
-import { AppMedia, AppText } from 'plinq_components';
+import { AnimatedFadeIn, AppMedia, AppText } from 'plinq_components';
 import type { OnboardingContainerItem } from '../../domain/model/onboarding_container_item.ts';
 import { StepContent } from '../step_content.tsx';
-import { AnimatedFadeIn } from '../widgets/animated_fade_in.tsx';
 import { AutoCarousel } from '../widgets/auto_carousel.tsx';
 import { StepTitle, useCardColor, useMarkAnswered } from './content_layout.tsx';
 

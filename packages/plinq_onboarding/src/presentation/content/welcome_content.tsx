@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { AnimatedFadeIn, SlideDirection } from 'plinq_components';
 import { AppTextStyle, p, useAppThemeColors } from 'plinq_core';
 import { OnboardingL10n } from '../../core/onboarding_l10n.ts';
 import { ValueNotifier, type ValueListenable } from '../../core/value_notifier.ts';
 import { StepContent, type StepButton } from '../step_content.tsx';
-import { AnimatedFadeIn, SlideDirection } from '../widgets/animated_fade_in.tsx';
 import { StepMedia, isNetworkPath } from '../widgets/step_media.tsx';
 
 export const welcomeRevealMs = 600;

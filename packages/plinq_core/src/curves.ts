@@ -7,10 +7,10 @@ export function cubicCurve(x1: number, y1: number, x2: number, y2: number): Curv
   return (t) => {
     if (t <= 0) return 0;
     if (t >= 1) return 1;
-    // Bisection on x: monotonic for 0 <= x1, x2 <= 1, and exact enough for drawing after 30 halvings.
+    // Bisection on x: monotonic for 0 <= x1, x2 <= 1, and exact to about 1e-12 after 40 halvings.
     let lo = 0;
     let hi = 1;
-    for (let i = 0; i < 30; i += 1) {
+    for (let i = 0; i < 40; i += 1) {
       const mid = (lo + hi) / 2;
       if (coordinate(x1, x2, mid) < t) lo = mid;
       else hi = mid;
@@ -22,6 +22,7 @@ export function cubicCurve(x1: number, y1: number, x2: number, y2: number): Curv
 export const Curves = {
   linear: ((t: number) => t) as Curve,
   easeIn: cubicCurve(0.42, 0, 1, 1),
+  easeOut: cubicCurve(0, 0, 0.58, 1),
   easeInOut: cubicCurve(0.42, 0, 0.58, 1),
 } as const;
 

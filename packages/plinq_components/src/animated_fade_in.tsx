@@ -1,13 +1,22 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
-/** Where a sliding child starts, as a fraction of its own width and height. */
+/**
+ * Where a sliding child starts: as a fraction of its own width and height, or, with `unit: 'px'`, in
+ * pixels.
+ */
+export interface SlideOffset {
+  readonly x: number;
+  readonly y: number;
+  readonly unit?: 'px';
+}
+
 export const SlideDirection = {
   fromTop: { x: 0, y: -0.1 },
   fromBottom: { x: 0, y: 0.1 },
   fromLeft: { x: -0.1, y: 0 },
   fromRight: { x: 0.1, y: 0 },
-} as const;
-export type SlideDirection = (typeof SlideDirection)[keyof typeof SlideDirection];
+} as const satisfies Record<string, SlideOffset>;
+export type SlideDirection = SlideOffset;
 
 const curves = { easeIn: 'cubic-bezier(0.42, 0, 1, 1)', easeInOut: 'cubic-bezier(0.42, 0, 0.58, 1)', linear: 'linear' } as const;
 export type FadeCurve = keyof typeof curves;
@@ -17,8 +26,12 @@ export interface AnimatedFadeInProps {
   delayMs?: number;
   durationMs?: number;
   curve?: FadeCurve;
-  slideDirection?: SlideDirection;
+  slideDirection?: SlideOffset;
   style?: CSSProperties;
+}
+
+function translate(slide: SlideOffset): string {
+  return slide.unit === 'px' ? `translate(${slide.x}px, ${slide.y}px)` : `translate(${slide.x * 100}%, ${slide.y * 100}%)`;
 }
 
 /**
@@ -33,7 +46,7 @@ export function AnimatedFadeIn({ children, delayMs = 0, durationMs = 300, curve 
     return () => clearTimeout(timer);
   }, []);
   const { durationMs: duration, curve: easing, slideDirection: slide } = start.current;
-  const offset = slide && !visible ? `translate(${slide.x * 100}%, ${slide.y * 100}%)` : 'translate(0, 0)';
+  const offset = slide && !visible ? translate(slide) : 'translate(0, 0)';
   return (
     <div
       data-fade={visible ? 'in' : 'pending'}
