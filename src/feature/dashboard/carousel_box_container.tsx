@@ -1,8 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { h, w } from 'plinq_core';
 import { applyCentreScale } from '@/common_ui/carousel_scale';
-import { dotsWindowStart, ScrollingDots } from '@/common_ui/scrolling_dots';
+import { ScrollingDots, useDotsWindowStart } from '@/common_ui/scrolling_dots';
 import { useColor } from '@/core/extension/build_context_x';
 import type { SectionItem } from '@/model/discovery_page';
 
@@ -25,7 +25,6 @@ export function CarouselBoxContainer({
   const colors = useColor();
   const [cachedItems] = useState(() => items.map((item) => ({ item, box: itemBuilder(item) })));
   const [currentIndex, setCurrentIndex] = useState(0);
-  const windowStart = useRef(0);
   // No wrap-around and no trimming: the first and last pages can sit in the centre too.
   const [emblaRef, emblaApi] = useEmblaCarousel({ loop: false, align: 'center', containScroll: false, skipSnaps: false });
 
@@ -42,7 +41,7 @@ export function CarouselBoxContainer({
 
   const count = items.length;
   const active = Math.min(currentIndex, Math.max(0, count - 1));
-  windowStart.current = dotsWindowStart(count, active, windowStart.current);
+  const windowStart = useDotsWindowStart(count, active);
 
   return (
     <div data-testid="carousel-box-container" style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
@@ -62,7 +61,7 @@ export function CarouselBoxContainer({
           ))}
         </div>
       </div>
-      <ScrollingDots count={count} active={active} windowStart={windowStart.current} dotColor={colors.fillTertiary} activeDotColor={colors.textPrimary} />
+      <ScrollingDots count={count} active={active} windowStart={windowStart} dotColor={colors.fillTertiary} activeDotColor={colors.textPrimary} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { h, r } from 'plinq_core';
 import { useColor } from '@/core/extension/build_context_x';
 import { AppTextStyle } from '@/core/theme/app_text_style';
@@ -7,7 +7,7 @@ import type { BabyName } from '@/model/baby_name';
 import { ResultGenderOrigin } from './result_gender_origin';
 import { ResultNameOrigin, ResultNamesLike } from './result_names_like';
 import { applyCentreScale } from '@/common_ui/carousel_scale';
-import { dotsWindowStart, ScrollingDots } from '@/common_ui/scrolling_dots';
+import { ScrollingDots, useDotsWindowStart } from '@/common_ui/scrolling_dots';
 
 const cardAspectRatio = 158 / 83;
 const centreScale = 0.2;
@@ -16,7 +16,6 @@ const centreScale = 0.2;
 export function ResultNames({ babyNames }: { babyNames: readonly BabyName[] }): ReactNode {
   const colors = useColor();
   const [index, setIndex] = useState(0);
-  const windowStart = useRef(0);
   const [emblaRef, emblaApi] = useEmblaCarousel({ loop: false, align: 'center', skipSnaps: false });
 
   const _handlePageChanged = useCallback((next: number) => setIndex(next), []);
@@ -32,9 +31,9 @@ export function ResultNames({ babyNames }: { babyNames: readonly BabyName[] }): 
     };
   }, [emblaApi, _handlePageChanged]);
 
+  const windowStart = useDotsWindowStart(babyNames.length, index);
   const current = babyNames[Math.min(index, babyNames.length - 1)];
   if (current === undefined) return null;
-  windowStart.current = dotsWindowStart(babyNames.length, index, windowStart.current);
 
   return (
     <div data-testid="result-names" style={{ display: 'flex', flexDirection: 'column' }}>
@@ -72,7 +71,7 @@ export function ResultNames({ babyNames }: { babyNames: readonly BabyName[] }): 
       <ScrollingDots
         count={babyNames.length}
         active={index}
-        windowStart={windowStart.current}
+        windowStart={windowStart}
         dotColor={colors.fillTertiary}
         activeDotColor={colors.textPrimary}
       />

@@ -1,9 +1,9 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { h } from 'plinq_core';
 import { useColor } from '@/core/extension/build_context_x.ts';
 import { applyCentreScale } from '@/common_ui/carousel_scale.ts';
-import { dotsWindowStart, ScrollingDots } from '@/common_ui/scrolling_dots.tsx';
+import { ScrollingDots, useDotsWindowStart } from '@/common_ui/scrolling_dots.tsx';
 import { shareMediaHeight } from './share_media.tsx';
 
 const enlargeFactor = 0.2;
@@ -28,7 +28,6 @@ export function ShareCarousel({
 }): ReactNode {
   const colors = useColor();
   const [index, setIndex] = useState(0);
-  const windowStart = useRef(0);
   const [emblaRef, emblaApi] = useEmblaCarousel({ loop: false, align: 'center', containScroll: false, watchDrag: !locked });
 
   useEffect(() => {
@@ -46,7 +45,7 @@ export function ShareCarousel({
     };
   }, [emblaApi, onIndexChange]);
 
-  windowStart.current = dotsWindowStart(count, index, windowStart.current);
+  const windowStart = useDotsWindowStart(count, index);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div ref={emblaRef} style={{ overflow: 'hidden' }} aria-roledescription="carousel" data-testid="share-carousel">
@@ -66,7 +65,7 @@ export function ShareCarousel({
         </div>
       </div>
       <div style={{ height: h(12) }} />
-      <ScrollingDots count={count} active={index} windowStart={windowStart.current} dotColor={colors.backgroundTertiary} activeDotColor={colors.brandBlue} />
+      <ScrollingDots count={count} active={index} windowStart={windowStart} dotColor={colors.backgroundTertiary} activeDotColor={colors.brandBlue} />
     </div>
   );
 }

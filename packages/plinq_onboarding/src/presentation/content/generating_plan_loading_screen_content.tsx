@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppTextStyle, p, useAppThemeColors } from 'plinq_core';
 import { GeneratePlanCustomization } from '../../core/customization/generate_plan_customization.ts';
 import { OnboardingL10n } from '../../core/onboarding_l10n.ts';
@@ -37,7 +37,9 @@ export class GeneratingPlanLoadingScreenContent extends StepContent {
 function usePlanPercentage(running: boolean, onReview: () => void, onComplete: () => void): number {
   const [percentage, setPercentage] = useState(0);
   const callbacks = useRef({ onReview, onComplete });
-  callbacks.current = { onReview, onComplete };
+  useLayoutEffect(() => {
+    callbacks.current = { onReview, onComplete };
+  });
   const run = useRef({ elapsed: 0, reviewed: false, completed: false });
   useEffect(() => {
     const progress = run.current;
