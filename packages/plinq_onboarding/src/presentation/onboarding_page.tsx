@@ -159,14 +159,25 @@ function OnboardingView({ cubit, pageProps }: { cubit: OnboardingPageCubit; page
   ]);
 
   // A popped page is taken out once its fade-out has run; the timers end only with the page itself.
-  const removals = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const removals = useRef(new Map<number, ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = removals.current;
     return () => {
-      for (const timer of pending) clearTimeout(timer);
+      for (const timer of pending.values()) clearTimeout(timer);
       pending.clear();
     };
   }, []);
+  // The fade-out starts when the popped page is drawn leaving (the state updaters only mark it).
+  useEffect(() => {
+    for (const page of pages) {
+      if (!page.leaving || removals.current.has(page.key)) continue;
+      const timer = setTimeout(() => {
+        removals.current.delete(page.key);
+        setPages((now) => now.filter((entry) => entry.key !== page.key));
+      }, fadeRouteDurationMs);
+      removals.current.set(page.key, timer);
+    }
+  }, [pages]);
 
   useEffect(() => {
     const off = cubit.subscribe((next) => {
@@ -184,11 +195,6 @@ function OnboardingView({ cubit, pageProps }: { cubit: OnboardingPageCubit; page
         const live = all.filter((entry) => !entry.leaving);
         const top = live[live.length - 1];
         if (!top || live.length < 2) return all;
-        const timer = setTimeout(() => {
-          removals.current.delete(timer);
-          setPages((now) => now.filter((entry) => entry.key !== top.key));
-        }, fadeRouteDurationMs);
-        removals.current.add(timer);
         return all.map((entry) => (entry.key === top.key ? { ...entry, leaving: true } : entry));
       });
     });
