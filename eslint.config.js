@@ -22,7 +22,9 @@ export default tseslint.config(
     plugins: { 'import-x': importX, 'react-hooks': reactHooks },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'react-hooks/rules-of-hooks': 'error',
+      ...reactHooks.configs.flat.recommended.rules,
+      // A missing dependency fails the lint like the other hooks rules (the preset only warns).
+      'react-hooks/exhaustive-deps': 'error',
       'import-x/no-restricted-paths': ['error', {
         zones: [
           { target: ['./src/data', './src/usecase', './src/model'], from: ['./src/feature', './src/common_ui'] },

@@ -136,7 +136,7 @@ export function App(): ReactNode {
   ensureFonts();
 
   const appRouter = useAtomValue(appRouterProvider);
-  const galleryRouter = useMemo(createGalleryRouter, []);
+  const galleryRouter = useMemo(() => createGalleryRouter(), []);
   const router = galleryRouter ?? appRouter;
   const themeMode = useAtomValue(appThemeModeProvider);
   const language = useAtomValue(appLanguageProvider);

@@ -95,6 +95,7 @@ export function DefaultCachedImage({ url, width, height, color, cacheManager, al
   useEffect(() => {
     if (!near) return;
     let active = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new picture (or one come near the screen) shows the spinner while it loads
     setState({ kind: 'loading' });
     const manager = cacheManager ?? SafeCacheManager.instance;
     void (async () => {

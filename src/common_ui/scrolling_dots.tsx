@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { r, w } from 'plinq_core';
 import type { Color } from 'plinq_core';
 
@@ -11,6 +11,14 @@ export function dotsWindowStart(count: number, active: number, previousStart = 0
   if (active < start) start = active;
   if (active > start + maxVisible - 1) start = active - maxVisible + 1;
   return start;
+}
+
+/** The window start for this draw, moved from where the last draw left it (kept as state, not read from a ref). */
+export function useDotsWindowStart(count: number, active: number): number {
+  const [start, setStart] = useState(() => dotsWindowStart(count, active));
+  const next = dotsWindowStart(count, active, start);
+  if (next !== start) setStart(next);
+  return next;
 }
 
 /**

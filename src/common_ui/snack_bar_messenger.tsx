@@ -118,6 +118,7 @@ function useBottomActionClearance(active: boolean): number {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => setClearance(visibleBottomActionClearance()));
     };
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first measurement of the page, taken as the bar appears
     setClearance(visibleBottomActionClearance());
     const observer = new MutationObserver(measure);
     observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] });

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /** How long after a run further taps still belong to the same burst (a double or triple tap). */
 export const tapBurstMs = 600;
@@ -12,7 +12,9 @@ const monotonicNow = (): number => performance.now();
 
 export function useTapGuard<A extends unknown[]>(action: (...args: A) => unknown, now: () => number = monotonicNow): (...args: A) => void {
   const latest = useRef(action);
-  latest.current = action;
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
   const busyUntil = useRef(Number.NEGATIVE_INFINITY);
   const pending = useRef(false);
   return useCallback(

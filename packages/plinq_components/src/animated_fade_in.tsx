@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 
 /**
  * Where a sliding child starts: as a fraction of its own width and height, or, with `unit: 'px'`, in
@@ -40,12 +40,12 @@ function translate(slide: SlideOffset): string {
  */
 export function AnimatedFadeIn({ children, delayMs = 0, durationMs = 300, curve = 'easeIn', slideDirection, style }: AnimatedFadeInProps): ReactNode {
   const [visible, setVisible] = useState(false);
-  const start = useRef({ delayMs, durationMs, curve, slideDirection });
+  const [start] = useState({ delayMs, durationMs, curve, slideDirection });
   useEffect(() => {
-    const timer = setTimeout(() => setVisible(true), start.current.delayMs);
+    const timer = setTimeout(() => setVisible(true), start.delayMs);
     return () => clearTimeout(timer);
-  }, []);
-  const { durationMs: duration, curve: easing, slideDirection: slide } = start.current;
+  }, [start]);
+  const { durationMs: duration, curve: easing, slideDirection: slide } = start;
   const offset = slide && !visible ? translate(slide) : 'translate(0, 0)';
   return (
     <div

@@ -114,11 +114,19 @@ function Index(): ReactNode {
   );
 }
 
+/** The flow the address names, made here; null for the one the back-end serves. */
+function localFlow(): OnboardingData | null {
+  const samples = sampleSteps(imageBase);
+  if (flowName === 'backend') return null;
+  if (flowName === 'empty') return sampleFlow([]);
+  if (flowName === 'samples') return sampleFlow(samples);
+  return sampleFlow(samples.filter((step) => step.contentType === kind || (kind === 'UnknownKind' && step.name === 'UnknownKind')));
+}
+
 function Playground(): ReactNode {
-  const [data, setData] = useState<OnboardingData | null>(null);
+  const [data, setData] = useState<OnboardingData | null>(localFlow);
   const [failure, setFailure] = useState<string | null>(null);
   useEffect(() => {
-    const samples = sampleSteps(imageBase);
     if (flowName === 'backend') {
       // The stand-in back-end wants the app's common headers on every call.
       const headers = { 'Accept-Language': 'en', 'X-App-Version': '1.0.0', 'X-Country-Code': '', 'X-OS-Version': '', 'X-OS-Type': 'android', 'X-Device-Model': '' };
@@ -129,12 +137,6 @@ function Playground(): ReactNode {
         })
         .then((answer) => setData(flowFromWire(answer)))
         .catch((error: unknown) => setFailure(String(error)));
-    } else if (flowName === 'empty') {
-      setData(sampleFlow([]));
-    } else if (flowName === 'samples') {
-      setData(sampleFlow(samples));
-    } else {
-      setData(sampleFlow(samples.filter((step) => step.contentType === kind || (kind === 'UnknownKind' && step.name === 'UnknownKind'))));
     }
   }, []);
   if (failure) return <Centred text={failure} />;

@@ -56,6 +56,7 @@ export function BoxVideo({ videoUrl, cacheManager }: { videoUrl: string; cacheMa
 
   useEffect(() => {
     let shown = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new video starts from the spinner before its source is prepared
     setSource(null);
     setReady(false);
     setOpacity(0);

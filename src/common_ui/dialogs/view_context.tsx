@@ -1,5 +1,5 @@
 import { Provider as StoreProvider, useAtomValue, useStore } from 'jotai';
-import { useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ThemeScope, useThemeData, type ThemeData } from 'plinq_core';
 import type { AppRouter } from '@/core/app_router/app_router.ts';
 import { AppRouterContext, OverlayOwnerContext, StackEntryContext } from '@/core/app_router/router_context.ts';
@@ -30,23 +30,31 @@ export interface ViewContext {
 
 class LiveViewContext implements ViewContext {
   mounted = true;
-  pageKey: number | null = null;
   private readonly listeners = new Set<() => void>();
   constructor(
     public store: Store,
     public router: AppRouter | null,
     public theme: ThemeData | null,
+    public pageKey: number | null,
   ) {}
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
-  update(store: Store, router: AppRouter | null, theme: ThemeData | null): void {
+  update(store: Store, router: AppRouter | null, theme: ThemeData | null, pageKey: number | null): void {
     const changed = theme !== this.theme;
+    this.pageKey = pageKey;
     this.store = store;
     this.router = router;
     this.theme = theme;
     if (changed) this.listeners.forEach((listener) => listener());
+  }
+  /** Marks the view on screen until the returned clean-up runs. */
+  attach(): () => void {
+    this.mounted = true;
+    return () => {
+      this.mounted = false;
+    };
   }
 }
 
@@ -58,25 +66,17 @@ export function useViewContext(): ViewContext {
   const ownerKey = useContext(OverlayOwnerContext);
   const entryKey = useContext(StackEntryContext)?.key;
   const pageKey = ownerKey ?? entryKey ?? null;
-  const ref = useRef<LiveViewContext | null>(null);
-  ref.current ??= new LiveViewContext(store, router, theme);
-  const context = ref.current;
-  context.pageKey = pageKey;
+  const [context] = useState(() => new LiveViewContext(store, router, theme, pageKey));
   useEffect(() => {
-    context.update(store, router, theme);
+    context.update(store, router, theme, pageKey);
   });
-  useEffect(() => {
-    context.mounted = true;
-    return () => {
-      context.mounted = false;
-    };
-  }, [context]);
+  useEffect(() => context.attach(), [context]);
   return context;
 }
 
 /** A context made outside a view (tests, services): the given container and router, no theme of its own. */
 export function detachedViewContext(store: Store, router: AppRouter | null, theme: ThemeData | null): ViewContext {
-  return new LiveViewContext(store, router, theme);
+  return new LiveViewContext(store, router, theme, null);
 }
 
 /** Re-creates, in a root of its own, the scopes that the opening view had: container, router and theme. */

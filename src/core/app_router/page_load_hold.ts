@@ -37,10 +37,12 @@ export function usePageLoadHolds(element: RefObject<HTMLElement | null>): { hold
     }),
     [],
   );
+  // eslint-disable-next-line react-hooks/immutability -- element is a ref to the page's box: hiding it until its loads are done is a DOM write
   useLayoutEffect(() => {
     const el = element.current;
     if (!el) return;
     if (holds.current > 0) {
+      // eslint-disable-next-line react-hooks/immutability -- as above
       el.style.visibility = 'hidden';
       return;
     }

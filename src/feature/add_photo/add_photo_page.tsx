@@ -62,6 +62,7 @@ export function AddPhotoPage({ deeplink }: AddPhotoPageProps): ReactNode {
   // The slot state lives in the app's one store: start from the initial state and leave none behind.
   useEffect(() => {
     setUpPhotoSlots(store, deeplink);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the grid draws only once the slots are set up in the store, which happens here
     setReady(true);
     return () => resetPhotoSlots(store);
   }, [store, deeplink]);

@@ -50,8 +50,8 @@ export function CropImagePage({ image, type }: CropImagePageProps): ReactNode {
     if (storage.photoProcessDialogShowed.get()) return;
     storage.photoProcessDialogShowed.set(true);
     void PhotoProcessingDialog.show(viewContext);
-    // Once, after the first frame.
-  }, []);
+    // Once, after the first frame (the container and the view context stay the same for the page's life).
+  }, [store, viewContext]);
 
   const onCrop = useCallback(async () => {
     if (busy.current) return;

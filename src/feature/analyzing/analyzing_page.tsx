@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { h, r, w } from 'plinq_core';
 import { useAppRouter } from '@/core/app_router/router_context';
 import { useL10n } from '@/core/extension/app_localizations_x';
@@ -59,7 +59,9 @@ export function AnalyzingPage({ deeplink, analyzingModel }: AnalyzingPageProps):
 
   // The latest page context for the pipeline, which outlives renders.
   const latest = useRef({ router, l10n, isShown, messageContext, viewContext });
-  latest.current = { router, l10n, isShown, messageContext, viewContext };
+  useLayoutEffect(() => {
+    latest.current = { router, l10n, isShown, messageContext, viewContext };
+  });
 
   const tracked = useRef(false);
   useEffect(() => {

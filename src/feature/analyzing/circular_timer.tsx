@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ProgressRing } from 'plinq_components';
 import { r } from 'plinq_core';
 import { useColor } from '@/core/extension/build_context_x';
@@ -12,10 +12,13 @@ export function CircularTimer({ duration, onTick }: { duration: number; onTick: 
   const [remaining, setRemaining] = useState(duration);
   const remainingRef = useRef(duration);
   const tickRef = useRef(onTick);
-  tickRef.current = onTick;
+  useLayoutEffect(() => {
+    tickRef.current = onTick;
+  });
 
   useEffect(() => {
     remainingRef.current = duration;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new duration restarts the countdown together with its timer
     setRemaining(duration);
     const timer = setInterval(() => {
       tickRef.current(remainingRef.current);

@@ -12,6 +12,7 @@ export function useAssetThumbnail(asset: MediaAsset | null, size = 500): Thumbna
   useEffect(() => {
     let live = true;
     if (asset === null) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the state follows the asset: none is a failure, a new one loads again
       setState({ kind: 'failed' });
       return;
     }

@@ -1,7 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { h, w } from 'plinq_core';
 import { useCentreScaledCarousel } from '@/common_ui/centre_scaled_carousel';
-import { dotsWindowStart, ScrollingDots } from '@/common_ui/scrolling_dots';
+import { ScrollingDots, useDotsWindowStart } from '@/common_ui/scrolling_dots';
 import { useColor } from '@/core/extension/build_context_x';
 import type { SectionItem } from '@/model/discovery_page';
 
@@ -23,13 +23,12 @@ export function CarouselBoxContainer({
 }): ReactNode {
   const colors = useColor();
   const [cachedItems] = useState(() => items.map((item) => ({ item, box: itemBuilder(item) })));
-  const windowStart = useRef(0);
   // No wrap-around and no trimming: the first and last pages can sit in the centre too.
   const [emblaRef, currentIndex] = useCentreScaledCarousel({ loop: false, align: 'center', containScroll: false, skipSnaps: false }, enlargeFactor);
 
   const count = items.length;
   const active = Math.min(currentIndex, Math.max(0, count - 1));
-  windowStart.current = dotsWindowStart(count, active, windowStart.current);
+  const windowStart = useDotsWindowStart(count, active);
 
   return (
     <div data-testid="carousel-box-container" style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
@@ -49,7 +48,7 @@ export function CarouselBoxContainer({
           ))}
         </div>
       </div>
-      <ScrollingDots count={count} active={active} windowStart={windowStart.current} dotColor={colors.fillTertiary} activeDotColor={colors.textPrimary} />
+      <ScrollingDots count={count} active={active} windowStart={windowStart} dotColor={colors.fillTertiary} activeDotColor={colors.textPrimary} />
     </div>
   );
 }

@@ -132,6 +132,7 @@ function PreviewPage(): ReactNode {
       .then((body) => setPage(DiscoveryPageMapper.toDomain(DiscoveryPageDto.fromJson(body.data))))
       .catch((error: unknown) => setPage(String(error)));
   }, []);
+  // eslint-disable-next-line react-hooks/purity -- a developer preview: the sample box is dated relative to the moment it draws
   const now = Date.now();
   return (
     <main data-testid="dev-preview" style={{ background: colors.backgroundPrimary.css, color: colors.textPrimary.css, height: '100%', overflowY: 'auto', boxSizing: 'border-box', paddingBottom: h(40) }}>

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AnimatedFadeIn, AppHaptics, AppToast, type SlideOffset } from 'plinq_components';
 import { AppTextStyle, p, useAppThemeColors } from 'plinq_core';
 import { useOnboardingContext, ValueNotifier } from 'plinq_onboarding';
@@ -53,9 +53,12 @@ export function CorvanthStepView({ content }: { content: FaceAnalysisIntroStepCo
   const lastHapticValue = useRef(0);
   // What the handlers read: the state as last rendered, also inside listeners set up once.
   const latest = useRef({ currentPage, parents });
-  latest.current = { currentPage, parents };
+  useLayoutEffect(() => {
+    latest.current = { currentPage, parents };
+  });
 
   const updatePrimaryButtonState = (page: number, state: ParentsState = latest.current.parents) => {
+    // eslint-disable-next-line react-hooks/immutability -- the step's notifier is how it tells the package's button row to show
     content.showPrimaryButtonNotifier.value = page === 0 ? hasChoice(state, true) : page === 1 ? hasChoice(state, false) : true;
   };
 
@@ -93,13 +96,16 @@ export function CorvanthStepView({ content }: { content: FaceAnalysisIntroStepCo
     content.nextStep(onboarding);
   };
   const handleNextRef = useRef(handleNext);
-  handleNextRef.current = handleNext;
+  useLayoutEffect(() => {
+    handleNextRef.current = handleNext;
+  });
 
   useEffect(() => content.nextTaps.listen(() => handleNextRef.current()), [content]);
+  // eslint-disable-next-line react-hooks/immutability -- sets the step's button notifier, as above
   useEffect(() => {
     const frame = requestAnimationFrame(() => updatePrimaryButtonState(latest.current.currentPage));
     return () => cancelAnimationFrame(frame);
-    // Once, after the first frame: later changes update the button where they happen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first frame: later changes update the button where they happen
   }, [content]);
 
   const onInfluenceChanged = (value: number) => {
@@ -108,6 +114,7 @@ export function CorvanthStepView({ content }: { content: FaceAnalysisIntroStepCo
       lastHapticValue.current = played;
       AppHaptics.play((player) => player.impact('light'));
     }
+    // eslint-disable-next-line react-hooks/immutability -- the slider's value notifier is shared with the slider, which follows it
     influenceValue.value = value;
   };
 
@@ -122,7 +129,9 @@ export function CorvanthStepView({ content }: { content: FaceAnalysisIntroStepCo
       photo={isMom ? parents.momPhoto : parents.dadPhoto}
       sampleName={isMom ? parents.momSampleName : parents.dadSampleName}
       samplePhotos={samplePhotos}
+      // eslint-disable-next-line react-hooks/refs -- tap handlers: they read the latest state only when tapped
       onPick={() => showSourceSheet(isMom)}
+      // eslint-disable-next-line react-hooks/refs -- as above
       onSampleSelected={(name) => FaceAnalysisPhotoUtils.selectSample(name, isMom, (sample, who) => setChoice(who, null, sample))}
       onRemove={() => FaceAnalysisPhotoUtils.removeSelection(isMom, (who) => setChoice(who, null, null))}
     />
@@ -138,6 +147,7 @@ export function CorvanthStepView({ content }: { content: FaceAnalysisIntroStepCo
         momSampleName={parents.momSampleName}
         dadSampleName={parents.dadSampleName}
         valueNotifier={influenceValue}
+        // eslint-disable-next-line react-hooks/immutability -- a drag handler writing the slider's notifier, as above
         onChanged={onInfluenceChanged}
       />,
     );

@@ -95,11 +95,13 @@ function OnboardingV2PageView({ data }: { data: OnboardingData }): ReactNode {
   useMemo(() => installOnboardingTexts(l10n, toolkit), [l10n, toolkit]);
   const theme = useMemo(() => onboardingTheme(), []);
   const l10nRef = useRef(l10n);
+  // eslint-disable-next-line react-hooks/refs -- written while drawing: the button row drawn in this same pass reads its Next label from here
   l10nRef.current = l10n;
 
   const contentBuilder = useMemo(() => {
     const override: OverrideBuilder = (_context, step) =>
       step.contentType === faceAnalysisIntroType ? new FaceAnalysisIntroStepContent(step, () => l10nRef.current.commonNext) : null;
+    // eslint-disable-next-line react-hooks/refs -- the builder is called when a step page is made, not while this page draws
     return defaultContentBuilder(override);
   }, []);
 

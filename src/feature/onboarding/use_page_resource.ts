@@ -9,9 +9,10 @@ export function usePageResource<T>(create: () => T, dispose: (resource: T) => vo
   const [resource, setResource] = useState<T | null>(null);
   useEffect(() => {
     const made = create();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- made in the effect so that a remount gets a fresh one; the view draws it next
     setResource(made);
     return () => dispose(made);
-    // Made once per mount: the factory's inputs are fixed for the view's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- made once per mount: the factory's inputs are fixed for the view's life
   }, []);
   return resource;
 }

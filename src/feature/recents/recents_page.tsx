@@ -77,6 +77,7 @@ function RecentsGrid({
   const rowExtent = (view.width - (columns - 1) * gap) / columns + gap;
   const range = builtRows(rows, rowExtent, view.scrollOffset, view.viewportExtent);
 
+  // eslint-disable-next-line react-hooks/preserve-manual-memoization -- scroller is a ref object: its element is read when the callback runs
   const measure = useCallback(() => {
     const element = grid.current;
     const scroll = scroller.current;

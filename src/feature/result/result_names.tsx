@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { h, r } from 'plinq_core';
 import { useColor } from '@/core/extension/build_context_x';
 import { AppTextStyle } from '@/core/theme/app_text_style';
@@ -6,7 +6,7 @@ import type { BabyName } from '@/model/baby_name';
 import { ResultGenderOrigin } from './result_gender_origin';
 import { ResultNameOrigin, ResultNamesLike } from './result_names_like';
 import { useCentreScaledCarousel } from '@/common_ui/centre_scaled_carousel';
-import { dotsWindowStart, ScrollingDots } from '@/common_ui/scrolling_dots';
+import { ScrollingDots, useDotsWindowStart } from '@/common_ui/scrolling_dots';
 
 const cardAspectRatio = 158 / 83;
 const centreScale = 0.2;
@@ -14,12 +14,11 @@ const centreScale = 0.2;
 /** The baby-name carousel with the gender, origin, similar names and meaning of the name in view. */
 export function ResultNames({ babyNames }: { babyNames: readonly BabyName[] }): ReactNode {
   const colors = useColor();
-  const windowStart = useRef(0);
   const [emblaRef, index] = useCentreScaledCarousel({ loop: false, align: 'center', skipSnaps: false }, centreScale);
 
+  const windowStart = useDotsWindowStart(babyNames.length, index);
   const current = babyNames[Math.min(index, babyNames.length - 1)];
   if (current === undefined) return null;
-  windowStart.current = dotsWindowStart(babyNames.length, index, windowStart.current);
 
   return (
     <div data-testid="result-names" style={{ display: 'flex', flexDirection: 'column' }}>
@@ -57,7 +56,7 @@ export function ResultNames({ babyNames }: { babyNames: readonly BabyName[] }): 
       <ScrollingDots
         count={babyNames.length}
         active={index}
-        windowStart={windowStart.current}
+        windowStart={windowStart}
         dotColor={colors.fillTertiary}
         activeDotColor={colors.textPrimary}
       />

@@ -55,7 +55,7 @@ export function SettingsWebPage({
     return () => {
       active = false;
     };
-    // Loaded once, when the page opens; later renders (a theme or language switch) do not reload it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the page opens; later renders (a theme or language switch) do not reload it
   }, []);
 
   return (

@@ -21,15 +21,16 @@ export function AnimationPage({ imageUrl }: { imageUrl: string }): ReactNode {
 
   const { save, share } = saveShareActions(() => recorder.recordGif(controllers[currentIndex]!), 'image/gif');
   const mediaState = media.stateOf([String(currentIndex)]);
+  const { reporter } = media;
   // The same elements on every render: a Save that marks the page busy does not redraw the ten pictures.
   const pages = useMemo(
     () =>
       animationEffects.map((effect, i) => (
         <CapturedMedia key={effect} captureRef={controllers[i]!.attach} testId={`animation-${effect}`}>
-          <AnimatedEffectView imageUrl={imageUrl} effect={effect} controller={controllers[i]!} onLoadState={media.reporter(String(i))} />
+          <AnimatedEffectView imageUrl={imageUrl} effect={effect} controller={controllers[i]!} onLoadState={reporter(String(i))} />
         </CapturedMedia>
       )),
-    [controllers, imageUrl, media.reporter],
+    [controllers, imageUrl, reporter],
   );
 
   return (

@@ -1,8 +1,8 @@
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { h } from 'plinq_core';
 import { useColor } from '@/core/extension/build_context_x.ts';
 import { useCentreScaledCarousel } from '@/common_ui/centre_scaled_carousel.ts';
-import { dotsWindowStart, ScrollingDots } from '@/common_ui/scrolling_dots.tsx';
+import { ScrollingDots, useDotsWindowStart } from '@/common_ui/scrolling_dots.tsx';
 import { shareMediaHeight } from './share_media.tsx';
 
 const enlargeFactor = 0.2;
@@ -26,10 +26,9 @@ export function ShareCarousel({
   locked: boolean;
 }): ReactNode {
   const colors = useColor();
-  const windowStart = useRef(0);
   const [emblaRef, index] = useCentreScaledCarousel({ loop: false, align: 'center', containScroll: false, watchDrag: !locked }, enlargeFactor, onIndexChange);
 
-  windowStart.current = dotsWindowStart(count, index, windowStart.current);
+  const windowStart = useDotsWindowStart(count, index);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div ref={emblaRef} style={{ overflow: 'hidden' }} aria-roledescription="carousel" data-testid="share-carousel">
@@ -49,7 +48,7 @@ export function ShareCarousel({
         </div>
       </div>
       <div style={{ height: h(12) }} />
-      <ScrollingDots count={count} active={index} windowStart={windowStart.current} dotColor={colors.backgroundTertiary} activeDotColor={colors.brandBlue} />
+      <ScrollingDots count={count} active={index} windowStart={windowStart} dotColor={colors.backgroundTertiary} activeDotColor={colors.brandBlue} />
     </div>
   );
 }

@@ -32,14 +32,13 @@ export function SplashPage(): ReactNode {
   const progress = useRef<SplashProgressBarHandle>(null);
   const [failure, setFailure] = useState<SplashFailureView | null>(null);
   const [splashImage, setSplashImage] = useState(defaultSplashImage);
-  const flowRef = useRef<ReturnType<typeof createSplashFlow> | null>(null);
-  flowRef.current ??= createSplashFlow(store, router);
-  const flow = flowRef.current;
+  const [flow] = useState(() => createSplashFlow(store, router));
   const started = useRef(false);
   const PrimaryButton = useRetryButton();
 
   useEffect(() => {
     flow.setMounted(true);
+    // eslint-disable-next-line react-hooks/immutability -- the page's own start-up flow object: it reports its failures to this page
     flow.onFailureChanged = setFailure;
     return () => flow.setMounted(false);
   }, [flow]);
@@ -132,6 +131,7 @@ export function SplashPage(): ReactNode {
           >
             {failure.error instanceof PrintableException ? errorMessageText(failure.error, l10n) : l10n.errorGeneric}
           </p>
+          {/* eslint-disable-next-line react-hooks/static-components -- loaded once and kept in state: the same component on every draw */}
           {PrimaryButton && <PrimaryButton
             text={l10n.commonTryAgain}
             onTap={() => flow.retry()}

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { p, useAppThemeColors } from 'plinq_core';
 import { AppButton, AppButtonStyle } from 'plinq_components';
 import type { InputHolder } from './cubit/input_holder.ts';
@@ -38,6 +38,23 @@ interface Slot {
   hideTimer?: ReturnType<typeof setTimeout>;
 }
 
+/** What the row draws: where each button stands, and whether a tap burst holds the row. */
+interface RowView {
+  primary: { shown: boolean; inLayout: boolean };
+  secondary: { shown: boolean; inLayout: boolean };
+  burst: boolean;
+}
+
+function rowView(slots: Record<Which, Slot>, burst: ReturnType<typeof setTimeout> | null): RowView {
+  return {
+    primary: { shown: slots.primary.shown, inLayout: slots.primary.inLayout },
+    secondary: { shown: slots.secondary.shown, inLayout: slots.secondary.inLayout },
+    burst: burst !== null,
+  };
+}
+
+const hiddenRow: RowView = { primary: { shown: false, inLayout: false }, secondary: { shown: false, inLayout: false }, burst: false };
+
 const alwaysAnswered = { hasValue: true, subscribe: () => () => {} } as const;
 
 function useAnswered(holder: Pick<InputHolder, 'hasValue' | 'subscribe'>): boolean {
@@ -55,8 +72,9 @@ function useAnswered(holder: Pick<InputHolder, 'hasValue' | 'subscribe'>): boole
  */
 export function OnboardingButtons({ state, content, context }: { state: OnboardingPageState; content: StepContent | null; context: OnboardingContext }): ReactNode {
   const colors = useAppThemeColors();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const slots = useRef<Record<Which, Slot>>({ primary: { shown: false, inLayout: false }, secondary: { shown: false, inLayout: false } });
+  // The timers change the slots; each change is drawn from a copy taken at that moment.
+  const [view, setView] = useState<RowView>(hiddenRow);
   const previous = useRef<StepContent | null>(null);
   const burst = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -80,6 +98,7 @@ export function OnboardingButtons({ state, content, context }: { state: Onboardi
     const all = slots.current;
     const old = previous.current;
     previous.current = content;
+    const redraw = () => setView(rowView(all, burst.current));
 
     const cancel = (slot: Slot) => {
       clearTimeout(slot.showTimer);
@@ -166,7 +185,8 @@ export function OnboardingButtons({ state, content, context }: { state: Onboardi
     };
   }, [content]);
 
-  const { primary, secondary } = slots.current;
+  const { primary, secondary } = view;
+  const redrawRow = () => setView(rowView(slots.current, burst.current));
   const widths = buttonWidths(primary.inLayout, secondary.inLayout);
   const primaryButton = content?.primaryButton ?? null;
   const secondaryButton = content?.secondaryButton ?? null;
@@ -178,14 +198,14 @@ export function OnboardingButtons({ state, content, context }: { state: Onboardi
     if (inBurst) clearTimeout(burst.current!);
     burst.current = setTimeout(() => {
       burst.current = null;
-      redraw();
+      redrawRow();
     }, tapBurstGapMs);
     if (inBurst) return;
-    redraw();
+    redrawRow();
     (which === 'primary' ? primaryButton : secondaryButton)?.onTap(context);
   };
   const layer = (which: Which, width: number, side: 'left' | 'right'): ReactNode => {
-    const slot = slots.current[which];
+    const slot = view[which];
     const button = which === 'primary' ? primaryButton : secondaryButton;
     return (
       <div
@@ -216,7 +236,7 @@ export function OnboardingButtons({ state, content, context }: { state: Onboardi
     );
   };
   return (
-    <div data-testid="onboarding-buttons" data-tap-burst={burst.current !== null} style={{ position: 'relative', height: p(48) }}>
+    <div data-testid="onboarding-buttons" data-tap-burst={view.burst} style={{ position: 'relative', height: p(48) }}>
       {layer('secondary', widths.secondary, 'left')}
       {layer('primary', widths.primary, 'right')}
     </div>

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { AppThemeColors, ThemeData } from 'plinq_core';
+import { AppThemeColors, ThemeData, fadeRouteDurationMs } from 'plinq_core';
 import {
   EmptyStepContent,
   FaceAnalysisIntroContent,
@@ -29,7 +29,7 @@ function flow(...steps: OnboardingStep[]) {
   return new OnboardingData({ description: '', appId: 'app', id: 'f', steps });
 }
 
-function mount(data: OnboardingData, host: OnboardingHost = {}, override?: Parameters<typeof defaultContentBuilder>[0]) {
+function mount(data: OnboardingData, host: OnboardingHost = {}, override?: Parameters<typeof defaultContentBuilder>[0], reactStrictMode = false) {
   const onFinish = vi.fn();
   const uploads: Map<string, unknown>[] = [];
   const contentBuilder = defaultContentBuilder(override);
@@ -49,7 +49,7 @@ function mount(data: OnboardingData, host: OnboardingHost = {}, override?: Param
       />
     </div>
   );
-  const view = render(page(host));
+  const view = render(page(host), { reactStrictMode });
   /** Draws the page again with another host object, as a host that writes `host={{ … }}` inline does on each render. */
   const redraw = (next: OnboardingHost) => view.rerender(page(next));
   return { ...view, onFinish, uploads, redraw };
@@ -180,6 +180,22 @@ describe('OnboardingPage', () => {
     await waitFor(() => expect(document.querySelectorAll('[data-step-index]')).toHaveLength(1), wait);
     expect(bound).toHaveLength(1);
     expect(shown).toEqual(['s1', 's2', 's1']);
+  });
+
+  it('a back starts one fade-out removal, even where React runs the state updates twice', async () => {
+    mount(flow(step(1, 'InformationScreen'), step(2, 'JourneyStart')), {}, undefined, true);
+    await onTop('s1');
+    await tapPrimary();
+    await onTop('s2');
+    const timers = vi.spyOn(window, 'setTimeout');
+    try {
+      fireEvent.click(screen.getByTestId('onboarding-back'));
+      await onTop('s1');
+      await waitFor(() => expect(document.querySelectorAll('[data-step-index]')).toHaveLength(1), wait);
+      expect(timers.mock.calls.filter(([, delay]) => delay === fadeRouteDurationMs)).toHaveLength(1);
+    } finally {
+      timers.mockRestore();
+    }
   });
 
   it('goes forward and back along the visited pages, and a back on the first step changes nothing', async () => {

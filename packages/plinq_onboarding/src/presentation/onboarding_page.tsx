@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppTextStyle, ThemeScope, fadeRouteDurationMs, p, useAppThemeColors } from 'plinq_core';
 import { AppButton } from 'plinq_components';
 import { FaceAnalysisCustomization } from '../core/customization/face_analysis_customization.ts';
@@ -49,8 +49,11 @@ export function OnboardingPage(props: OnboardingPageProps): ReactNode {
     return null;
   });
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const [cubit] = useState(
+    // eslint-disable-next-line react-hooks/refs -- the cubit calls these when the flow ends or uploads, never while drawing
     () =>
       new OnboardingPageCubit(
         () => latest.current.onFinish(),
@@ -119,11 +122,15 @@ function OnboardingView({ cubit, pageProps }: { cubit: OnboardingPageCubit; page
   // The host's hooks and builders are read through a ref, so a host object written inline (a new one on every
   // render) neither rebinds the system back nor restarts the page's effects.
   const latest = useRef(pageProps);
-  latest.current = pageProps;
+  useLayoutEffect(() => {
+    latest.current = pageProps;
+  });
   const [state, setState] = useState<OnboardingPageState>(cubit.state);
   const [dialogs, setDialogs] = useState<OpenDialog[]>([]);
   const dialogsRef = useRef<OpenDialog[]>([]);
-  dialogsRef.current = dialogs;
+  useLayoutEffect(() => {
+    dialogsRef.current = dialogs;
+  });
   const nextKey = useRef(1);
 
   const showDialog = useCallback<OnboardingContext['showDialog']>((render, options) => {
@@ -146,17 +153,31 @@ function OnboardingView({ cubit, pageProps }: { cubit: OnboardingPageCubit; page
     },
     [cubit, context],
   );
-  const [pages, setPages] = useState<StepPage[]>(() => [makePage(0)]);
+  // The first page takes key 0; every later one draws its key from the counter.
+  const [pages, setPages] = useState<StepPage[]>(() => [
+    { key: 0, index: 0, content: pageProps.contentBuilder(context, cubit.state.onboardingData.steps[0] as OnboardingStep), leaving: false },
+  ]);
 
   // A popped page is taken out once its fade-out has run; the timers end only with the page itself.
-  const removals = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const removals = useRef(new Map<number, ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = removals.current;
     return () => {
-      for (const timer of pending) clearTimeout(timer);
+      for (const timer of pending.values()) clearTimeout(timer);
       pending.clear();
     };
   }, []);
+  // The fade-out starts when the popped page is drawn leaving (the state updaters only mark it).
+  useEffect(() => {
+    for (const page of pages) {
+      if (!page.leaving || removals.current.has(page.key)) continue;
+      const timer = setTimeout(() => {
+        removals.current.delete(page.key);
+        setPages((now) => now.filter((entry) => entry.key !== page.key));
+      }, fadeRouteDurationMs);
+      removals.current.set(page.key, timer);
+    }
+  }, [pages]);
 
   useEffect(() => {
     const off = cubit.subscribe((next) => {
@@ -174,11 +195,6 @@ function OnboardingView({ cubit, pageProps }: { cubit: OnboardingPageCubit; page
         const live = all.filter((entry) => !entry.leaving);
         const top = live[live.length - 1];
         if (!top || live.length < 2) return all;
-        const timer = setTimeout(() => {
-          removals.current.delete(timer);
-          setPages((now) => now.filter((entry) => entry.key !== top.key));
-        }, fadeRouteDurationMs);
-        removals.current.add(timer);
         return all.map((entry) => (entry.key === top.key ? { ...entry, leaving: true } : entry));
       });
     });
@@ -235,7 +251,7 @@ function OnboardingView({ cubit, pageProps }: { cubit: OnboardingPageCubit; page
             >
               <div style={{ position: 'absolute', inset: 0, animation: page.index === 0 && page === pages[0] ? undefined : `${fadeInName} ${fadeRouteDurationMs}ms linear` }}>
                 <StepPageOnTop.Provider value={isTop}>
-                  <GenericContent content={page.content} background={latest.current.backgroundBuilder(context)} />
+                  <GenericContent content={page.content} background={pageProps.backgroundBuilder(context)} />
                 </StepPageOnTop.Provider>
               </div>
             </div>

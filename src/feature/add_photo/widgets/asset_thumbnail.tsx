@@ -25,6 +25,7 @@ export function AssetThumbnail({ asset, size, alt }: { asset: MediaAsset; size: 
   const [state, setState] = useState<{ id: string; url: string | null } | null>(null);
   useEffect(() => {
     if (!visible) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a cell scrolled away lets go of its drawn picture
       setState(null);
       return;
     }

@@ -111,7 +111,7 @@ export function CropImageView({ controller, file, type, onMoved, onAvailability 
       live = false;
       if (url !== null) URL.revokeObjectURL(url);
     };
-    // The file is the page's argument and never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the file is the page's argument and never changes; a new callback must not load it again
   }, [file]);
 
   useLayoutEffect(() => {
@@ -137,7 +137,9 @@ export function CropImageView({ controller, file, type, onMoved, onAvailability 
   );
 
   const onCropComplete = useCallback(
+    // eslint-disable-next-line react-hooks/immutability -- the controller is the page's handle on the crop: the view hands it the chosen area
     (_: Area, pixels: Area) => {
+      // eslint-disable-next-line react-hooks/immutability -- as above
       controller.area = { x: pixels.x, y: pixels.y, width: pixels.width, height: pixels.height, rotation: rotationRef.current };
     },
     [controller],

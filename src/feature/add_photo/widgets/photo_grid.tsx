@@ -56,7 +56,7 @@ export function PhotoGrid({ deeplink, host, onOutcome, onLoaded }: PhotoGridProp
     return () => {
       live = false;
     };
-    // Loaded once per visit of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per visit of the page, whatever callbacks later renders hand in
   }, [service]);
 
   const run = useCallback(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ProgressRing } from 'plinq_components';
 import { AppTextStyle, p, useAppThemeColors } from 'plinq_core';
 import { GeneratePlanCustomization } from '../../core/customization/generate_plan_customization.ts';
@@ -38,7 +38,9 @@ export class GeneratingPlanLoadingScreenContent extends StepContent {
 function usePlanPercentage(running: boolean, onReview: () => void, onComplete: () => void): number {
   const [percentage, setPercentage] = useState(0);
   const callbacks = useRef({ onReview, onComplete });
-  callbacks.current = { onReview, onComplete };
+  useLayoutEffect(() => {
+    callbacks.current = { onReview, onComplete };
+  });
   const run = useRef({ elapsed: 0, reviewed: false, completed: false });
   useEffect(() => {
     const progress = run.current;

@@ -25,6 +25,7 @@ export function MultipleChoiceView({ content, layout }: { content: StepContent &
   const options = content.step.question?.options ?? [];
   const selected = isOptionList(answer) ? answer : [];
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- the step's content object is its model and keeps the choice drawn last
     content.selectedOptions = selected;
   });
   useEffect(() => {

@@ -36,6 +36,7 @@ function ReferralInputView({ content }: { content: ReferralInputContent }): Reac
   const context = useOnboardingContext();
   const [text, setText] = useState(() => content.text ?? referralStartText(content.getInputTargetValue(context, isText)));
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- the step's content object is its model: its button label follows the text
     content.text = text;
   }, [content, text]);
   useEffect(() => {
@@ -53,6 +54,7 @@ function ReferralInputView({ content }: { content: ReferralInputContent }): Reac
           hintText={OnboardingL10n.instance.referralCodePlaceholder}
           onChanged={(next) => {
             setText(next);
+            // eslint-disable-next-line react-hooks/immutability -- the step's content object is its model: its button label follows the text
             content.text = next;
             content.updateInputTarget(context, next);
           }}

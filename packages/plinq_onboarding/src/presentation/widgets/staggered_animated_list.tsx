@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 
 /** Total time of the stagger for `count` items: each item takes 150 ms and starts 30 ms after the one before. */
 export function staggerTotalMs(count: number): number {
@@ -30,15 +30,15 @@ export interface StaggeredAnimatedListProps<T> {
  * drives all of them; items added after the start are drawn in place.
  */
 export function StaggeredAnimatedList<T>({ items, itemBuilder, itemKey, padding, separator, type = 'list', spacing = 0, runSpacing = 0, delayMs = 300 }: StaggeredAnimatedListProps<T>): ReactNode {
-  const startCount = useRef(items.length);
+  // The timing is that of the start, as the list was first shown.
+  const [start] = useState({ count: items.length, delayMs });
   const [running, setRunning] = useState(false);
   useEffect(() => {
-    if (startCount.current === 0) return;
-    const timer = setTimeout(() => setRunning(true), delayMs);
+    if (start.count === 0) return;
+    const timer = setTimeout(() => setRunning(true), start.delayMs);
     return () => clearTimeout(timer);
-    // The timing is that of the start, as the list was first shown.
-  }, []);
-  const count = startCount.current;
+  }, [start]);
+  const count = start.count;
   const total = staggerTotalMs(count);
   const wrapped = items.map((item, index) => {
     const animated = index < count;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 /** The item a wheel's scroll offset rests on: the nearest item, kept within 0 … count − 1. */
 export function indexFromScroll(scrollTop: number, itemHeight: number, count: number): number {
@@ -32,15 +32,18 @@ export interface WheelPickerProps {
  */
 export function WheelPicker({ count, initialIndex, itemHeight, height, width, label, renderItem, onSelected, band, ...rest }: WheelPickerProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  const selected = useRef(clampIndex(initialIndex, count));
+  const [startIndex] = useState(() => clampIndex(initialIndex, count));
+  const selected = useRef(startIndex);
   const onSelectedRef = useRef(onSelected);
-  onSelectedRef.current = onSelected;
+  useLayoutEffect(() => {
+    onSelectedRef.current = onSelected;
+  });
   const pad = (height - itemHeight) / 2;
 
   useLayoutEffect(() => {
     const element = ref.current;
-    if (element) element.scrollTop = selected.current * itemHeight;
-    // Only the start position comes from the props; later the wheel holds its own position.
+    if (element) element.scrollTop = startIndex * itemHeight;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the start position comes from the props; later the wheel holds its own place
   }, []);
 
   useEffect(() => {
@@ -82,7 +85,7 @@ export function WheelPicker({ count, initialIndex, itemHeight, height, width, la
         aria-label={label}
         aria-valuemin={0}
         aria-valuemax={count - 1}
-        aria-valuenow={selected.current}
+        aria-valuenow={startIndex}
         data-testid={rest['data-testid']}
         onKeyDown={(event) => {
           if (event.key === 'ArrowDown') step(1);
