@@ -13,7 +13,7 @@ test('every use case works from the browser against local_backend and no log lin
     await AppInitializer.ready;
     const { globalContainer: store } = await load('/src/app/global_container.ts');
     const { loginRegisterNotifierProvider } = await load('/src/provider/login_register_notifier.ts');
-    const { storageServiceProvider } = await load('/src/service/storage_service.ts');
+    const { storageServiceProvider } = await load('/src/data/local/storage_service.ts');
     const { discoveryPageUseCaseProvider } = await load('/src/usecase/content_layout/discovery_page_use_case.ts');
     const { onboardingFlowV2UseCaseProvider } = await load('/src/usecase/content_layout/onboarding_flow_v2_use_case.ts');
     const { generateUploadUrlUseCaseProvider } = await load('/src/usecase/content_layout/generate_upload_url_use_case.ts');
@@ -115,7 +115,7 @@ test('no log line and no error-tracking payload of a creation flow carries a cre
     const { ErrorLogger } = await load('/src/core/monitoring/error_logger.ts');
     const { userIdentityProvider } = await load('/src/data/http/http_client_providers.ts');
     const { loginRegisterNotifierProvider } = await load('/src/provider/login_register_notifier.ts');
-    const { storageServiceProvider } = await load('/src/service/storage_service.ts');
+    const { storageServiceProvider } = await load('/src/data/local/storage_service.ts');
     const { generateUploadUrlUseCaseProvider } = await load('/src/usecase/content_layout/generate_upload_url_use_case.ts');
     const { uploadFileUseCaseProvider } = await load('/src/usecase/file_upload/upload_file_use_case.ts');
     const { generateCommonUseCaseProvider } = await load('/src/usecase/ai_flow/generate_common_use_case.ts');
