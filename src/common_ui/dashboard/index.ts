@@ -11,6 +11,5 @@ export { BoxMenu } from './box_menu.tsx';
 export { BoxProcessing } from './box_processing.tsx';
 export { BoxResultReady } from './box_result_ready.tsx';
 export { BoxResultFailed } from './box_result_failed.tsx';
-export { BoxResult } from './box_result.tsx';
 export { webmSiblingUrl } from './webm_url.ts';
 export { processingControllerValue, processingProgressStart } from './processing_progress.ts';

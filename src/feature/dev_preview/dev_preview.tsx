@@ -23,6 +23,7 @@ import { GenerateResult } from '@/model/generate_result.ts';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake.ts';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake.ts';
 import { installRemoteConfig } from '@/platform/remote_config/index.ts';
+import { PhotoProcess } from '@/provider/photo_process_provider.ts';
 import { FakeSecureStore } from '@/platform/secure_store/fake.ts';
 import { initializeKeyValueStore } from '@/data/local/storage_service.ts';
 import { DiscoveryPageMapper } from '@/usecase/mapper/discovery_page_mapper.ts';
@@ -151,7 +152,7 @@ function PreviewPage(): ReactNode {
           <BoxResultReady result={new GenerateResult({ status: 200, imageURLs: [sampleImage] })} />
         </div>
         <div data-testid="card-failed">
-          <BoxResultFailed />
+          <BoxResultFailed onClose={() => PhotoProcess.clear(globalContainer)} />
         </div>
       </section>
       {typeof page === 'string' ? (
