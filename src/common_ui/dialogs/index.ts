@@ -7,7 +7,7 @@ export { PhotoProcessingDialog, PhotoProcessingDialogView } from './photo_proces
 export { ProcessingTaskDialog, ProcessingTaskDialogView } from './processing_task_dialog.tsx';
 export { QuestionnaireDialog, QuestionnaireDialogView } from './questionnaire_dialog.tsx';
 export { TipsDialog, TipsDialogView } from './tips_dialog.tsx';
-export { WrongFormatDialog, WrongFormatDialogView } from './wrong_format_dialog.tsx';
+export { WrongFormatDialog, WrongFormatDialogView, type WrongFormatDialogAnalytics } from './wrong_format_dialog.tsx';
 export { CommonDialog } from './common_dialog.tsx';
 export type { DialogButton } from './dialog_button.ts';
 export { choosePhotoTipSet, usesFaceTipTexts } from './photo_tip_choice.ts';

@@ -24,6 +24,7 @@ import { FakeKeyValueStore } from '@/platform/key_value_store/fake.ts';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake.ts';
 import { installRemoteConfig } from '@/platform/remote_config/index.ts';
 import { PhotoProcess } from '@/provider/photo_process_provider.ts';
+import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
 import { FakeSecureStore } from '@/platform/secure_store/fake.ts';
 import { initializeKeyValueStore } from '@/data/local/storage_service.ts';
 import { DiscoveryPageMapper } from '@/usecase/mapper/discovery_page_mapper.ts';
@@ -96,7 +97,7 @@ function openers(context: ViewContext): Array<[string, () => unknown]> {
     ['ProcessingTaskDialog', () => ProcessingTaskDialog.show(context)],
     ['QuestionnaireDialog', () => QuestionnaireDialog.show(context, () => reportAction('rated'))],
     ['TipsDialog', () => TipsDialog.show(context, tipsDeeplink)],
-    ['WrongFormatDialog', () => WrongFormatDialog.show(context, 'No face was found in the photo.')],
+    ['WrongFormatDialog', () => WrongFormatDialog.show(context, 'No face was found in the photo.', undefined, context.store.get(mixpanelServiceProvider))],
     ['AppDialog.info', () => AppDialog.info(context, { onPressed: (close) => close() })],
     ['AppModalBottomSheet', () => AppModalBottomSheet.show<string>(context, (close) => <SheetContent close={close} />).then((value) => reportAction(`sheet closed with ${value ?? 'none'}`))],
     ['LoadingOverlay', () => LoadingOverlay.show(context)],
