@@ -152,7 +152,7 @@ async function slotImage(page: Page, index: number): Promise<{ bytes: number; wi
   return page.evaluate(async (i) => {
     const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
     const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
-    const { allPhotosNotifierProvider } = await load('/src/feature/add_photo/all_photos_notifier.ts');
+    const { allPhotosNotifierProvider } = await load('/src/provider/all_photos_notifier.ts');
     const { mediaLibraryProvider } = await load('/src/platform/media_library/media_library_provider.ts');
     const slots = globalContainer.get(allPhotosNotifierProvider) as { asset: unknown }[];
     const library = globalContainer.get(mediaLibraryProvider) as {
@@ -170,7 +170,7 @@ async function slotState(page: Page): Promise<{ title: string | null; isLeft: bo
   return page.evaluate(async () => {
     const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
     const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
-    const { allPhotosNotifierProvider } = await load('/src/feature/add_photo/all_photos_notifier.ts');
+    const { allPhotosNotifierProvider } = await load('/src/provider/all_photos_notifier.ts');
     const slots = globalContainer.get(allPhotosNotifierProvider) as { asset: { title: string } | null; isLeft: boolean | null }[];
     return slots.map((slot) => ({ title: slot.asset?.title ?? null, isLeft: slot.isLeft }));
   });

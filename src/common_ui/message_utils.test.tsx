@@ -5,19 +5,26 @@ import { FakeErrorTracking } from '@/platform/error_tracking/fake';
 import { loadAppLocalizations } from '@/core/resource/strings/lookup_app_localizations';
 import { englishLocale, parseLocaleTag } from '@/core/utils/supported_locales';
 import { lightThemeColors } from '@/core/theme_colors/theme_colors';
-import { PhotoProcessingException } from '@/provider/photo_processing_exception';
-import { PrintableException } from '@/model/printable_exception';
-import { GeneralException } from '@/feature/analyzing/general_exception';
-import { ImageProcessException } from '@/feature/add_photo/image_processor_service';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { WireDecodeError } from '@/data/model/wire_record';
-import { callOrThrow } from '@/usecase/core/call_or_throw';
+import { PrintableException, shownByTextForm, type TransportFailureText } from '@/model/printable_exception';
 import { errorMessageText, MessageUtils, type MessageContext } from './message_utils';
 import { SnackBarMessenger, snackBarDuration } from './snack_bar_messenger';
 import { registerTestFlavor } from './test_scope';
 
 registerTestFlavor();
 const l10n = await loadAppLocalizations(englishLocale);
+
+/** An app exception whose text form is written for the user, as the app's own exceptions mark theirs. */
+class TextFormException extends Error {
+  readonly [shownByTextForm] = true;
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
+/** An error of its own kind without that mark (as a decode failure of an answer). */
+class UnmarkedError extends Error {
+  override name = 'UnmarkedError';
+}
 
 function context(mounted = true): MessageContext {
   return { l10n, colors: lightThemeColors(), mounted: () => mounted };
@@ -32,41 +39,26 @@ describe('MessageUtils.showError', () => {
   test.each([
     ['a plain text, unchanged', 'Photo is too small', 'Photo is too small'],
     ['a printable exception, its text alone', new PrintableException('The service is busy, please try again'), 'The service is busy, please try again'],
-    ['another exception, with its type prefix', new GeneralException('Invalid path: empty path segments'), 'Exception: Invalid path: empty path segments'],
-    ['a photo that cannot be read', new PhotoProcessingException('File or MimeType is null'), 'PhotoProcessingException: File or MimeType is null'],
+    ['an exception written for the user, by its text form', new TextFormException('Invalid path: empty path segments'), 'Exception: Invalid path: empty path segments'],
     ['an unreadable answer, the generic text', new PrintableException('The server did not answer with a JSON object', { userFacing: false }), 'Something went wrong. Please try again.'],
-    ['the crop failure, with its type prefix', new ImageProcessException(), 'Exception: Failed to process image'],
     ['a built-in error, the generic text', new TypeError('x is undefined'), 'Something went wrong. Please try again.'],
     ['a plain error, the generic text', new Error('file is gone'), 'Something went wrong. Please try again.'],
     ['a browser error, the generic text', new DOMException('A requested file or directory could not be found', 'NotFoundError'), 'Something went wrong. Please try again.'],
-    ['a decode failure, the generic text', new WireDecodeError('The server did not answer with a JSON object'), 'Something went wrong. Please try again.'],
+    ['an unmarked error of its own kind, the generic text', new UnmarkedError('The server did not answer with a JSON object'), 'Something went wrong. Please try again.'],
     ['anything else, the generic text', { code: 7 }, 'Something went wrong. Please try again.'],
   ])('shows %s', (_case, error, text) => {
     expect(errorMessageText(error, l10n)).toBe(text);
   });
 
-  /** The contract's error for a failed call: no answer (`status` null, axios's `code`), or an answer with a body. */
-  async function failedCall(status: number | null, body: unknown, code: string): Promise<unknown> {
-    const config = { headers: new AxiosHeaders() };
-    const response = status === null ? undefined : ({ status, statusText: '', data: body, headers: {}, config } as AxiosResponse);
-    const message = code === AxiosError.ECONNABORTED ? 'timeout of 60000ms exceeded' : status === null ? 'Network Error' : `Request failed with status code ${status}`;
-    return callOrThrow(() => Promise.reject(new AxiosError(message, code, config, null, response)), (raw) => raw).catch((error: unknown) => error);
-  }
-
-  test.each<[string, number | null, unknown, string, 'errorNoConnection' | 'errorGeneric' | null]>([
-    ['no network', null, undefined, AxiosError.ERR_NETWORK, 'errorNoConnection'],
-    ['a time-out', null, undefined, AxiosError.ECONNABORTED, 'errorNoConnection'],
-    ['a refused token with the server\'s bare "Unauthorized"', 401, { message: 'Unauthorized' }, AxiosError.ERR_BAD_REQUEST, 'errorGeneric'],
-    ['a 403', 403, { message: 'Forbidden' }, AxiosError.ERR_BAD_REQUEST, 'errorGeneric'],
-    ['a 500 with an empty body', 500, '', AxiosError.ERR_BAD_RESPONSE, 'errorGeneric'],
-    ['a 404 without a message', 404, { error: 'x' }, AxiosError.ERR_BAD_REQUEST, 'errorGeneric'],
-    ['a blank message', 400, { message: ' ' }, AxiosError.ERR_BAD_REQUEST, 'errorGeneric'],
-    ['a message of the service, as it is', 422, { message: 'Das Foto ist zu klein' }, AxiosError.ERR_BAD_REQUEST, null],
-  ])('a failed call with %s shows the text in the user\'s language', async (_case, status, body, code, key) => {
+  test.each<[string, string, TransportFailureText | null, 'errorNoConnection' | 'errorGeneric' | null]>([
+    ['no answer', 'Network Error', 'noConnection', 'errorNoConnection'],
+    ['an answer without a message for the user', 'Request failed with status code 500', 'generic', 'errorGeneric'],
+    ['a message of the service, as it is', 'Das Foto ist zu klein', null, null],
+  ])('a failed call with %s shows the text in the user\'s language', async (_case, message, shownAs, key) => {
     const german = await loadAppLocalizations(parseLocaleTag('de')!);
-    const text = errorMessageText(await failedCall(status, body, code), german);
+    const text = errorMessageText(new PrintableException(message, { shownAs }), german);
     expect(text).toBe(key === null ? 'Das Foto ist zu klein' : german[key]);
-    expect(text).not.toMatch(/Network Error|Unauthorized|Forbidden|timeout|Request failed|unknown network/);
+    expect(text).not.toMatch(/Network Error|Request failed/);
   });
 
   test('an error shown as the generic text goes to the error report with its details; a printable one does not', async () => {

@@ -94,6 +94,8 @@ describe('StoreUpdatePrompt', () => {
     const shell = mountShell(first.store);
     await screen.findByRole('dialog', { name: 'Update available' });
     fireEvent.click(screen.getByRole('button', { name: 'Later' }));
+    // The first run's dialog is gone before the second run starts, so the dialog found below is the second's.
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     shell.unmount();
     closeAllModalRoutes();
 

@@ -8,7 +8,6 @@ import { PageRouteInfo } from '@/core/app_router/page_route_info.ts';
 import { ResultRoute } from '@/model/routes.ts';
 import { GenerateResult } from '@/model/generate_result.ts';
 import { Banner, Button, DiscoveryPageSection, SectionItem, SectionType, Size } from '@/model/discovery_page.ts';
-import { photoProcessProvider } from '@/provider/photo_process_provider.ts';
 import { TestScope, registerTestFlavor } from '../test_scope.tsx';
 import { AppBox } from './app_box.tsx';
 import { BoxBannerWithImage } from './box_banner_with_image.tsx';
@@ -207,11 +206,12 @@ describe('result strips', () => {
     expect(push).toHaveBeenCalledTimes(2);
   });
 
-  it('"Close" of the failed strip drops the pending generation', () => {
-    const { store } = scoped(<BoxResultFailed />);
-    store.set(photoProcessProvider, { type: 'update', processId: 'p1', processType: 'future-baby' });
+  it('"Close" of the failed strip calls its close handler once', () => {
+    const onClose = vi.fn();
+    scoped(<BoxResultFailed onClose={onClose} />);
+    expect(onClose).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(store.get(photoProcessProvider)).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 

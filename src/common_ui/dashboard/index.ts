@@ -6,4 +6,3 @@ export { BoxCarousel } from './box_carousel.tsx';
 export { BoxBannerWithImage } from './box_banner_with_image.tsx';
 export { BoxTitle } from './box_title.tsx';
 export { BoxMenu } from './box_menu.tsx';
-export { BoxResult } from './box_result.tsx';

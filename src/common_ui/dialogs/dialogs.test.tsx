@@ -1,17 +1,18 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createStore } from 'jotai';
+import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/core/app_router/app_router.ts';
 import { AppRouterView } from '@/core/app_router/app_router_view.tsx';
 import { FakeSystemBackButton } from '@/platform/system_back/fake.ts';
 import { PageRouteInfo } from '@/core/app_router/page_route_info.ts';
 import { ResultRoute } from '@/model/routes.ts';
+import { useToolkitLocalizations } from '@/core/extension/toolkit_localizations.tsx';
 import { AppTheme } from '@/core/theme/app_theme.ts';
 import { darkThemeColors, lightThemeColors } from '@/core/theme_colors/theme_colors.ts';
 import { GenerateResult } from '@/model/generate_result.ts';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake.ts';
 import { installRemoteConfig } from '@/platform/remote_config/index.ts';
-import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
 import { registerTestFlavor, TestScope } from '../test_scope.tsx';
 import { AppModalBottomSheet } from '../app_modal_bottom_sheet.tsx';
 import { AskDialogView } from './ask_dialog.tsx';
@@ -27,6 +28,7 @@ import {
   closeAllModalRoutes,
   detachedViewContext,
 } from './index.ts';
+import { openModalRoute } from './dialog_route.tsx';
 import { useViewContext } from './view_context.tsx';
 
 beforeAll(registerTestFlavor);
@@ -140,22 +142,55 @@ describe('questionnaire', () => {
 
 describe('wrong-format dialog', () => {
   it('sends "photoError" once when shown; the barrier does not send "photoTryClick", Try again does', async () => {
-    const { context, store } = setUp();
-    const analytics = store.get(mixpanelServiceProvider);
-    const error = vi.spyOn(analytics, 'trackPhotoError').mockImplementation(() => undefined);
-    const tryClick = vi.spyOn(analytics, 'trackPhotoTryClick').mockImplementation(() => undefined);
-    let done = WrongFormatDialog.show(context, 'No face found');
+    const { context } = setUp();
+    const error = vi.fn();
+    const tryClick = vi.fn();
+    const analytics = { trackPhotoError: error, trackPhotoTryClick: tryClick };
+    let done = WrongFormatDialog.show(context, 'No face found', undefined, analytics);
     expect(await screen.findByRole('heading', { name: 'Face Recognition Failed!' })).toBeInTheDocument();
     expect(screen.getByText('No face found')).toBeInTheDocument();
     tapBarrier();
     await done;
     expect(error).toHaveBeenCalledTimes(1);
     expect(tryClick).not.toHaveBeenCalled();
-    done = WrongFormatDialog.show(context, 'Two faces');
+    done = WrongFormatDialog.show(context, 'Two faces', undefined, analytics);
     fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     await done;
     expect(tryClick).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the toolkit texts of an open dialog', () => {
+  function ToolkitClose(): ReactNode {
+    return <p data-testid="toolkit-close">{useToolkitLocalizations().close}</p>;
+  }
+  const shownClose = () => screen.getByTestId('toolkit-close').textContent;
+  const documentLanguage = document.documentElement.lang;
+  afterEach(() => {
+    document.documentElement.lang = documentLanguage;
+  });
+
+  it.each([
+    ['', 'Close'],
+    ['de', 'Schließen'],
+    ['pt-BR', 'Fechar'],
+    ['zh-Hant', '關閉'],
+    ['zh-Hans', '关闭'],
+  ])('are those of the document language "%s"', async (language, close) => {
+    document.documentElement.lang = language;
+    void openModalRoute(setUp().context, () => <ToolkitClose />, { name: 'ToolkitDialog' });
+    await waitFor(() => expect(shownClose()).toBe(close));
+  });
+
+  it('follow a change of the document language while the dialog is open', async () => {
+    document.documentElement.lang = 'en';
+    void openModalRoute(setUp().context, () => <ToolkitClose />, { name: 'ToolkitDialog' });
+    await waitFor(() => expect(shownClose()).toBe('Close'));
+    document.documentElement.lang = 'de';
+    await waitFor(() => expect(shownClose()).toBe('Schließen'));
+    document.documentElement.lang = 'fr';
+    await waitFor(() => expect(shownClose()).toBe('Fermer'));
   });
 });
 

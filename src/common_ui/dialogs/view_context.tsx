@@ -1,4 +1,4 @@
-import { Provider as StoreProvider, useAtomValue, useStore } from 'jotai';
+import { Provider as StoreProvider, useStore } from 'jotai';
 import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ThemeScope, useThemeData, type ThemeData } from 'plinq_core';
 import type { AppRouter } from '@/core/app_router/app_router.ts';
@@ -6,8 +6,7 @@ import { AppRouterContext, OverlayOwnerContext, StackEntryContext } from '@/core
 import { ToolkitLocalizationsScope } from '@/core/extension/toolkit_localizations.tsx';
 import { AppTheme } from '@/core/theme/app_theme.ts';
 import { ThemeCssScope } from '@/core/theme/theme_css_scope.tsx';
-import { localeTag } from '@/core/utils/supported_locales.ts';
-import { appLanguageProvider } from '@/data/local/app_language_provider.ts';
+import { localeTag, parseLocaleTag } from '@/core/utils/supported_locales.ts';
 
 type Store = ReturnType<typeof useStore>;
 
@@ -102,9 +101,25 @@ export function ViewContextScope({ context, children }: { context: ViewContext; 
   );
 }
 
-/** The toolkit's texts (Close, Back) of the app language, so an open dialog or sheet follows a language switch. */
+/** The document's language as a locale tag ("de", "pt_BR"); English while it has none. */
+function documentLocaleTag(): string {
+  const locale = typeof document === 'undefined' ? null : parseLocaleTag(document.documentElement.lang);
+  return locale ? localeTag(locale) : 'en';
+}
+
+/** Notified when the document's language changes. */
+function subscribeDocumentLanguage(listener: () => void): () => void {
+  if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return () => {};
+  const observer = new MutationObserver(listener);
+  observer.observe(document.documentElement, { attributes: true, attributeFilter: ['lang'] });
+  return () => observer.disconnect();
+}
+
+/**
+ * The toolkit's texts (Close, Back) of the document's language, which the app keeps on the app language; so an
+ * open dialog or sheet follows a language switch.
+ */
 function ToolkitLocalizationsFollowingLanguage({ children }: { children?: ReactNode }): ReactNode {
-  const language = useAtomValue(appLanguageProvider);
-  const documentLocale = typeof document !== 'undefined' && document.documentElement.lang ? document.documentElement.lang : 'en';
-  return <ToolkitLocalizationsScope locale={language ? localeTag(language) : documentLocale}>{children}</ToolkitLocalizationsScope>;
+  const locale = useSyncExternalStore(subscribeDocumentLanguage, documentLocaleTag, () => 'en');
+  return <ToolkitLocalizationsScope locale={locale}>{children}</ToolkitLocalizationsScope>;
 }

@@ -1,32 +1,47 @@
-import { useStore } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { h, w } from 'plinq_core';
 import { useColor } from '@/core/extension/build_context_x.ts';
 import { AppTextStyle } from '@/core/theme/app_text_style.ts';
 import { useAppLocalizations } from '@/core/resource/strings/app_localizations_scope.tsx';
-import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
 import { RoundedButton } from '../rounded_button.tsx';
 import { CommonDialog, Gap } from './common_dialog.tsx';
 import { useOnce } from './dialog_button.ts';
 import { openModalRoute } from './dialog_route.tsx';
 import type { ViewContext } from './view_context.tsx';
 
+/** The analytics the dialog reports; the caller hands in the app's analytics service. */
+export interface WrongFormatDialogAnalytics {
+  /** Once, when the dialog is shown. */
+  trackPhotoError(): void;
+  /** On Try again. */
+  trackPhotoTryClick(): void;
+}
+
 /**
  * "Face Recognition Failed!" (or the given title) with the reason; sends "photoError" once when shown,
  * "photoTryClick" on Try again.
  */
-export function WrongFormatDialogView({ message, title, onClose }: { message: string; title?: string; onClose: () => void }): ReactNode {
+export function WrongFormatDialogView({
+  message,
+  title,
+  analytics,
+  onClose,
+}: {
+  message: string;
+  title?: string;
+  analytics: WrongFormatDialogAnalytics;
+  onClose: () => void;
+}): ReactNode {
   const colors = useColor();
   const l10n = useAppLocalizations();
-  const store = useStore();
   const sent = useRef(false);
   useEffect(() => {
     if (sent.current) return;
     sent.current = true;
-    store.get(mixpanelServiceProvider).trackPhotoError();
-  }, [store]);
+    analytics.trackPhotoError();
+  }, [analytics]);
   const tryAgain = useOnce(() => {
-    store.get(mixpanelServiceProvider).trackPhotoTryClick();
+    analytics.trackPhotoTryClick();
     onClose();
   });
   return (
@@ -43,8 +58,8 @@ export function WrongFormatDialogView({ message, title, onClose }: { message: st
 }
 
 export const WrongFormatDialog = {
-  show(context: ViewContext, message: string, title?: string): Promise<void> {
-    return openModalRoute<void>(context, (close) => <WrongFormatDialogView message={message} title={title} onClose={() => close()} />, {
+  show(context: ViewContext, message: string, title: string | undefined, analytics: WrongFormatDialogAnalytics): Promise<void> {
+    return openModalRoute<void>(context, (close) => <WrongFormatDialogView message={message} title={title} analytics={analytics} onClose={() => close()} />, {
       name: 'WrongFormatDialog',
       testId: 'wrong-format-dialog',
     }).then(() => undefined);

@@ -17,7 +17,7 @@ import { permissionsProvider } from '@/platform/permissions/permissions_provider
 import { beginGeneration } from '@/provider/pending_generation_gate';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
 import { PrintableException } from '@/model/printable_exception';
-import { AllPhotosNotifier, SelectedPhotoIndexNotifier, allPhotosNotifierProvider, resetPhotoSlots } from './all_photos_notifier.ts';
+import { AllPhotosNotifier, SelectedPhotoIndexNotifier, allPhotosNotifierProvider, resetPhotoSlots } from '@/provider/all_photos_notifier.ts';
 import type { PhotoPickHost } from './image_picker_cropper_service.ts';
 import type { PhotoAcceptanceOutcome } from './photo_acceptance_outcome.ts';
 import { photoRefusalDialog } from './photo_refusal_dialog.ts';

@@ -11,7 +11,7 @@ import { FakeImagePicker } from '@/platform/image_picker/fake.ts';
 import { FakeMediaLibrary } from '@/platform/media_library/fake.ts';
 import { memoryPhotoFile, type PhotoFile } from '@/platform/media_library/index.ts';
 import { FakePermissions } from '@/platform/permissions/fake.ts';
-import { AllPhotosNotifier, allPhotosNotifierProvider, SelectedPhotoIndexNotifier, selectedPhotoIndexNotifierProvider } from './all_photos_notifier.ts';
+import { AllPhotosNotifier, allPhotosNotifierProvider, SelectedPhotoIndexNotifier, selectedPhotoIndexNotifierProvider } from '@/provider/all_photos_notifier.ts';
 import { CroppedImage } from '../../model/cropped_image.ts';
 import { FaceDetectionStatus } from './face_detection_service.ts';
 import { HeadDirection } from '../../model/head_direction.ts';

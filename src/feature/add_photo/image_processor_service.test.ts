@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { errorMessageText } from '@/common_ui/error_message_text';
 import { CropType } from '@/core/enums/crop_type';
+import { loadAppLocalizations } from '@/core/resource/strings/lookup_app_localizations';
+import { englishLocale } from '@/core/utils/supported_locales';
 import { FileNotFoundError } from '@/platform/file_store/index';
 import { FakeFileStore } from '@/platform/file_store/fake';
 import { FakeImageCodec, syntheticJpeg } from '@/platform/image_codec/fake.ts';
@@ -58,6 +61,11 @@ describe('ImageProcessorService', () => {
       throw new FileNotFoundError(path);
     };
     await expect(service.processImage(syntheticJpeg(10, 10), CropType.face)).rejects.toBeInstanceOf(ImageProcessException);
+  });
+
+  it('the crop failure shows its text with the "Exception" prefix', async () => {
+    const l10n = await loadAppLocalizations(englishLocale);
+    expect(errorMessageText(new ImageProcessException(), l10n)).toBe('Exception: Failed to process image');
   });
 });
 

@@ -1,6 +1,6 @@
 import type { createStore } from 'jotai';
 import type { MediaAsset } from '@/platform/media_library/index.ts';
-import { AllPhotosNotifier, SelectedPhotoIndexNotifier } from './all_photos_notifier.ts';
+import { AllPhotosNotifier, SelectedPhotoIndexNotifier } from '@/provider/all_photos_notifier.ts';
 import type { ImagePickerCropperService, PhotoPickHost } from './image_picker_cropper_service.ts';
 import type { PhotoAcceptanceOutcome } from './photo_acceptance_outcome.ts';
 

@@ -1,9 +1,9 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import type { MediaAsset } from '@/platform/media_library/index.ts';
-import { AllPhotosNotifier, allPhotosNotifierProvider, SelectedPhotoIndexNotifier, selectedPhotoIndexNotifierProvider } from './all_photos_notifier.ts';
+import { AllPhotosNotifier, allPhotosNotifierProvider, SelectedPhotoIndexNotifier, selectedPhotoIndexNotifierProvider } from '@/provider/all_photos_notifier.ts';
 import { canContinueWithPhotosProvider, photoSlotsUnavailableProvider, setUpPhotoSlots } from './photo_slots_setup.ts';
-import { SelectedPhotoTitleType as T } from './selected_photo.ts';
+import { SelectedPhotoTitleType as T } from '@/provider/selected_photo.ts';
 
 const link = (query: string) => `https://brimvale.app/feature/baby-generator${query}`;
 const asset: MediaAsset = { id: 'a', title: 'a.jpg', mimeType: 'image/jpeg', createdAt: 0 };

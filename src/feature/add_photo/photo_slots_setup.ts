@@ -1,6 +1,6 @@
 import { atom, type createStore } from 'jotai';
 import { DeeplinkUtils } from '@/core/utils/deeplink_utils';
-import { AllPhotosNotifier, allPhotosNotifierProvider, hasEmptyPhotosProvider, resetPhotoSlots } from './all_photos_notifier.ts';
+import { AllPhotosNotifier, allPhotosNotifierProvider, hasEmptyPhotosProvider, resetPhotoSlots } from '@/provider/all_photos_notifier.ts';
 
 type Store = ReturnType<typeof createStore>;
 

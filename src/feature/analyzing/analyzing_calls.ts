@@ -1,7 +1,7 @@
 import type { GlobalContainer } from '@/app/global_container';
 import { DeeplinkUtils } from '@/core/utils/deeplink_utils';
-import { allPhotosNotifierProvider } from '@/feature/add_photo/all_photos_notifier';
-import type { SelectedPhoto } from '@/feature/add_photo/selected_photo';
+import { allPhotosNotifierProvider } from '@/provider/all_photos_notifier';
+import type { SelectedPhoto } from '@/provider/selected_photo';
 import { AnalyzingModel } from '@/model/analyzing_model';
 import type { GenerateUrl } from '@/model/generate_url';
 import { ProcessPhoto } from '@/model/process_photo';

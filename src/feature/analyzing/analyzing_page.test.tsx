@@ -6,8 +6,8 @@ import { HomeRoute } from '@/model/routes';
 import type { RouteEntry } from '@/core/app_router/route_entry';
 import { ProcessPhotoType } from '@/core/enums/process_photo_type';
 import { TestScope, registerTestFlavor } from '@/common_ui/test_scope';
-import { allPhotosNotifierProvider } from '@/feature/add_photo/all_photos_notifier';
-import { SelectedPhoto, SelectedPhotoTitleType } from '@/feature/add_photo/selected_photo';
+import { allPhotosNotifierProvider } from '@/provider/all_photos_notifier';
+import { SelectedPhoto, SelectedPhotoTitleType } from '@/provider/selected_photo';
 import { ResultPollHarness } from '@/provider/testing/result_poll_harness';
 import { AnalyzingPage, stackedPair } from './analyzing_page';
 

@@ -4,7 +4,6 @@ import { SafeCacheManager } from 'plinq_components';
 import { h, r, w } from 'plinq_core';
 import { CircularProgress } from '@/common_ui/circular_progress';
 import { CommonAppBar } from '@/common_ui/common_app_bar';
-import { BoxResult } from '@/common_ui/dashboard';
 import { PicturesLoadNearScreen } from '@/common_ui/default_cached_image';
 import { ProcessingTaskDialog, useViewContext } from '@/common_ui/dialogs';
 import { IconButton } from '@/common_ui/icon_button';
@@ -25,6 +24,7 @@ import { DiscoveryPageNotifier, discoveryPageNotifierProvider } from '@/provider
 import { hasRunningGeneration } from '@/provider/pending_generation_gate';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
 import { PrintableException } from '@/model/printable_exception';
+import { BoxResult } from './box_result';
 import { DashboardActions, type DashboardTaps } from './dashboard_actions';
 import { DashboardSection } from './dashboard_section';
 

@@ -23,6 +23,8 @@ import { GenerateResult } from '@/model/generate_result.ts';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake.ts';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake.ts';
 import { installRemoteConfig } from '@/platform/remote_config/index.ts';
+import { PhotoProcess } from '@/provider/photo_process_provider.ts';
+import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
 import { FakeSecureStore } from '@/platform/secure_store/fake.ts';
 import { initializeKeyValueStore } from '@/data/local/storage_service.ts';
 import { DiscoveryPageMapper } from '@/usecase/mapper/discovery_page_mapper.ts';
@@ -95,7 +97,7 @@ function openers(context: ViewContext): Array<[string, () => unknown]> {
     ['ProcessingTaskDialog', () => ProcessingTaskDialog.show(context)],
     ['QuestionnaireDialog', () => QuestionnaireDialog.show(context, () => reportAction('rated'))],
     ['TipsDialog', () => TipsDialog.show(context, tipsDeeplink)],
-    ['WrongFormatDialog', () => WrongFormatDialog.show(context, 'No face was found in the photo.')],
+    ['WrongFormatDialog', () => WrongFormatDialog.show(context, 'No face was found in the photo.', undefined, context.store.get(mixpanelServiceProvider))],
     ['AppDialog.info', () => AppDialog.info(context, { onPressed: (close) => close() })],
     ['AppModalBottomSheet', () => AppModalBottomSheet.show<string>(context, (close) => <SheetContent close={close} />).then((value) => reportAction(`sheet closed with ${value ?? 'none'}`))],
     ['LoadingOverlay', () => LoadingOverlay.show(context)],
@@ -152,7 +154,7 @@ function PreviewPage(): ReactNode {
           <BoxResultReady result={new GenerateResult({ status: 200, imageURLs: [sampleImage] })} />
         </div>
         <div data-testid="card-failed">
-          <BoxResultFailed />
+          <BoxResultFailed onClose={() => PhotoProcess.clear(globalContainer)} />
         </div>
       </section>
       {typeof page === 'string' ? (

@@ -15,6 +15,7 @@ import type { PhotoFile } from '@/platform/media_library/index.ts';
 import { permissionsProvider } from '@/platform/permissions/permissions_provider.ts';
 import type { PermissionState } from '@/platform/permissions/index.ts';
 import { ParentPhotos, parentPhotosProvider } from '@/provider/parent_photos_provider.ts';
+import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
 import { ParentPhotoFiles, UnreadablePhotoError, type KeptPhoto } from './parent_photo_files.ts';
 
 export type PhotoSource = 'camera' | 'gallery';
@@ -138,7 +139,7 @@ export const FaceAnalysisPhotoUtils = {
       if (!context.mounted) return;
       const l10n = texts(store);
       // A file that is no image is refused as such, as the photo picker of the creation flow does.
-      if (error instanceof UnreadablePhotoError && error.reason === 'notAnImage') void WrongFormatDialog.show(context, l10n.errorInvalidImageFile, l10n.errorInvalidImageTitle);
+      if (error instanceof UnreadablePhotoError && error.reason === 'notAnImage') void WrongFormatDialog.show(context, l10n.errorInvalidImageFile, l10n.errorInvalidImageTitle, context.store.get(mixpanelServiceProvider));
       else AppToast.show(l10n.errorGeneric);
       return;
     }

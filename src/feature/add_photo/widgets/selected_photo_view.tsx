@@ -3,7 +3,7 @@ import { h } from 'plinq_core';
 import { useColor } from '@/core/extension/build_context_x';
 import { AppTextStyle } from '@/core/theme/app_text_style';
 import { CommonAppBar } from '@/common_ui/common_app_bar';
-import type { SelectedPhoto } from '../selected_photo.ts';
+import type { SelectedPhoto } from '@/provider/selected_photo.ts';
 import { SinglePhotoView } from './single_photo_view.tsx';
 
 /** The header's sizes by slot count (logical pixels, not scaled). */

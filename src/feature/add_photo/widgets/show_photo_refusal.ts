@@ -1,4 +1,5 @@
 import { AskDialog, InfoDialog, WrongFormatDialog, type ViewContext } from '@/common_ui/dialogs';
+import { mixpanelServiceProvider } from '@/service/mixpanel_service';
 import type { PhotoRefusalDialog } from '../photo_refusal_dialog.ts';
 
 /**
@@ -10,7 +11,7 @@ export function showPhotoRefusal(context: ViewContext, dialog: PhotoRefusalDialo
     case 'info':
       return InfoDialog.show(context, { title: dialog.title, message: dialog.message });
     case 'wrongFormat': {
-      const shown = WrongFormatDialog.show(context, dialog.message, dialog.title);
+      const shown = WrongFormatDialog.show(context, dialog.message, dialog.title, context.store.get(mixpanelServiceProvider));
       return dialog.awaited ? shown : Promise.resolve();
     }
     case 'openSettings':

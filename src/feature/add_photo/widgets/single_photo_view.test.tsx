@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TestScope, registerTestFlavor } from '@/common_ui/test_scope.tsx';
 import { ProcessPhotoType } from '@/core/enums/process_photo_type';
 import type { MediaAsset } from '@/platform/media_library/index.ts';
-import { SelectedPhoto, SelectedPhotoTitleType } from '../selected_photo.ts';
+import { SelectedPhoto, SelectedPhotoTitleType } from '@/provider/selected_photo.ts';
 import { SinglePhotoView } from './single_photo_view.tsx';
 
 beforeAll(registerTestFlavor);

@@ -4,9 +4,10 @@ import { h, w } from 'plinq_core';
 import { GenerateResult, GenerateStatus } from '@/model/generate_result.ts';
 import { runningGenerationProvider } from '@/provider/pending_generation_gate.ts';
 import { photoDataProvider } from '@/provider/photo_data_provider.ts';
-import { BoxProcessing } from './box_processing.tsx';
-import { BoxResultFailed } from './box_result_failed.tsx';
-import { BoxResultReady } from './box_result_ready.tsx';
+import { PhotoProcess } from '@/provider/photo_process_provider.ts';
+import { BoxProcessing } from '@/common_ui/dashboard/box_processing.tsx';
+import { BoxResultFailed } from '@/common_ui/dashboard/box_result_failed.tsx';
+import { BoxResultReady } from '@/common_ui/dashboard/box_result_ready.tsx';
 
 /**
  * Which strip shows: the polled status's (100, 200, 500); "waiting" while a generation blocks a new one
@@ -41,7 +42,7 @@ export function BoxResult(): ReactNode {
     strip === 'processing' || strip === 'waiting' ? (
       <BoxProcessing key={strip === 'waiting' ? 'waiting' : (result.processId ?? 'processing')} result={result} />
     ) : strip === 'failed' ? (
-      <BoxResultFailed />
+      <BoxResultFailed onClose={() => PhotoProcess.clear(store)} />
     ) : (
       <BoxResultReady result={result} />
     );

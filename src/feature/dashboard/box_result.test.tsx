@@ -3,9 +3,9 @@ import { Provider } from 'jotai';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { claimGenerationRun, hasRunningGeneration } from '@/provider/pending_generation_gate.ts';
 import { PhotoData } from '@/provider/photo_data_provider.ts';
-import { PhotoProcess } from '@/provider/photo_process_provider.ts';
+import { PhotoProcess, photoProcessProvider } from '@/provider/photo_process_provider.ts';
 import { jobAnswer, ResultPollHarness } from '@/provider/testing/result_poll_harness.ts';
-import { TestScope, registerTestFlavor } from '../test_scope.tsx';
+import { TestScope, registerTestFlavor } from '@/common_ui/test_scope.tsx';
 import { BoxResult } from './box_result.tsx';
 
 beforeAll(registerTestFlavor);
@@ -43,6 +43,11 @@ describe('the dashboard shows the generation that blocks a new one', () => {
     expect(strip()).toBe('processing');
     await act(async () => harness.release(jobAnswer('job-1', 500)));
     await vi.waitFor(() => expect(strip()).toBe('failed'));
+    // Close of the failed strip drops the pending generation.
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(strip()).toBeNull();
+    expect(harness.container.get(photoProcessProvider)).toBeNull();
+    expect(hasRunningGeneration(harness.container)).toBe(false);
   });
 
   it('a generate request still on its way shows the processing strip until the run ends', async () => {
