@@ -11,6 +11,7 @@ import { FakePushMessaging } from '@/platform/push_messaging/fake';
 import { FakeCloudPlatform, FakeRemoteConfig } from '@/platform/remote_config/fake';
 import { FakeScreenOrientation } from '@/platform/screen_orientation/fake';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
+import { FakeSystemBackButton } from '@/platform/system_back/fake';
 import type { BoxStoreStarter, PlatformServices } from './platform_services';
 
 /** A box store step for tests: counts its runs, fails with `failure` when set. */
@@ -40,6 +41,7 @@ export function fakePlatformServices(remote: FakeRemoteConfig = new FakeRemoteCo
     packageInfo: new FakePackageInfo(),
     deviceInfo: new FakeDeviceInfo(),
     screenOrientation: new FakeScreenOrientation(),
+    systemBack: new FakeSystemBackButton(),
     httpTransport: new FakeHttpTransport(),
   } satisfies PlatformServices & { remoteConfig: FakeRemoteConfig };
 }

@@ -9,6 +9,10 @@ import { capacitorHttpTransport } from '@/platform/http_transport/capacitor';
 import { createCapacitorHttpAdapter } from '@/platform/http_transport/capacitor_adapter';
 import { screenOrientation } from '@/platform/screen_orientation';
 import { CapacitorScreenOrientation } from '@/platform/screen_orientation/capacitor';
+import { AppRouter } from '@/core/app_router/app_router';
+import { bindSystemBack } from '@/core/app_router/system_back_binding';
+import { HomeRoute } from '@/model/routes';
+import { CapacitorSystemBackButton } from '@/platform/system_back/capacitor';
 import { fakePlatformServices } from './fake_platform_services';
 import { installPlatformServices, platformServicesFor } from './platform_services';
 
@@ -49,11 +53,12 @@ afterEach(() => {
 
 describe('the adapters of each platform', () => {
   // The web set opens browser storage, which only the browser tests have; its adapters are the web ones.
-  test('the device gets the native HTTP, product analytics and screen orientation', () => {
+  test('the device gets the native HTTP, product analytics, screen orientation and back button', () => {
     const services = platformServicesFor(true);
     expect(services.httpTransport).toBe(capacitorHttpTransport);
     expect(services.productAnalytics.constructor).toBe(CapacitorProductAnalytics);
     expect(services.screenOrientation.constructor).toBe(CapacitorScreenOrientation);
+    expect(services.systemBack.constructor).toBe(CapacitorSystemBackButton);
   });
 });
 
@@ -84,9 +89,14 @@ describe('installed adapters are the ones the app reads', () => {
     expect(sent[0]).toMatchObject({ url: 'https://pictures.test/box.png', method: 'GET', responseType: 'arraybuffer', readTimeout: 60_000 });
   });
 
-  test('the portrait lock and the analytics client go to the installed adapters', async () => {
+  test('the portrait lock, the analytics client and the router\'s back go to the installed adapters', async () => {
     const services = fakePlatformServices();
     installPlatformServices(services);
+    const router = new AppRouter([{ path: '/home', name: 'HomeRoute', route: HomeRoute, initial: true, transition: 'default', builder: () => null }]);
+    const unbind = bindSystemBack(router);
+    expect(services.systemBack.syncCount).toBe(1);
+    expect(services.systemBack.press()).toBe(false);
+    unbind();
     await screenOrientation.lockPortrait();
     await productAnalytics.init('token', { trackAutomaticEvents: true, optOutTrackingByDefault: false });
     expect(services.screenOrientation.locks).toBe(1);

@@ -41,6 +41,9 @@ import { installScreenOrientation, type ScreenOrientation } from '@/platform/scr
 import { CapacitorScreenOrientation } from '@/platform/screen_orientation/capacitor';
 import { WebScreenOrientation } from '@/platform/screen_orientation/web';
 import type { SecureStore } from '@/platform/secure_store';
+import { installSystemBack, type SystemBackButton } from '@/platform/system_back';
+import { CapacitorSystemBackButton } from '@/platform/system_back/capacitor';
+import { WebSystemBackButton } from '@/platform/system_back/web';
 import { CapacitorSecureStore } from '@/platform/secure_store/capacitor';
 import { WebSecureStore } from '@/platform/secure_store/web';
 
@@ -66,6 +69,8 @@ export interface PlatformServices {
   readonly deviceInfo: DeviceInfoSource;
   /** The portrait lock the app view takes when it mounts. */
   readonly screenOrientation: ScreenOrientation;
+  /** The system's back action the app's router follows: Android's back button, or the browser's. */
+  readonly systemBack: SystemBackButton;
   /** HTTP of every client and the result-image download: native on the device, the browser's elsewhere. */
   readonly httpTransport: HttpTransport;
 }
@@ -126,6 +131,7 @@ export function platformServicesFor(native: boolean): PlatformServices {
       packageInfo: new CapacitorPackageInfo(),
       deviceInfo: new CapacitorDeviceInfo(),
       screenOrientation: new CapacitorScreenOrientation(),
+      systemBack: new CapacitorSystemBackButton(),
       httpTransport: capacitorHttpTransport,
     };
   }
@@ -143,6 +149,7 @@ export function platformServicesFor(native: boolean): PlatformServices {
     packageInfo: new WebPackageInfo(),
     deviceInfo: new WebDeviceInfo(),
     screenOrientation: new WebScreenOrientation(),
+    systemBack: new WebSystemBackButton(),
     httpTransport: webHttpTransport,
   };
 }
@@ -161,6 +168,7 @@ export function installPlatformServices(services: PlatformServices): void {
   installPackageInfo(services.packageInfo);
   installDeviceInfo(services.deviceInfo);
   installScreenOrientation(services.screenOrientation);
+  installSystemBack(services.systemBack);
   installHttpTransport(services.httpTransport);
   // The picture cache downloads over the same transport as every other request.
   installCacheFetcher(cacheFetcher);
