@@ -191,9 +191,9 @@ export class AppInitializer {
 
   private static async _initializeMixpanel(): Promise<void> {
     if (!(await remoteConfig.getBool('mixpanel_enabled'))) return;
-    // The one process-wide analytics service, obtained without the container; pages later use the same one.
+    // The one process-wide analytics service, reading the app's store; pages later use the same one.
     const { MixpanelService } = await import('@/service/mixpanel_service');
-    await MixpanelService.instance.initialize();
+    await new MixpanelService(globalContainer).initialize();
   }
 
   /** Run by the splash page: install attribution, then the app's error hooks. */

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { productionFlavorValues } from '@/flavors/production_flavor';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration';
+import { errorText } from '@/core/monitoring/error_text';
 import { initBoxStore } from '@/data/local/box_store_provider';
 import { installCrashReporter, type CrashReporter } from '@/platform/crash_reporter';
 import { CapacitorCrashReporter } from '@/platform/crash_reporter/capacitor';
@@ -8,7 +9,7 @@ import { WebCrashReporter } from '@/platform/crash_reporter/web';
 import { installDeviceInfo, type DeviceInfoSource } from '@/platform/device_info';
 import { CapacitorDeviceInfo } from '@/platform/device_info/capacitor';
 import { WebDeviceInfo } from '@/platform/device_info/web';
-import { installErrorTracking, type ErrorTracking } from '@/platform/error_tracking';
+import { installErrorTracking, type ErrorReportPolicy, type ErrorTracking } from '@/platform/error_tracking';
 import { createCapacitorErrorTracking } from '@/platform/error_tracking/capacitor';
 import { createWebErrorTracking } from '@/platform/error_tracking/web';
 import { installHttpTransport, type HttpTransport } from '@/platform/http_transport';
@@ -30,10 +31,19 @@ import { WebPlatformAnalytics } from '@/platform/platform_analytics/web';
 import { installPushMessaging, type PushMessaging } from '@/platform/push_messaging';
 import { CapacitorPushMessaging } from '@/platform/push_messaging/capacitor';
 import { WebPushMessaging } from '@/platform/push_messaging/web';
+import { installProductAnalytics, type ProductAnalytics } from '@/platform/product_analytics';
+import { CapacitorProductAnalytics } from '@/platform/product_analytics/capacitor';
+import { WebProductAnalytics } from '@/platform/product_analytics/web';
 import type { CloudPlatform } from '@/platform/remote_config';
 import { CapacitorCloudPlatform } from '@/platform/remote_config/capacitor';
 import { WebCloudPlatform } from '@/platform/remote_config/web';
+import { installScreenOrientation, type ScreenOrientation } from '@/platform/screen_orientation';
+import { CapacitorScreenOrientation } from '@/platform/screen_orientation/capacitor';
+import { WebScreenOrientation } from '@/platform/screen_orientation/web';
 import type { SecureStore } from '@/platform/secure_store';
+import { installSystemBack, type SystemBackButton } from '@/platform/system_back';
+import { CapacitorSystemBackButton } from '@/platform/system_back/capacitor';
+import { WebSystemBackButton } from '@/platform/system_back/web';
 import { CapacitorSecureStore } from '@/platform/secure_store/capacitor';
 import { WebSecureStore } from '@/platform/secure_store/web';
 
@@ -51,10 +61,16 @@ export interface PlatformServices {
   readonly crashReporter: CrashReporter;
   readonly errorTracking: ErrorTracking;
   readonly platformAnalytics: PlatformAnalytics;
+  /** The product analytics SDK, started by the analytics service when the remote flag allows. */
+  readonly productAnalytics: ProductAnalytics;
   readonly pushMessaging: PushMessaging;
   readonly installAttribution: InstallAttribution;
   readonly packageInfo: PackageInfoSource;
   readonly deviceInfo: DeviceInfoSource;
+  /** The portrait lock the app view takes when it mounts. */
+  readonly screenOrientation: ScreenOrientation;
+  /** The system's back action the app's router follows: Android's back button, or the browser's. */
+  readonly systemBack: SystemBackButton;
   /** HTTP of every client and the result-image download: native on the device, the browser's elsewhere. */
   readonly httpTransport: HttpTransport;
 }
@@ -91,6 +107,10 @@ export function recoveringBoxStore(
   };
 }
 
+/** What error tracking keeps and cleans, loaded with its SDK (none of it before the first frame). */
+const errorReportPolicy = async (): Promise<ErrorReportPolicy> =>
+  (await import('@/core/monitoring/error_report_policy')).errorReportPolicy;
+
 /** The adapters of this platform: Capacitor plugins on the device, browser APIs and web SDKs elsewhere. */
 export function platformServicesFor(native: boolean): PlatformServices {
   const adjustAppToken = FlavorConfiguration.isRegistered
@@ -102,13 +122,16 @@ export function platformServicesFor(native: boolean): PlatformServices {
       secureStore: new CapacitorSecureStore(),
       boxStore: recoveringBoxStore(),
       cloudPlatform: new CapacitorCloudPlatform(),
-      crashReporter: new CapacitorCrashReporter(),
-      errorTracking: createCapacitorErrorTracking(),
+      crashReporter: new CapacitorCrashReporter(errorText),
+      errorTracking: createCapacitorErrorTracking(errorReportPolicy),
       platformAnalytics: new CapacitorPlatformAnalytics(),
+      productAnalytics: new CapacitorProductAnalytics(),
       pushMessaging: new CapacitorPushMessaging(),
       installAttribution: new CapacitorInstallAttribution(adjustAppToken),
       packageInfo: new CapacitorPackageInfo(),
       deviceInfo: new CapacitorDeviceInfo(),
+      screenOrientation: new CapacitorScreenOrientation(),
+      systemBack: new CapacitorSystemBackButton(),
       httpTransport: capacitorHttpTransport,
     };
   }
@@ -118,12 +141,15 @@ export function platformServicesFor(native: boolean): PlatformServices {
     boxStore: recoveringBoxStore(),
     cloudPlatform: new WebCloudPlatform(),
     crashReporter: new WebCrashReporter(),
-    errorTracking: createWebErrorTracking(),
+    errorTracking: createWebErrorTracking(errorReportPolicy),
     platformAnalytics: new WebPlatformAnalytics(),
+    productAnalytics: new WebProductAnalytics(),
     pushMessaging: new WebPushMessaging(),
     installAttribution: new WebInstallAttribution(adjustAppToken),
     packageInfo: new WebPackageInfo(),
     deviceInfo: new WebDeviceInfo(),
+    screenOrientation: new WebScreenOrientation(),
+    systemBack: new WebSystemBackButton(),
     httpTransport: webHttpTransport,
   };
 }
@@ -136,10 +162,13 @@ export function installPlatformServices(services: PlatformServices): void {
   installCrashReporter(services.crashReporter);
   installErrorTracking(services.errorTracking);
   installPlatformAnalytics(services.platformAnalytics);
+  installProductAnalytics(services.productAnalytics);
   installPushMessaging(services.pushMessaging);
   installInstallAttribution(services.installAttribution);
   installPackageInfo(services.packageInfo);
   installDeviceInfo(services.deviceInfo);
+  installScreenOrientation(services.screenOrientation);
+  installSystemBack(services.systemBack);
   installHttpTransport(services.httpTransport);
   // The picture cache downloads over the same transport as every other request.
   installCacheFetcher(cacheFetcher);

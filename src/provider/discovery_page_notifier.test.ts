@@ -2,7 +2,8 @@ import { createStore } from 'jotai';
 import { describe, expect, test, vi } from 'vitest';
 import { DiscoveryPage } from '@/model/discovery_page';
 import { PrintableException } from '@/model/printable_exception';
-import type { DiscoveryPageStream } from '@/usecase/content_layout/discovery_page_use_case';
+import { registerTestFlavor } from '@/common_ui/test_scope';
+import { DiscoveryPageUseCase, type DiscoveryPageStream } from '@/usecase/content_layout/discovery_page_use_case';
 import { DiscoveryPageNotifier, discoveryPageNotifierProvider } from './discovery_page_notifier';
 
 type Step = DiscoveryPage | Error;
@@ -58,4 +59,21 @@ describe('discovery page state', () => {
     await vi.waitFor(() => expect(state()).toEqual({ kind: 'data', page: page('de') }));
   });
 
+  test('reading the state fetches nothing; the explicit start (the dashboard mounting) fetches once', async () => {
+    registerTestFlavor();
+    const execute = vi.spyOn(DiscoveryPageUseCase.prototype, 'execute').mockImplementation(streamOf([page('fresh')]));
+    try {
+      const store = createStore();
+      expect(store.get(discoveryPageNotifierProvider)).toEqual({ kind: 'loading' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(execute).not.toHaveBeenCalled();
+      const notifier = DiscoveryPageNotifier.of(store);
+      expect(DiscoveryPageNotifier.of(store)).toBe(notifier);
+      await vi.waitFor(() => expect(store.get(discoveryPageNotifierProvider)).toEqual({ kind: 'data', page: page('fresh') }));
+      expect(execute).toHaveBeenCalledTimes(1);
+      notifier.dispose();
+    } finally {
+      execute.mockRestore();
+    }
+  });
 });

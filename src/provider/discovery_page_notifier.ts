@@ -32,7 +32,7 @@ export class DiscoveryPageNotifier {
     private readonly pages: () => DiscoveryPageStream = () => container.get(discoveryPageUseCaseProvider).execute(),
   ) {}
 
-  /** The container's one notifier, started on first use and kept for the run. */
+  /** The container's one notifier: the first call starts the fetch, later calls return it; kept for the run. */
   static of(container: GlobalContainer): DiscoveryPageNotifier {
     let notifier = DiscoveryPageNotifier.byContainer.get(container);
     if (!notifier) {
@@ -81,9 +81,8 @@ export class DiscoveryPageNotifier {
   }
 }
 
-/** The discovery page's state; the first reader starts the fetch. */
+/**
+ * The discovery page's state. Reading it starts nothing: the dashboard starts the fetch when it mounts, with
+ * `DiscoveryPageNotifier.of(container)`.
+ */
 export const discoveryPageNotifierProvider: Atom<DiscoveryPageState> = atom((get) => get(discoveryPageState));
-discoveryPageNotifierProvider.INTERNAL_onInit = (store) => {
-  // Started after the read that triggered it, so the notifier's writes never nest in that read.
-  queueMicrotask(() => DiscoveryPageNotifier.of(store as GlobalContainer));
-};

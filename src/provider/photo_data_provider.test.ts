@@ -16,7 +16,7 @@ let harness: ResultPollHarness;
 async function startWithJob(processId = 'job-1', processType = 'ultrasound-image-to-face') {
   harness = await ResultPollHarness.start();
   PhotoProcess.update(harness.container, processId, processType);
-  harness.container.get(photoDataProvider); // the first reader starts the poll
+  PhotoData.of(harness.container); // the page that shows the answers starts the poll
   await vi.advanceTimersByTimeAsync(0);
 }
 
@@ -35,11 +35,25 @@ afterEach(() => {
 });
 
 describe('result poll', () => {
+  test('reading the result or whether a generation runs asks nothing; the explicit start asks at once', async () => {
+    harness = await ResultPollHarness.start();
+    harness.answer(jobAnswer('job-1', 100));
+    PhotoProcess.update(harness.container, 'job-1', 'f');
+    expect(harness.container.get(photoDataProvider)).toBeNull();
+    expect(hasRunningGeneration(harness.container)).toBe(true);
+    await seconds(60);
+    expect(harness.calls).toEqual([]);
+    PhotoData.of(harness.container);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(harness.callTimes).toEqual([60]);
+    expect(state()?.status).toBe(100);
+  });
+
   test('answers 100, 100, 100, 200 are fetched at 0, 10, 30 and 60 s, then nothing', async () => {
     harness = await ResultPollHarness.start();
     harness.answer(jobAnswer('job-1', 100), jobAnswer('job-1', 100), jobAnswer('job-1', 100), jobAnswer('job-1', 200, { imageURLs: ['https://cdn/x.jpg'] }));
     PhotoProcess.update(harness.container, 'job-1', 'ultrasound-image-to-face');
-    harness.container.get(photoDataProvider);
+    PhotoData.of(harness.container);
     await vi.advanceTimersByTimeAsync(0);
     expect(state()?.status).toBe(100);
     await seconds(60);
@@ -54,7 +68,7 @@ describe('result poll', () => {
     harness = await ResultPollHarness.start();
     harness.answer(jobAnswer('job-1', 100, { gender: 'female' }), { networkFailure: true }, { httpStatus: 503 }, jobAnswer('job-1', 200));
     PhotoProcess.update(harness.container, 'job-1', 'f');
-    harness.container.get(photoDataProvider);
+    PhotoData.of(harness.container);
     await vi.advanceTimersByTimeAsync(0);
     await seconds(10);
     expect(state()?.gender).toBe('female'); // after the failure at 10 s
@@ -69,7 +83,7 @@ describe('result poll', () => {
     harness = await ResultPollHarness.start();
     harness.answer({ networkFailure: true }, { networkFailure: true }, jobAnswer('job-1', 100), jobAnswer('job-1', 200));
     PhotoProcess.update(harness.container, 'job-1', 'f');
-    harness.container.get(photoDataProvider);
+    PhotoData.of(harness.container);
     await seconds(100);
     expect(harness.callTimes).toEqual([0, 10, 30, 60]);
     expect(state()?.status).toBe(200);
@@ -82,7 +96,7 @@ describe('result poll', () => {
     harness = await ResultPollHarness.start();
     harness.answer(jobAnswer('job-1', 100), jobAnswer('job-1', 500, extra));
     PhotoProcess.update(harness.container, 'job-1', 'f');
-    harness.container.get(photoDataProvider);
+    PhotoData.of(harness.container);
     await seconds(300);
     expect(harness.callTimes).toEqual([0, 10]);
     expect(state()?.status).toBe(500);
@@ -98,7 +112,7 @@ describe('result poll', () => {
     harness = await ResultPollHarness.start();
     harness.answer(jobAnswer('job-1', 100, { gender: 'female' }), answer, answer, jobAnswer('job-1', 200));
     PhotoProcess.update(harness.container, 'job-1', 'f');
-    harness.container.get(photoDataProvider);
+    PhotoData.of(harness.container);
     await seconds(30);
     expect(state()).toMatchObject({ status: 100, gender: 'female' });
     expect(hasRunningGeneration(harness.container)).toBe(true);
@@ -113,7 +127,7 @@ describe('result poll', () => {
     harness.container.set(imageDownloaderProvider, { download: async () => new Uint8Array([0xff, 0xd8, 0xff]) });
     harness.answer(jobAnswer('job-1', 200, { imageURLs: ['https://cdn/x.jpg'] }));
     PhotoProcess.update(harness.container, 'job-1', 'f');
-    harness.container.get(photoDataProvider);
+    PhotoData.of(harness.container);
     await vi.waitFor(() => expect(state()?.status).toBe(200));
     // The next start, before the result was opened: the service has forgotten the job.
     await harness.container.get(storageServiceProvider).flush();
@@ -121,7 +135,7 @@ describe('result poll', () => {
     const before = harness;
     harness = await ResultPollHarness.start(before.entries, before);
     harness.answer({ httpStatus: 404, body: { message: 'Job not found' } });
-    harness.container.get(photoDataProvider);
+    PhotoData.of(harness.container);
     await seconds(300);
     expect(state()).toMatchObject({ status: 200, processId: 'job-1' });
     expect(harness.callTimes).toEqual([0]);
@@ -135,7 +149,7 @@ describe('result poll', () => {
     try {
       harness = await ResultPollHarness.start();
       PhotoProcess.update(harness.container, processId, 'f');
-      harness.container.get(photoDataProvider);
+      PhotoData.of(harness.container);
       await seconds(300);
       expect(harness.calls).toEqual([]);
       expect(state()).toMatchObject({ status: GenerateStatus.failed, processId });
@@ -164,7 +178,7 @@ describe('result poll', () => {
     const refreshes = scriptRefresh('newToken');
     harness.answer(jobAnswer('job-1', 100), { httpStatus, body: { message: 'Unauthorized' } }, jobAnswer('job-1', 200));
     PhotoProcess.update(harness.container, 'job-1', 'f');
-    harness.container.get(photoDataProvider);
+    PhotoData.of(harness.container);
     await seconds(300);
     expect(refreshes).toHaveLength(1);
     expect(refreshes[0]).toContain('/auth/refresh-token');
@@ -181,7 +195,7 @@ describe('result poll', () => {
     scriptRefresh(refresh);
     harness.answer(jobAnswer('job-1', 100), { httpStatus: 401, body: { message: 'Unauthorized' } }, { httpStatus: 401, body: { message: 'Unauthorized' } });
     PhotoProcess.update(harness.container, 'job-1', 'f');
-    harness.container.get(photoDataProvider);
+    PhotoData.of(harness.container);
     await seconds(300);
     expect(harness.calls).toHaveLength(calls);
     expect(state()).toMatchObject({ status: GenerateStatus.failed, processId: 'job-1', error: { reason: expect.any(String) } });
@@ -195,7 +209,7 @@ describe('result poll', () => {
     harness.answer(jobAnswer('job-1', 100));
     await (async () => {
       PhotoProcess.update(harness.container, 'job-1', 'f');
-      harness.container.get(photoDataProvider);
+      PhotoData.of(harness.container);
       await vi.advanceTimersByTimeAsync(0);
     })();
     PhotoProcess.clear(harness.container);
@@ -210,7 +224,7 @@ describe('result poll', () => {
     harness = await ResultPollHarness.start();
     harness.answer({ held: true });
     PhotoProcess.update(harness.container, 'job-1', 'f');
-    harness.container.get(photoDataProvider);
+    PhotoData.of(harness.container);
     await vi.advanceTimersByTimeAsync(0);
 
     harness.answer(jobAnswer('job-2', 100), jobAnswer('job-2', 100), jobAnswer('job-2', 200));
@@ -237,6 +251,7 @@ describe('result poll', () => {
     harness = await ResultPollHarness.start(harness.entries);
     harness.answer(jobAnswer('job-7', 100), jobAnswer('job-7', 200));
     expect(harness.container.get(photoDataProvider)).toBeNull();
+    PhotoData.of(harness.container); // the home shell of the new start
     await vi.advanceTimersByTimeAsync(0);
     expect(harness.calls[0]!.url).toContain('/features/name-generator/results/job-7');
     await seconds(10);

@@ -20,7 +20,7 @@ export const refusedJobReason = 'Result poll: the pending job cannot be asked fo
 /**
  * Polls the pending generation's result: at once, then after 10 s, and 10 s longer after every answer
  * that is still processing and after every failed fetch (the state keeps its last value). Every build
- * (first read, and every change of the pending generation) starts a new run; answers of an older run are
+ * (the start, and every change of the pending generation) starts a new run; answers of an older run are
  * dropped. A refused token is renewed by the use case; refused again, or a job the client refuses to ask
  * for, the job ends as failed, so its strip can be closed and a new generation may start.
  */
@@ -34,7 +34,7 @@ export class PhotoData {
 
   private constructor(private readonly container: GlobalContainer) {}
 
-  /** The container's one poller, started on first use and alive as long as the container. */
+  /** The container's one poller: the first call starts it, later calls return it; alive as long as the container. */
   static of(container: GlobalContainer): PhotoData {
     let photoData = PhotoData.byContainer.get(container);
     if (!photoData) {
@@ -147,11 +147,8 @@ export class PhotoData {
 
 const photoDataState = atom<GenerateResult | null>(null);
 
-/** The latest result of the pending generation, or null; reading it starts the poll. */
+/**
+ * The latest result of the pending generation, or null. Reading it starts nothing: the page that shows the
+ * poll's answers (the home shell, the processing page) starts it with `PhotoData.of(container)`.
+ */
 export const photoDataProvider: Atom<GenerateResult | null> = atom((get) => get(photoDataState));
-// Jotai calls INTERNAL_onInit once per store, on the atom's first read or subscription: that is the
-// "first reader starts the poll" rule. `PhotoData.of(container)` starts it explicitly as well.
-photoDataProvider.INTERNAL_onInit = (store) => {
-  // Started after the read that triggered it, so the poller's own reads and writes never nest in it.
-  queueMicrotask(() => PhotoData.of(store as GlobalContainer));
-};

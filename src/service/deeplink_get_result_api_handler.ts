@@ -1,4 +1,4 @@
-import type { GlobalContainer } from '@/app/global_container';
+import type { createStore } from 'jotai';
 import type { GenerateResult } from '@/model/generate_result';
 import { getCommonResultUseCaseProvider } from '@/usecase/ai_flow/get_common_result_use_case';
 
@@ -8,7 +8,7 @@ import { getCommonResultUseCaseProvider } from '@/usecase/ai_flow/get_common_res
  * before it was sent) reaches the poll as it is.
  */
 export const DeeplinkGetResultApiHandler = {
-  async handleApiCall(processId: string, feature: string, container: GlobalContainer): Promise<GenerateResult> {
+  async handleApiCall(processId: string, feature: string, container: Pick<ReturnType<typeof createStore>, 'get'>): Promise<GenerateResult> {
     return container.get(getCommonResultUseCaseProvider).execute(feature, processId);
   },
 } as const;

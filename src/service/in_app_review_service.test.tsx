@@ -9,7 +9,7 @@ import { FakeInAppReview } from '@/platform/in_app_review/fake.ts';
 import { inAppReviewProvider } from '@/platform/in_app_review/in_app_review_provider.ts';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake.ts';
 import { installRemoteConfig } from '@/platform/remote_config/index.ts';
-import { InAppReviewPlace as P, InAppReviewService, RatingType, ratingTypeFor } from './in_app_review_service.ts';
+import { InAppReviewPlace as P, inAppReviewServiceProvider, RatingType, ratingTypeFor } from './in_app_review_service.ts';
 
 beforeAll(registerTestFlavor);
 afterEach(() => {
@@ -52,7 +52,8 @@ describe('InAppReviewService.showReview', () => {
     const store = createStore();
     const review = new FakeInAppReview(available);
     store.set(inAppReviewProvider, review);
-    const service = new InAppReviewService(store);
+    // The service of the app's provider, read from this store: it must ask this store's review.
+    const service = store.get(inAppReviewServiceProvider);
     const context = detachedViewContext(store, null, AppTheme.light);
     return { service, context, review };
   }

@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import { globalContainer, type GlobalContainer } from '@/app/global_container.ts';
 import { appLocalizationsProvider } from '@/core/resource/strings/app_localizations_scope.tsx';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration.ts';
 import { AskDialog } from '@/common_ui/dialogs/ask_dialog.tsx';
@@ -51,10 +50,11 @@ export function ratingTypeFor(scenario: string, place: InAppReviewPlace): Rating
   return row?.[place] ?? RatingType.none;
 }
 
-/** Decides at a few fixed places whether to ask for a store review, following the remote scenario. */
+/**
+ * Decides at a few fixed places whether to ask for a store review, following the remote scenario. The texts
+ * and the platform's review come from the store of the view that asks (its view context).
+ */
 export class InAppReviewService {
-  constructor(private readonly container: GlobalContainer) {}
-
   /** Reads the scenario now and prompts accordingly; completes when the opened prompt has closed. */
   async showReview(context: ViewContext, place: InAppReviewPlace): Promise<void> {
     let scenario = '';
@@ -74,22 +74,22 @@ export class InAppReviewService {
   }
 
   private displayQuestionnaire(context: ViewContext): Promise<void> {
-    return QuestionnaireDialog.show(context, () => void this.displayRating());
+    return QuestionnaireDialog.show(context, () => void this.displayRating(context));
   }
 
   private displayDialog(context: ViewContext): Promise<void> {
-    const l10n = this.container.get(appLocalizationsProvider);
+    const l10n = context.store.get(appLocalizationsProvider);
     const appName = FlavorConfiguration.isRegistered ? FlavorConfiguration.instance.values.appName : '';
     return AskDialog.show(context, {
       title: l10n.ratingPopupTitle(appName),
       message: '',
-      button: { label: l10n.commonYes, onTap: () => void this.displayRating() },
+      button: { label: l10n.commonYes, onTap: () => void this.displayRating(context) },
     });
   }
 
   /** The native review, only where the platform says one can be requested. */
-  async displayRating(): Promise<void> {
-    const review = this.container.get(inAppReviewProvider);
+  async displayRating(context: ViewContext): Promise<void> {
+    const review = context.store.get(inAppReviewProvider);
     try {
       if (await review.isAvailable()) await review.requestReview();
     } catch {
@@ -98,5 +98,5 @@ export class InAppReviewService {
   }
 }
 
-/** One review service per global container. */
-export const inAppReviewServiceProvider = atom(() => new InAppReviewService(globalContainer));
+/** The review service; it reads the store of the view context each call is given. */
+export const inAppReviewServiceProvider = atom(() => new InAppReviewService());

@@ -3,10 +3,13 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { AppLocale } from '@/core/utils/supported_locales';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { FakeProductAnalytics } from '@/platform/product_analytics/fake';
-import { DefaultsRemoteConfig } from '@/platform/remote_config';
+import { installProductAnalytics } from '@/platform/product_analytics';
+import { DefaultsRemoteConfig, installRemoteConfig } from '@/platform/remote_config';
+import { FlavorConfiguration } from '@/flavors/flavor_configuration';
+import { productionFlavorValues } from '@/flavors/production_flavor';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { AppLanguage } from '@/data/local/app_language_provider';
-import { MixpanelService, type MixpanelServiceDependencies } from './mixpanel_service';
+import { MixpanelService, mixpanelServiceProvider, type MixpanelServiceDependencies } from './mixpanel_service';
 import { initializeKeyValueStore } from '../data/local/storage_service';
 
 const token = '0123456789abcdef0123456789abcdef';
@@ -38,7 +41,7 @@ describe('MixpanelService', () => {
   test('one instance per process: a later construction returns the first', async () => {
     const { service } = await makeService({ enabled: false });
     expect(new MixpanelService(createStore())).toBe(service);
-    expect(MixpanelService.instance).toBe(service);
+    expect(createStore().get(mixpanelServiceProvider)).toBe(service);
   });
 
   test('with "mixpanel_enabled" false, initialize changes nothing and events are dropped with a warning', async () => {
@@ -105,5 +108,29 @@ describe('MixpanelService', () => {
     service.trackSaveClick();
     await flush();
     expect(analytics.events[0]!.properties.countryCode).toBe(expected);
+  });
+
+  test('the service read from a store uses the analytics adapter start-up installed and that store\'s language', async () => {
+    await initializeKeyValueStore(new FakeKeyValueStore(), new FakeSecureStore());
+    FlavorConfiguration.resetForTesting();
+    new FlavorConfiguration({ ...productionFlavorValues(), mixpanelToken: token });
+    const remoteConfig = new DefaultsRemoteConfig();
+    await remoteConfig.setDefaults({ mixpanel_enabled: true });
+    installRemoteConfig(remoteConfig);
+    const analytics = new FakeProductAnalytics();
+    installProductAnalytics(analytics);
+    const store = createStore();
+    await AppLanguage.update(store, { languageCode: 'de' });
+    try {
+      const service = store.get(mixpanelServiceProvider);
+      await service.initialize();
+      service.trackHomeView();
+      await flush();
+      expect(analytics.inits.map((init) => init.token)).toEqual([token]);
+      expect(analytics.events.map((event) => [event.eventName, event.properties.acceptLanguage])).toEqual([['homeView', 'de']]);
+    } finally {
+      FlavorConfiguration.resetForTesting();
+      installRemoteConfig(new DefaultsRemoteConfig());
+    }
   });
 });

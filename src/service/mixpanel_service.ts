@@ -1,15 +1,21 @@
-import { atom } from 'jotai';
-import { Capacitor } from '@capacitor/core';
-import { globalContainer, type GlobalContainer } from '@/app/global_container';
+import { atom, type Atom } from 'jotai';
 import { canonicalCountryCode, canonicalLanguageCode, type AppLocale } from '@/core/utils/supported_locales';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration';
 import { appLanguageProvider, deviceLocale } from '@/data/local/app_language_provider';
 import { deviceInfo, type DeviceInfoSource } from '@/platform/device_info';
 import { packageInfo, type PackageInfoSource } from '@/platform/package_info';
-import type { AnalyticsProperties, ProductAnalytics, ProductAnalyticsClient } from '@/platform/product_analytics';
-import { CapacitorProductAnalytics } from '@/platform/product_analytics/capacitor';
-import { WebProductAnalytics } from '@/platform/product_analytics/web';
+import {
+  productAnalytics,
+  type AnalyticsProperties,
+  type ProductAnalytics,
+  type ProductAnalyticsClient,
+} from '@/platform/product_analytics';
 import { remoteConfig, type RemoteConfig } from '@/platform/remote_config';
+
+/** The state the service reads the app's language from: the store it was handed. */
+export interface AtomReader {
+  get<Value>(atom: Atom<Value>): Value;
+}
 
 /** What the service reads from outside; the defaults are the app's own facilities. */
 export interface MixpanelServiceDependencies {
@@ -25,7 +31,7 @@ export interface MixpanelServiceDependencies {
 
 function defaultDependencies(): MixpanelServiceDependencies {
   return {
-    analytics: Capacitor.isNativePlatform() ? new CapacitorProductAnalytics() : new WebProductAnalytics(),
+    analytics: productAnalytics,
     remoteConfig,
     deviceInfo,
     packageInfo,
@@ -42,23 +48,18 @@ function defaultDependencies(): MixpanelServiceDependencies {
 export class MixpanelService {
   private static _instance: MixpanelService | undefined;
 
-  private readonly container!: GlobalContainer;
+  private readonly container!: AtomReader;
   private readonly deps!: MixpanelServiceDependencies;
   private _mixpanel: ProductAnalyticsClient | undefined;
   private _isInitialized = false;
   private starting: Promise<void> | undefined;
 
-  constructor(container: GlobalContainer, deps?: Partial<MixpanelServiceDependencies>) {
+  constructor(container: AtomReader, deps?: Partial<MixpanelServiceDependencies>) {
     const existing = MixpanelService._instance;
     if (existing) return existing;
     this.container = container;
     this.deps = { ...defaultDependencies(), ...deps };
     MixpanelService._instance = this;
-  }
-
-  /** The process-wide instance; start-up obtains it here, without going through the container. */
-  static get instance(): MixpanelService {
-    return MixpanelService._instance ?? new MixpanelService(globalContainer);
   }
 
   /** Forgets the process-wide instance. Tests only. */
@@ -212,5 +213,5 @@ export class MixpanelService {
   }
 }
 
-/** The single `MixpanelService`, the same one start-up constructs. */
-export const mixpanelServiceProvider = atom(() => new MixpanelService(globalContainer));
+/** The single `MixpanelService`, the same one start-up constructs; first made, it reads the store that asked. */
+export const mixpanelServiceProvider = atom((get) => new MixpanelService({ get }));

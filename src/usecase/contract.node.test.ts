@@ -8,7 +8,6 @@ import { AppLanguage } from '@/data/local/app_language_provider';
 import { ChatbotMessage } from '@/model/chatbot_message';
 import { DiscoveryPage, sectionTypes } from '@/model/discovery_page';
 import { UserToken } from '@/model/user_token';
-import { loginRegisterNotifierProvider } from '@/provider/login_register_notifier';
 import { loginRegisterUseCaseProvider } from './auth/login_register_use_case';
 import { refreshTokenUseCaseProvider } from './auth/refresh_token_use_case';
 import { generateCommonUseCaseProvider } from './ai_flow/generate_common_use_case';
@@ -48,9 +47,10 @@ function failNext(route: RouteName, mode: FailureMode, times = 1) {
   backend.state.failures.set(route, { mode, remaining: times });
 }
 
+/** Logs in as a first start does and stores the token pair (the start-up's check of a stored token is tested beside it). */
 async function login(): Promise<UserToken> {
-  await ctx.store.get(loginRegisterNotifierProvider).checkLogin();
-  const token = UserToken.fromJsonText(ctx.store.get(storageServiceProvider).userToken.get());
+  const token = await ctx.store.get(loginRegisterUseCaseProvider).execute();
+  ctx.store.get(storageServiceProvider).userToken.set(token.toJsonText());
   secrets.add(token.accessToken).add(token.refreshToken).add(token.userId);
   return token;
 }
@@ -72,51 +72,6 @@ async function failureText(run: () => Promise<unknown>): Promise<string> {
 }
 
 describe('login', () => {
-  test('a first start logs in with the installation id and stores the token pair', async () => {
-    const token = await login();
-    expect(token.expiration.isUtc).toBe(true);
-    const request = backend.state.requests.at(-1)!;
-    expect(request.path).toBe('/account/api/v1/client/apps/brimvale/auth/login-or-register');
-    expect(request.headers).toMatchObject({
-      'accept-language': 'en', 'x-app-version': '3.2.1', 'x-country-code': 'BR', 'x-os-version': '14', 'x-os-type': 'android',
-      'x-device-model': 'Pixel 7', 'x-user-id': testInstallationId,
-    });
-    expect(request.headers.authorization).toBeUndefined();
-  });
-
-  test('a token that expires within an hour is refreshed; a failed refresh logs in again', async () => {
-    backend.state.tokenLifetimeSeconds = 600;
-    const first = await login();
-    const second = await login();
-    expect(backend.state.requests.at(-1)!.path).toMatch(/refresh-token$/);
-    expect(second.accessToken).not.toBe(first.accessToken);
-    failNext('refresh', 'status500');
-    const third = await login();
-    expect(backend.state.requests.at(-1)!.path).toMatch(/login-or-register$/);
-    expect(third.accessToken).not.toBe(second.accessToken);
-  });
-
-  test('a token far from expiry is kept as it is', async () => {
-    const first = await login();
-    const count = backend.state.requests.length;
-    const again = await login();
-    expect(again.equals(first)).toBe(true);
-    expect(backend.state.requests.length).toBe(count);
-  });
-
-  test('a stored token text that cannot be read is replaced by a new login', async () => {
-    ctx.store.get(storageServiceProvider).userToken.set('{"accessToken":1}');
-    const token = await login();
-    expect(backend.state.requests.at(-1)!.path).toMatch(/login-or-register$/);
-    expect(token.accessToken).toMatch(/^at_/);
-  });
-
-  test('a failed login reaches the caller as a printable error', async () => {
-    failNext('login', 'errorMessage');
-    expect(await failureText(() => ctx.store.get(loginRegisterNotifierProvider).checkLogin())).toBe('The service is busy, please try again');
-    expect(ctx.store.get(storageServiceProvider).userToken.get()).toBe('');
-  });
-
   test('refresh with an unknown token gives the server message', async () => {
     expect(await failureText(() => ctx.store.get(refreshTokenUseCaseProvider).execute('rt_unknown'))).toBe('Unknown refresh token');
   });

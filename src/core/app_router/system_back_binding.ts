@@ -1,18 +1,12 @@
-import { Capacitor } from '@capacitor/core';
-import type { SystemBackButton } from '@/platform/system_back';
-import { CapacitorSystemBackButton } from '@/platform/system_back/capacitor';
-import { WebSystemBackButton } from '@/platform/system_back/web';
+import { installedSystemBack, type SystemBackButton } from '@/platform/system_back';
 import type { AppRouter } from './app_router';
 
-let platformBack: SystemBackButton | undefined;
-
-function platformSystemBack(): SystemBackButton {
-  platformBack ??= Capacitor.isNativePlatform() ? new CapacitorSystemBackButton() : new WebSystemBackButton();
-  return platformBack;
-}
-
-/** Routes system back presses into `router.back()`; answers the function that unbinds it. */
-export function bindSystemBack(router: AppRouter, systemBack: SystemBackButton = platformSystemBack()): () => void {
+/**
+ * Routes system back presses into `router.back()`; answers the function that unbinds it. Without a system back
+ * of its own it binds the one start-up installed; where none is installed (a view outside the app) it binds none.
+ */
+export function bindSystemBack(router: AppRouter, systemBack: SystemBackButton | null = installedSystemBack()): () => void {
+  if (!systemBack) return () => {};
   const binding = systemBack.attach({ onBack: () => router.back(), canGoBack: () => router.canGoBack() });
   const unsubscribe = router.subscribe(() => binding.sync());
   binding.sync();

@@ -1,13 +1,12 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { afterEach, describe, expect, test } from 'vitest';
-import { HttpStatusError, installCacheFetcher, SafeCacheManager, type CacheFiles, type CacheIndex, type CacheRecord } from 'plinq_components';
-import { fakePlatformServices } from '@/app/fake_platform_services';
-import { installPlatformServices } from '@/app/platform_services';
+import { HttpStatusError, SafeCacheManager, type CacheFetcher, type CacheFiles, type CacheIndex, type CacheRecord } from 'plinq_components';
 import { browserHttpTransport, installHttpTransport } from '@/platform/http_transport';
 import { createCapacitorHttpAdapter } from '@/platform/http_transport/capacitor_adapter';
+import { transportCacheFetcher } from './media_cache_fetcher';
 
-/** A cache over memory, made as the app makes its one instance: without a downloader of its own. */
-function memoryCache(): SafeCacheManager {
+/** A cache over memory that downloads with `fetcher`. */
+function memoryCache(fetcher: CacheFetcher): SafeCacheManager {
   const records = new Map<string, CacheRecord>();
   const index: CacheIndex = {
     get: async (key) => records.get(key) ?? null,
@@ -26,30 +25,24 @@ function memoryCache(): SafeCacheManager {
     delete: async (name) => void stored.delete(name),
     displayUrl: async (name) => `memory:${name}`,
   };
-  return new SafeCacheManager({ openIndex: async () => index, files });
+  return new SafeCacheManager({ openIndex: async () => index, files, fetcher });
 }
 
 const bytes = [0x89, 0x50, 0x4e, 0x47, 1, 2, 3];
 
-afterEach(() => {
-  installHttpTransport(browserHttpTransport);
-  installCacheFetcher(null);
-});
+afterEach(() => installHttpTransport(browserHttpTransport));
 
 describe('the picture cache downloads over the app\'s HTTP transport', () => {
   test('on the device a picture comes through native HTTP as bytes, with the time-out of every call', async () => {
     const sent: HttpOptions[] = [];
-    installPlatformServices({
-      ...fakePlatformServices(),
-      httpTransport: {
-        adapter: createCapacitorHttpAdapter(async (options): Promise<HttpResponse> => {
-          sent.push(options);
-          // The native layer answers a binary body base64-encoded.
-          return { status: 200, headers: { 'Content-Type': 'image/png' }, data: btoa(String.fromCharCode(...bytes)), url: options.url };
-        }),
-      },
+    installHttpTransport({
+      adapter: createCapacitorHttpAdapter(async (options): Promise<HttpResponse> => {
+        sent.push(options);
+        // The native layer answers a binary body base64-encoded.
+        return { status: 200, headers: { 'Content-Type': 'image/png' }, data: btoa(String.fromCharCode(...bytes)), url: options.url };
+      }),
     });
-    const file = await memoryCache().getSingleFile('https://pictures.test/box.png');
+    const file = await memoryCache(transportCacheFetcher()).getSingleFile('https://pictures.test/box.png');
     expect([...(await file.read())!]).toEqual(bytes);
     expect(file.contentType).toBe('image/png');
     expect(sent).toHaveLength(1);
@@ -57,9 +50,8 @@ describe('the picture cache downloads over the app\'s HTTP transport', () => {
   });
 
   test('a picture host that answers 404 fails the download with its status, through the same transport', async () => {
-    installPlatformServices(fakePlatformServices());
     installHttpTransport({ adapter: async (config) => ({ status: 404, statusText: '', headers: {}, data: new ArrayBuffer(0), config }) });
-    const failure = await memoryCache().getSingleFile('https://pictures.test/gone.png').catch((error: unknown) => error);
+    const failure = await memoryCache(transportCacheFetcher()).getSingleFile('https://pictures.test/gone.png').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpStatusError);
     expect((failure as HttpStatusError).status).toBe(404);
   });

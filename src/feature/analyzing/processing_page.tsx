@@ -10,7 +10,7 @@ import { AppTextStyle } from '@/core/theme/app_text_style';
 import { CommonAppBar } from '@/common_ui/common_app_bar';
 import { PrimaryButton } from '@/common_ui/primary_button';
 import { GenerateStatus, type GenerateResult } from '@/model/generate_result';
-import { photoDataProvider } from '@/provider/photo_data_provider';
+import { PhotoData, photoDataProvider } from '@/provider/photo_data_provider';
 import { CircularTimer } from './circular_timer';
 import { estimateLine, estimateMinutes, processingCountdownSeconds } from './processing_estimate';
 import { useIsPageShown } from '@/core/app_router/use_page_presence';
@@ -39,6 +39,8 @@ export function ProcessingPage(): ReactNode {
   const acted = useRef(false);
 
   useEffect(() => {
+    // The poll runs already when the page opens over the home shell; opened on its own, it starts here.
+    PhotoData.of(store);
     const react = () => {
       if (acted.current || !isShown()) return;
       const result = store.get(photoDataProvider);

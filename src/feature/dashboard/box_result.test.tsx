@@ -21,6 +21,8 @@ afterEach(() => {
 async function dashboardStrip(): Promise<void> {
   // The processing bar's frames are not what these tests look at.
   vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+  // The home shell around the dashboard starts the result poll.
+  PhotoData.of(harness.container);
   render(
     <Provider store={harness.container}>
       <TestScope>

@@ -48,6 +48,9 @@ export function DashboardPage(): ReactNode {
   const flavor = FlavorConfiguration.instance.values;
   const topBarValues = useMemo(() => flavor.uiValues.dashboardTopBarValues.items, [flavor]);
 
+  // The discovery page is fetched once the dashboard is there; later mounts find it fetched (or fetching).
+  useEffect(() => void DiscoveryPageNotifier.of(store), [store]);
+
   // The picture cache opens while the page is still loading and drawing its sections.
   useEffect(() => SafeCacheManager.instance.prepare(), []);
 

@@ -8,6 +8,7 @@ import { h, installScreenScaling, w } from 'plinq_core';
 import { globalContainer } from '@/app/global_container.ts';
 import { AppRouter } from '@/core/app_router/app_router.ts';
 import { AppRouterView } from '@/core/app_router/app_router_view.tsx';
+import { WebSystemBackButton } from '@/platform/system_back/web.ts';
 import { appRoutes } from '@/app/app_routes.tsx';
 import { PageRouteInfo } from '@/core/app_router/page_route_info.ts';
 import type { RouteEntry } from '@/core/app_router/route_entry.ts';
@@ -51,6 +52,9 @@ import {
 import { AppDialog, LoadingOverlay, WarningOverlay } from '@/common_ui/overlays/index.ts';
 import { showStoreUpdateDialog } from '@/common_ui/store_update_prompt.tsx';
 import { PreviewSection } from './preview_sections.tsx';
+
+/** This page runs in a browser without the app's start-up: it binds the browser's back itself. */
+const browserBack = new WebSystemBackButton();
 
 const params = new URLSearchParams(location.search);
 const mode = params.get('mode') === 'dark' ? 'dark' : 'light';
@@ -208,7 +212,7 @@ createRoot(document.getElementById('root')!).render(
     <Provider store={globalContainer}>
       <AppThemeScope mode={mode}>
         <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-          <AppRouterView router={router} observers={[]} />
+          <AppRouterView router={router} observers={[]} systemBack={browserBack} />
         </div>
       </AppThemeScope>
     </Provider>

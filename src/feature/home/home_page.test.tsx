@@ -13,6 +13,9 @@ import { productionFlavorValues } from '@/flavors/production_flavor';
 import { FakeAppUpdate } from '@/platform/app_update/fake';
 import { appUpdateProvider } from '@/platform/app_update/app_update_provider';
 import { FakeSystemBackButton } from '@/platform/system_back/fake';
+import { PhotoData } from '@/provider/photo_data_provider';
+import { PhotoProcess } from '@/provider/photo_process_provider';
+import { jobAnswer, ResultPollHarness } from '@/provider/testing/result_poll_harness';
 import { HomePage } from './home_page';
 
 // The tab pages and the start-up work stand in: this is about the shell's own choices.
@@ -61,6 +64,21 @@ function renderShell(bottomBarItems: readonly BarType[], store = createStore()) 
 }
 
 describe('home shell', () => {
+  test('the shell starts the poll of a stored job: its result is asked for once the shell is there', async () => {
+    const harness = await ResultPollHarness.start();
+    harness.answer(jobAnswer('job-1', 100));
+    PhotoProcess.update(harness.container, 'job-1', 'future-baby');
+    try {
+      expect(harness.calls).toEqual([]);
+      renderShell([FlavorUiBottomBarType.explore, FlavorUiBottomBarType.recents], harness.container);
+      await screen.findByTestId('tab-dashboard');
+      await vi.waitFor(() => expect(harness.calls.map((call) => call.url)).toEqual([expect.stringContaining('/features/future-baby/results/job-1')]));
+    } finally {
+      PhotoData.of(harness.container).dispose();
+      PhotoProcess.clear(harness.container); // the stored job would otherwise be polled by the next tests' shells
+    }
+  });
+
   test('explore and recents: the second tab shows recents, Home builds the dashboard again; every tap plays a light haptic', async () => {
     renderShell([FlavorUiBottomBarType.explore, FlavorUiBottomBarType.recents, FlavorUiBottomBarType.chatbot]);
     expect(await screen.findByTestId('tab-dashboard')).toBeTruthy();

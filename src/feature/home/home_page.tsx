@@ -11,7 +11,7 @@ import { ChatbotRoute, HomeRoute } from '@/model/routes';
 import { useColor } from '@/core/extension/build_context_x';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration';
 import { FlavorUiBottomBarType } from '@/flavors/flavor_values';
-import { photoDataProvider } from '@/provider/photo_data_provider';
+import { PhotoData, photoDataProvider } from '@/provider/photo_data_provider';
 import { InAppReviewPlace, inAppReviewServiceProvider } from '@/service/in_app_review_service';
 import { HomeBottomBar } from './home_bottom_bar';
 import { shouldPromptImageReady } from './image_ready_prompt';
@@ -42,6 +42,9 @@ export function HomePage(): ReactNode {
       if (frame) cancelAnimationFrame(frame);
     };
   }, [store, viewContext]);
+
+  // The pending generation's result is polled from when the shell is there, for the rest of the run.
+  useEffect(() => void PhotoData.of(store), [store]);
 
   // Changes only: a result already there when the shell is built shows nothing.
   useEffect(

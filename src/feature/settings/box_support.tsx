@@ -13,6 +13,7 @@ import { AppRouterContext } from '@/core/app_router/router_context.ts';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
 import { ErasePersonalDataUseCase } from '@/usecase/settings/erase_personal_data_use_case.ts';
+import { erasableAppState } from '@/provider/erasable_app_state.ts';
 import { CrispPage } from './crisp_page.tsx';
 import { SettingsActions } from './settings_actions.ts';
 
@@ -40,7 +41,7 @@ export function BoxSupport(): ReactNode {
 
   const erasePersonalData = async () => {
     try {
-      await new ErasePersonalDataUseCase(store).execute();
+      await new ErasePersonalDataUseCase(store, erasableAppState(store)).execute();
     } catch (error) {
       console.error('Erasing personal data failed', error);
       if (!context.mounted) return;

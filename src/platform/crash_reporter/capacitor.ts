@@ -1,11 +1,12 @@
-import { errorText } from '@/core/monitoring/error_text';
 import type { CrashReport, CrashReporter } from './index';
 
 const plugin = () => import('@capacitor-firebase/crashlytics').then((module) => module.FirebaseCrashlytics);
 
-/** Firebase Crashlytics through its Capacitor plugin. */
+/** Firebase Crashlytics through its Capacitor plugin; `describe` gives an error's text as the app words it. */
 export class CapacitorCrashReporter implements CrashReporter {
   readonly isSupported = true;
+
+  constructor(private readonly describe: (error: unknown) => string) {}
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {
     await (await plugin()).setEnabled({ enabled });
@@ -18,7 +19,7 @@ export class CapacitorCrashReporter implements CrashReporter {
       .join(', ');
     await crashlytics.log({ message: header });
     if (report.context) await crashlytics.log({ message: report.context });
-    await crashlytics.recordException({ message: errorText(report.error) });
+    await crashlytics.recordException({ message: this.describe(report.error) });
   }
 
   async log(line: string): Promise<void> {

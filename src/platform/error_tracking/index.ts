@@ -6,6 +6,21 @@ export interface ErrorTrackingOptions {
   readonly environment: string;
 }
 
+/**
+ * What error tracking keeps and how it cleans what it sends, decided by the app's monitoring and handed in
+ * at start-up (loaded with the SDK, so none of it is part of the first frame).
+ */
+export interface ErrorReportPolicy {
+  /** A breadcrumb as it may leave the device, or null to drop it. */
+  breadcrumb<T extends object>(breadcrumb: T): T | null;
+  /** An event or a transaction as it may leave the device. */
+  event<T extends object>(event: T): T;
+  /** A span as it may leave the device. */
+  span<T extends object>(span: T): T;
+  /** The text of the event an error-level console line becomes, or null when it becomes none. */
+  severeLogRecord(parts: readonly unknown[]): string | null;
+}
+
 /** Error tracking (Sentry). */
 export interface ErrorTracking {
   init(options: ErrorTrackingOptions): Promise<void>;

@@ -1,4 +1,4 @@
-import type { ErrorTracking, ErrorTrackingOptions } from './index';
+import type { ErrorReportPolicy, ErrorTracking, ErrorTrackingOptions } from './index';
 
 type SentryModule = typeof import('@sentry/react');
 
@@ -9,13 +9,18 @@ type SentryModule = typeof import('@sentry/react');
 export class SentryErrorTracking implements ErrorTracking {
   private sentry: SentryModule | undefined;
 
-  constructor(private readonly start: (options: ErrorTrackingOptions) => Promise<SentryModule>) {}
+  /** `start` loads and starts the SDK with the policy; `policy` loads the report policy. */
+  constructor(
+    private readonly start: (options: ErrorTrackingOptions, policy: ErrorReportPolicy) => Promise<SentryModule>,
+    private readonly policy: () => Promise<ErrorReportPolicy>,
+  ) {}
 
   async init(options: ErrorTrackingOptions): Promise<void> {
     if (options.dsn === '') return;
-    const [sentry, { captureSevereLogRecords }] = await Promise.all([this.start(options), import('./sentry_options')]);
+    const [policy, { captureSevereLogRecords }] = await Promise.all([this.policy(), import('./sentry_options')]);
+    const sentry = await this.start(options, policy);
     this.sentry = sentry;
-    captureSevereLogRecords(sentry);
+    captureSevereLogRecords(sentry, policy);
   }
 
   async captureException(

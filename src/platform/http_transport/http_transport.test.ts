@@ -1,48 +1,26 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
-import { AxiosError } from 'axios';
-import { afterEach, describe, expect, test } from 'vitest';
-import { installPlatformServices, platformServicesFor } from '@/app/platform_services';
-import { fakePlatformServices } from '@/app/fake_platform_services';
-import { createBaseHttpClient } from '@/data/http/http_client';
-import { browserHttpTransport, installHttpTransport } from './index';
-import { webHttpTransport } from './web';
+import axios, { AxiosError } from 'axios';
+import { describe, expect, test } from 'vitest';
 import { capacitorHttpTransport } from './capacitor';
 import { createCapacitorHttpAdapter } from './capacitor_adapter';
+import { webHttpTransport } from './web';
 
-const sources = {
-  appVersion: async () => '1.0.0',
-  localeCountryCode: () => 'DE',
-  deviceInfo: async () => ({ osVersion: '14', model: 'Pixel' }),
-};
-const clientWith = () => createBaseHttpClient({ acceptLanguage: 'en', sources, log: { debug: () => {} } });
-
-afterEach(() => installHttpTransport(browserHttpTransport));
-
-describe('choice of the HTTP transport', () => {
+describe('the transports', () => {
   test('the device sends through the native layer, the browser through its own HTTP', () => {
-    expect(platformServicesFor(true).httpTransport).toBe(capacitorHttpTransport);
-    expect(platformServicesFor(true).httpTransport.adapter).toBeTypeOf('function');
+    expect(capacitorHttpTransport.adapter).toBeTypeOf('function');
     // The web build keeps axios's own browser adapters (the services must then allow the app's origin).
     expect(webHttpTransport.adapter).toBeUndefined();
-  });
-
-  test('clients made after start-up installed the transport use it', async () => {
-    const services = fakePlatformServices();
-    installPlatformServices(services);
-    await clientWith().get('https://content.test/discovery');
-    expect(services.httpTransport.requests.map((request) => request.url)).toEqual(['https://content.test/discovery']);
-    expect(services.httpTransport.requests[0]!.headers.get('X-Country-Code')).toBe('DE');
   });
 });
 
 describe('native HTTP adapter', () => {
   function nativeClient(answer: (options: HttpOptions) => Promise<HttpResponse>) {
     const sent: HttpOptions[] = [];
-    installHttpTransport({ adapter: createCapacitorHttpAdapter(async (options) => {
+    const adapter = createCapacitorHttpAdapter(async (options) => {
       sent.push(options);
       return answer(options);
-    }) });
-    return { client: clientWith(), sent };
+    });
+    return { client: axios.create({ adapter, headers: { 'Accept-Language': 'en' } }), sent };
   }
 
   test('raw bytes travel base64-encoded as a file body, JSON as text; JSON answers are decoded', async () => {

@@ -15,3 +15,18 @@ export interface ProductAnalyticsClient {
 export interface ProductAnalytics {
   init(token: string, options: ProductAnalyticsOptions): Promise<ProductAnalyticsClient>;
 }
+
+let current: ProductAnalytics | null = null;
+
+/** Start-up hands in the platform's adapter (tests a fake). */
+export function installProductAnalytics(analytics: ProductAnalytics): void {
+  current = analytics;
+}
+
+/** The installed adapter; a client asked for before start-up installed one is refused. */
+export const productAnalytics: ProductAnalytics = {
+  init: async (token, options) => {
+    if (!current) throw new Error('Product analytics is started before start-up installed it');
+    return current.init(token, options);
+  },
+};

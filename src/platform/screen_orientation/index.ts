@@ -1,7 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { CapacitorScreenOrientation } from './capacitor.ts';
-import { WebScreenOrientation } from './web.ts';
-
 /** Locks the screen to portrait (portrait-up and portrait-down both allowed). */
 export interface ScreenOrientation {
   lockPortrait(): Promise<void>;
@@ -9,17 +5,15 @@ export interface ScreenOrientation {
 
 let current: ScreenOrientation | null = null;
 
-/** Replaces the platform's implementation (tests install the fake). */
+/** Start-up hands in the platform's adapter (tests a fake). */
 export function installScreenOrientation(orientation: ScreenOrientation): void {
   current = orientation;
 }
 
-function platform(): ScreenOrientation {
-  // Chosen once, on first use: the plugin on the device, the browser's Screen Orientation API otherwise.
-  current ??= Capacitor.isNativePlatform() ? new CapacitorScreenOrientation() : new WebScreenOrientation();
-  return current;
-}
-
+/** The installed adapter; a lock asked for before start-up installed one is refused. */
 export const screenOrientation: ScreenOrientation = {
-  lockPortrait: () => platform().lockPortrait(),
+  lockPortrait: async () => {
+    if (!current) throw new Error('The screen orientation is locked before start-up installed it');
+    return current.lockPortrait();
+  },
 };

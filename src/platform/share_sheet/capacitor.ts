@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '@/core/utils/base64.ts';
+import { bytesToBase64 } from './base64.ts';
 import type { ShareOutcome, ShareSheet, SharedFile } from './index.ts';
 
 /** The cache folder every shared file is written to: one folder, emptied of earlier shares. */

@@ -16,3 +16,15 @@ export interface SystemBackBinding {
 export interface SystemBackButton {
   attach(handlers: SystemBackHandlers): SystemBackBinding;
 }
+
+let current: SystemBackButton | null = null;
+
+/** Start-up hands in the platform's adapter (tests a fake). */
+export function installSystemBack(button: SystemBackButton): void {
+  current = button;
+}
+
+/** The installed system back, or null before start-up installed one. */
+export function installedSystemBack(): SystemBackButton | null {
+  return current;
+}

@@ -1,15 +1,27 @@
-import type { GlobalContainer } from '@/app/global_container';
+import type { createStore } from 'jotai';
 import { aiFlowLocalStorageServiceProvider, contentLayoutLocalStorageServiceProvider } from '@/data/local/local_storage_service';
 import { mediaCacheProvider } from '@/data/local/media_cache_provider';
 import { fileStoreProvider } from '@/platform/file_store/file_store_provider';
 import type { FileStore } from '@/platform/file_store';
 import { mediaLibraryProvider } from '@/platform/media_library/media_library_provider';
-import { ParentPhotos, parentPhotosProvider } from '@/provider/parent_photos_provider';
-import { PhotoProcess } from '@/provider/photo_process_provider';
 import { storageServiceProvider } from '@/data/local/storage_service';
 
 /** The upload image that the crop page writes into the temporary directory (the last photo the user cropped). */
 const uploadImageName = 'image.jpg';
+
+type Store = ReturnType<typeof createStore>;
+
+/** The app state the erase clears that the layers above own: the pending job and the parents' photos. */
+export interface ErasableAppState {
+  /** The pending job's process id, or null when none. */
+  pendingJobId(): string | null;
+  /** Forgets the pending job (its poll stops). */
+  clearPendingJob(): void;
+  /** The path of each parent's picked photo (null for none or a sample). */
+  parentPhotoPaths(): { readonly mom: string | null; readonly dad: string | null };
+  /** Forgets one parent's photo. */
+  forgetParentPhoto(parent: 'mom' | 'dad'): void;
+}
 
 /** Some erase steps failed; the others ran. Carries the names of the failed steps (no user data). */
 export class ErasePersonalDataError extends Error {
@@ -35,7 +47,10 @@ function isInside(path: string, directory: string): boolean {
  * `ErasePersonalDataError` after the others have run.
  */
 export class ErasePersonalDataUseCase {
-  constructor(private readonly container: GlobalContainer) {}
+  constructor(
+    private readonly container: Store,
+    private readonly appState: ErasableAppState,
+  ) {}
 
   async execute(): Promise<void> {
     const container = this.container;
@@ -54,9 +69,9 @@ export class ErasePersonalDataUseCase {
     };
 
     await step('pending job', () => {
-      const job = PhotoProcess.read(container);
-      if (job) results.refuseResult(job.processId);
-      PhotoProcess.clear(container);
+      const processId = this.appState.pendingJobId();
+      if (processId !== null) results.refuseResult(processId);
+      this.appState.clearPendingJob();
       storage.processType.set('');
     });
     await step('results', () => results.eraseResults());
@@ -76,12 +91,12 @@ export class ErasePersonalDataUseCase {
 
   /** Each parent's photo file goes first; its path is forgotten only once the file is gone, so a failure is retried by the next erase. */
   private async eraseParentPhotos(files: FileStore): Promise<boolean> {
-    const photos = this.container.get(parentPhotosProvider);
+    const paths = this.appState.parentPhotoPaths();
     const directories = [await files.tempDirectory(), await files.dataDirectory()];
     let ok = true;
     for (const [path, forget] of [
-      [photos.momPhotoPath, () => ParentPhotos.setMomPhoto(this.container)],
-      [photos.dadPhotoPath, () => ParentPhotos.setDadPhoto(this.container)],
+      [paths.mom, () => this.appState.forgetParentPhoto('mom')],
+      [paths.dad, () => this.appState.forgetParentPhoto('dad')],
     ] as const) {
       const gone = path === null || !directories.some((directory) => isInside(path, directory)) || (await files.deleteFile(path).then(() => true, () => false));
       if (gone) forget();

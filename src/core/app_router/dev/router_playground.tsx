@@ -11,6 +11,10 @@ import type { RouteEntry } from '../route_entry';
 import { useAppRouter } from '../router_context';
 import { ChatbotRoute, RecentsRoute } from '../../../model/routes';
 import { useOverlayRoute } from '../use_overlay_route';
+import { WebSystemBackButton } from '@/platform/system_back/web';
+
+/** This page runs in a browser without the app's start-up: it binds the browser's back itself. */
+const browserBack = new WebSystemBackButton();
 
 const OpenerRoute = new PageRouteInfo<undefined, void>('OpenerRoute', '/opener', undefined);
 const ColourPickerRoute = new PageRouteInfo<undefined, string>('ColourPickerRoute', '/colour-picker', undefined);
@@ -76,6 +80,6 @@ const observers = [
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <AppRouterView router={router} observers={observers} />
+    <AppRouterView router={router} observers={observers} systemBack={browserBack} />
   </StrictMode>,
 );

@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { installScreenScaling } from 'plinq_core';
 import { AppRouter } from '@/core/app_router/app_router';
 import { AppRouterView } from '@/core/app_router/app_router_view';
+import { WebSystemBackButton } from '@/platform/system_back/web';
 import { ToolkitLocalizationsScope } from '@/core/extension/toolkit_localizations';
 import { AppLocalizationsLocaleScope } from '@/core/resource/strings/app_localizations_scope';
 import { registerAppFonts } from '@/core/theme/app_fonts';
@@ -16,6 +17,9 @@ import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { initializeKeyValueStore } from '@/data/local/storage_service';
 import { detailsPlaygroundRoutes } from './details_opener_page';
+
+/** This page runs in a browser without the app's start-up: it binds the browser's back itself. */
+const browserBack = new WebSystemBackButton();
 
 new FlavorConfiguration(productionFlavorValues());
 // The texts read the app language from the key-value store; an empty in-memory one stands in for the device's.
@@ -34,7 +38,7 @@ createRoot(document.getElementById('root')!).render(
     <AppThemeScope mode={mode}>
       <AppLocalizationsLocaleScope locale={locale}>
         <ToolkitLocalizationsScope locale={localeTag(locale)}>
-          <AppRouterView router={router} />
+          <AppRouterView router={router} systemBack={browserBack} />
         </ToolkitLocalizationsScope>
       </AppLocalizationsLocaleScope>
     </AppThemeScope>

@@ -11,12 +11,14 @@ import { fileStoreProvider } from '@/platform/file_store/file_store_provider';
 import type { FileStore } from '@/platform/file_store';
 import { OpfsFileStore } from '@/platform/file_store/web';
 import { mediaLibraryProvider } from '@/platform/media_library/media_library_provider';
-import { ParentPhotos, parentPhotosProvider } from '@/provider/parent_photos_provider';
-import { PhotoProcess, photoProcessProvider } from '@/provider/photo_process_provider';
 import { storageServiceProvider } from '@/data/local/storage_service';
-import { ErasePersonalDataError, ErasePersonalDataUseCase } from './erase_personal_data_use_case';
+import { ErasePersonalDataError, ErasePersonalDataUseCase } from '@/usecase/settings/erase_personal_data_use_case';
+import { erasableAppState } from './erasable_app_state';
+import { ParentPhotos, parentPhotosProvider } from './parent_photos_provider';
+import { PhotoProcess, photoProcessProvider } from './photo_process_provider';
 
-// Against the browser's real IndexedDB and origin-private file system.
+// Against the browser's real IndexedDB and origin-private file system, with the app's own state of the job and the parents.
+const erase = (store: ReturnType<typeof createStore>) => new ErasePersonalDataUseCase(store, erasableAppState(store));
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
 const token = JSON.stringify({ accessToken: 'at', refreshToken: 'rt', expiration: '2030-01-01T00:00:00.000Z', userId: 'user_1' });
 const finished = (processId: string) => CommonGenerateDto.fromJson({ processId, status: 200, imageURLs: ['https://results.test/1.png'] });
@@ -92,7 +94,7 @@ describe('erase personal data', () => {
     const { momPath, resultImage } = await seed(app);
     expect(await files.exists(resultImage)).toBe(true);
 
-    await new ErasePersonalDataUseCase(store).execute();
+    await erase(store).execute();
 
     const storage = store.get(storageServiceProvider);
     expect(await store.get(aiFlowLocalStorageServiceProvider).getAllResults()).toEqual([]);
@@ -116,7 +118,7 @@ describe('erase personal data', () => {
     const release = app.holdDownloads();
     // The poll's last answer is on its way: its image is still downloading when the user erases.
     const late = store.get(aiFlowLocalStorageServiceProvider).saveResult(finished('job_running'));
-    await new ErasePersonalDataUseCase(store).execute();
+    await erase(store).execute();
     release();
     expect(await late).toBe(false);
     expect(await store.get(aiFlowLocalStorageServiceProvider).getAllResults()).toEqual([]);
@@ -138,7 +140,7 @@ describe('erase personal data', () => {
     const app = appWith(failingClear);
     const { store } = app;
     await seed(app);
-    const failure = await new ErasePersonalDataUseCase(store).execute().then(() => null, (error: unknown) => error);
+    const failure = await erase(store).execute().then(() => null, (error: unknown) => error);
     expect(failure).toBeInstanceOf(ErasePersonalDataError);
     expect((failure as ErasePersonalDataError).failedSteps).toEqual(['results']);
     const storage = store.get(storageServiceProvider);
@@ -153,14 +155,14 @@ describe('erase personal data', () => {
     const { momPath, resultImage } = await seed(app);
     failOnce.add(momPath).add(resultImage);
 
-    const failure = await new ErasePersonalDataUseCase(store).execute().then(() => null, (error: unknown) => error);
+    const failure = await erase(store).execute().then(() => null, (error: unknown) => error);
     expect((failure as ErasePersonalDataError).failedSteps).toEqual(['results', 'parents photos']);
     // Nothing is out of reach: the result and the mom's photo still name their files.
     expect((await store.get(aiFlowLocalStorageServiceProvider).getAllResults()).map((r) => r.imageURLs)).toEqual([[resultImage]]);
     expect(store.get(parentPhotosProvider).momPhotoPath).toBe(momPath);
     expect([await files.exists(resultImage), await files.exists(momPath)]).toEqual([true, true]);
 
-    await new ErasePersonalDataUseCase(store).execute();
+    await erase(store).execute();
     expect(await store.get(aiFlowLocalStorageServiceProvider).getAllResults()).toEqual([]);
     expect(store.get(parentPhotosProvider).momPhotoPath).toBeNull();
     expect([await files.exists(resultImage), await files.exists(momPath)]).toEqual([false, false]);
@@ -174,7 +176,7 @@ describe('erase personal data', () => {
     await library.saveImage(jpeg, 'image_2.png');
     expect(await library.recentPhotos(10)).toHaveLength(2);
 
-    await new ErasePersonalDataUseCase(store).execute();
+    await erase(store).execute();
 
     expect(await library.recentPhotos(10)).toEqual([]);
     // No file of it is left in the origin-private file system.

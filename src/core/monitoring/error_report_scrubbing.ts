@@ -1,4 +1,4 @@
-import { isSecretBodyKey, isSecretHeader, maskText, secretMask, stripQuery } from '../../core/monitoring/log_masking';
+import { isSecretBodyKey, isSecretHeader, maskText, secretMask, stripQuery } from './log_masking';
 
 // Error-tracking breadcrumbs, events, transactions and spans must never carry a credential, the installation
 // id or a write signature. Every field is cleaned, however deep: texts lose URL queries and masked secrets
