@@ -84,6 +84,18 @@ export default tseslint.config(
     ignores: testFiles,
     rules: { 'import-x/no-restricted-paths': boundaries([...boundaryZones, testSupportZone]) },
   },
+  {
+    // Each package declares what it imports: its own dependencies, and as peers what the app provides (React, the
+    // Capacitor plugins, the design core); test tools and the playgrounds' needs as devDependencies.
+    files: ['packages/**/*.{ts,tsx}'],
+    rules: {
+      'import-x/no-extraneous-dependencies': ['error', {
+        devDependencies: [`${here}/packages/*/src/**/*.test.{ts,tsx}`, `${here}/packages/*/dev/**`],
+        includeInternal: true,
+        includeTypes: true,
+      }],
+    },
+  },
   // The root may import any layer (and its own files).
   { files: rootFiles, rules: { 'import-x/no-restricted-paths': boundaries([testSupportZone]) } },
   { files: rootFiles.filter((f) => f.endsWith('.test.tsx')), rules: { 'import-x/no-restricted-paths': 'off' } },

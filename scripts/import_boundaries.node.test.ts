@@ -3,9 +3,9 @@ import { dirname, relative, resolve } from 'node:path';
 import { ESLint } from 'eslint';
 import { describe, expect, test } from 'vitest';
 
-// The lint of the import layering, run with the repository's own config on small planted files: a forbidden
-// import is caught however it is spelt (`@/…` or relative, with or without the extension), and an allowed one
-// passes.
+// The import lint, run with the repository's own config on small planted files: a forbidden import is caught
+// however it is spelt (`@/…` or relative, with or without the extension), an allowed one passes, and a package
+// imports only what its package.json declares.
 
 const root = resolve(import.meta.dirname, '..');
 const eslint = new ESLint({ cwd: root, overrideConfigFile: resolve(root, 'eslint.config.js') });
@@ -19,12 +19,12 @@ function spellings(file: string, target: string): string[] {
   return [`@/${bare.slice('src/'.length)}`, `@/${target.slice('src/'.length)}`, relativeBare, relativeBare + extension];
 }
 
-/** The layering errors the lint reports for a file at `file` that imports `specifier`. */
-async function boundaryErrors(file: string, specifier: string): Promise<string[]> {
+/** The messages `rule` reports for a file at `file` (a path from the repository root) that imports `specifier`. */
+async function errors(file: string, specifier: string, rule: string): Promise<string[]> {
   const code = `import * as planted from '${specifier}';\nexport const keep = planted;\n`;
   const [result] = await eslint.lintText(code, { filePath: resolve(root, file) });
   expect(result?.messages.filter((m) => m.fatal)).toEqual([]);
-  return (result?.messages ?? []).filter((m) => m.ruleId === 'import-x/no-restricted-paths').map((m) => m.message);
+  return (result?.messages ?? []).filter((m) => m.ruleId === rule).map((m) => m.message);
 }
 
 // [what, planted file, imported file (real), allowed]
@@ -50,7 +50,25 @@ describe('the import layering lint', () => {
     // A planted import that does not resolve would pass for the wrong reason.
     expect(existsSync(resolve(root, target)), `${target} exists`).toBe(true);
     const reported: Record<string, boolean> = {};
-    for (const specifier of spellings(file, target)) reported[specifier] = (await boundaryErrors(file, specifier)).length > 0;
+    for (const specifier of spellings(file, target)) reported[specifier] = (await errors(file, specifier, 'import-x/no-restricted-paths')).length > 0;
     expect(reported).toEqual(Object.fromEntries(Object.keys(reported).map((specifier) => [specifier, !allowed])));
+  });
+});
+
+// [what, planted file, imported package, allowed]
+const packageCases: [string, string, string, boolean][] = [
+  ['a package imports a library it does not declare', 'packages/plinq_core/src/planted.ts', 'jotai', false],
+  ['a package imports a sibling it does not declare', 'packages/plinq_core/src/planted.ts', 'plinq_components', false],
+  ['shipped package code imports a test tool', 'packages/plinq_components/src/planted.ts', 'vitest', false],
+  ['a package imports a peer the app provides', 'packages/plinq_components/src/planted.ts', 'react', true],
+  ['a package imports its own dependency', 'packages/plinq_onboarding/src/planted.tsx', 'embla-carousel-react', true],
+  ['a package imports a sibling it declares', 'packages/plinq_onboarding/src/planted.tsx', 'plinq_core', true],
+  ['a package test imports a test tool', 'packages/plinq_components/src/planted.test.ts', 'vitest', true],
+];
+
+describe('the packages declare what they import', () => {
+  test.each(packageCases)('%s (%s imports %s; allowed: %s)', async (_what, file, specifier, allowed) => {
+    const reported = (await errors(file, specifier, 'import-x/no-extraneous-dependencies')).length > 0;
+    expect(reported).toBe(!allowed);
   });
 });
