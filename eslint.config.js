@@ -23,7 +23,7 @@ const layers = [
 // The composition root mounts the app and names every page: it may import anything, and nothing imports it.
 const rootFiles = ['src/main.tsx', 'src/flavors/main_production.tsx', 'src/app/main_common.tsx', 'src/app/app.tsx',
   'src/app/app.test.tsx', 'src/app/app_routes.tsx', 'src/app/app_sheets.tsx'];
-const testFiles = ['**/*.test.{ts,tsx}', 'src/test_setup.ts'];
+const testFiles = ['**/*.test.{ts,tsx}', 'src/test_setup.ts', 'src/test_fixtures/**'];
 const ownAndBelow = (i) => layers.slice(i).map(([name]) => name).join(', ');
 const features = readdirSync(`${here}/src/feature`, { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name);
 const boundaryZones = [
