@@ -22,7 +22,11 @@ const layers = [
 ];
 // The composition root mounts the app and names every page: it may import anything, and nothing imports it.
 const rootFiles = ['src/main.tsx', 'src/flavors/main_production.tsx', 'src/app/main_common.tsx', 'src/app/app.tsx',
-  'src/app/app.test.tsx', 'src/app/app_routes.tsx', 'src/app/app_sheets.tsx'];
+  'src/app/app.test.tsx', 'src/app/app_initializer.test.ts', 'src/app/app_routes.tsx', 'src/app/app_sheets.tsx'];
+// The development pages are entries of their own (each has its HTML page) and never ship: like the root, they
+// put the app's pieces together, so they may import any layer; nothing else imports them. The in-app gallery
+// (a development build's page) shows the test photos.
+const devFiles = ['src/**/dev/**', 'src/feature/dev_preview/**', 'src/feature/gallery/**', 'packages/*/dev/**'];
 const testFiles = ['**/*.test.{ts,tsx}', 'src/test_setup.ts', 'src/test_fixtures/**'];
 const ownAndBelow = (i) => layers.slice(i).map(([name]) => name).join(', ');
 const features = readdirSync(`${here}/src/feature`, { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name);
@@ -100,5 +104,5 @@ export default tseslint.config(
   },
   // The root may import any layer (and its own files).
   { files: rootFiles, rules: { 'import-x/no-restricted-paths': boundaries([testSupportZone]) } },
-  { files: rootFiles.filter((f) => f.endsWith('.test.tsx')), rules: { 'import-x/no-restricted-paths': 'off' } },
+  { files: [...rootFiles.filter((f) => /\.test\.tsx?$/.test(f)), ...devFiles], rules: { 'import-x/no-restricted-paths': 'off' } },
 );
