@@ -69,7 +69,7 @@ async function openAddPhoto(page: Page, link: string, { fromStart = true, tips =
       const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
       const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
       const { appRouterProvider } = await load('/src/core/app_router/app_router_provider.ts');
-      const { AddPhotoRoute, HomeRoute } = (await load('/src/core/app_router/routes.ts')) as {
+      const { AddPhotoRoute, HomeRoute } = (await load('/src/model/routes.ts')) as {
         AddPhotoRoute: new (deeplink: string) => unknown;
         HomeRoute: unknown;
       };

@@ -21,7 +21,7 @@ async function openCropPage(page: Page, photo: string | null, type: string): Pro
       const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
       const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
       const { appRouterProvider } = await load('/src/core/app_router/app_router_provider.ts');
-      const { CropImageRoute } = (await load('/src/core/app_router/routes.ts')) as {
+      const { CropImageRoute } = (await load('/src/model/routes.ts')) as {
         CropImageRoute: new (image: unknown, type: string) => unknown;
       };
       const { memoryPhotoFile } = (await load('/src/platform/media_library/index.ts')) as {
