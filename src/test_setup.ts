@@ -2,6 +2,8 @@ import '@testing-library/jest-dom/vitest';
 import { act, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { loadAllAppLocalizations } from '@/core/resource/strings/lookup_app_localizations';
+import { setAppLanguageSource } from '@/core/resource/strings/app_localizations_scope';
+import { appLanguageProvider } from '@/data/local/app_language_provider';
 import { installNetworkGuard, takeBlockedRequests } from '@/test_fixtures/network_guard';
 import { SnackBarMessenger } from '@/common_ui/snack_bar_messenger';
 
@@ -24,6 +26,9 @@ configure({ asyncUtilTimeout: waitLimitMs });
 const waitFor = vi.waitFor;
 vi.waitFor = ((callback, options) =>
   waitFor(callback, typeof options === 'number' ? options : { timeout: waitLimitMs, ...options })) as typeof vi.waitFor;
+
+// The texts follow the app language, as the app's start-up sets them up.
+setAppLanguageSource(appLanguageProvider);
 
 // Every catalogue is its own chunk in the app; tests look any of them up at once.
 await loadAllAppLocalizations();

@@ -14,7 +14,7 @@ import { ResultRoute } from '@/model/routes';
 import { useL10n } from '@/core/extension/app_localizations_x';
 import { useColor } from '@/core/extension/build_context_x';
 import { ColorX } from '@/core/extension/color_x';
-import { StringX } from '@/core/extension/string_x';
+import { StringX } from '@/common_ui/string_x';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration';
 import type { GenerateResult } from '@/model/generate_result';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
