@@ -27,7 +27,7 @@ async function openCropPage(page: Page, photo: string | null, type: string): Pro
       const { memoryPhotoFile } = (await load('/src/platform/media_library/index.ts')) as {
         memoryPhotoFile: (path: string, bytes: Uint8Array) => unknown;
       };
-      const { storageServiceProvider } = await load('/src/service/storage_service.ts');
+      const { storageServiceProvider } = await load('/src/data/local/storage_service.ts');
       const storage = globalContainer.get(storageServiceProvider) as { photoProcessDialogShowed: { set(v: boolean): void } };
       storage.photoProcessDialogShowed.set(true); // the first-visit notice is another test's
       const vanished = {
