@@ -22,7 +22,7 @@ const layers = [
 ];
 // The composition root mounts the app and names every page: it may import anything, and nothing imports it.
 const rootFiles = ['src/main.tsx', 'src/flavors/main_production.tsx', 'src/app/main_common.tsx', 'src/app/app.tsx',
-  'src/app/app.test.tsx', 'src/app/app_initializer.test.ts', 'src/app/app_routes.tsx', 'src/app/app_sheets.tsx'];
+  'src/app/app.test.tsx', 'src/app/app_initializer.test.ts', 'src/app/app_routes.tsx', 'src/app/app_routes.test.tsx', 'src/app/app_sheets.tsx'];
 // The development pages are entries of their own (each has its HTML page) and never ship: like the root, they
 // put the app's pieces together, so they may import any layer; nothing else imports them. The in-app gallery
 // (a development build's page) shows the test photos.

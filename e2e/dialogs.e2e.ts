@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 // Every picture of the page loads before its shot: on a busy machine that alone can take a minute.
 test.describe.configure({ timeout: 180_000 });
 
-const preview = '/src/feature/dev_preview/dev_preview.html';
+const preview = '/src/app/dev/dev_preview.html';
 const shots = 'e2e/screenshots';
 
 async function open(page: Page, mode: 'light' | 'dark') {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const playground = '/src/core/app_router/dev/router_playground.html';
+const playground = '/src/app/dev/router_playground.html';
 
 interface RouteAnimation {
   name: string;

@@ -5,6 +5,8 @@ import { loadAllAppLocalizations } from '@/core/resource/strings/lookup_app_loca
 // No test reaches the network, and waits get a limit that only a hang reaches (as in every project).
 import '@/test_fixtures/common_test_setup';
 import { testWaitLimitMs } from '@/test_fixtures/wait_limit';
+import { setAppLanguageSource } from '@/core/resource/strings/app_localizations_scope';
+import { appLanguageProvider } from '@/data/local/app_language_provider';
 import { SnackBarMessenger } from '@/common_ui/snack_bar_messenger';
 
 // The snack bar stands in a root of its own that no test unmounts: it is taken down after every test, so its
@@ -19,6 +21,9 @@ afterAll(() => vi.waitFor(() => {
 
 // The finders and `waitFor` of Testing Library get the same limit as the other waits.
 configure({ asyncUtilTimeout: testWaitLimitMs });
+
+// The texts follow the app language, as the app's start-up sets them up.
+setAppLanguageSource(appLanguageProvider);
 
 // Every catalogue is its own chunk in the app; tests look any of them up at once.
 await loadAllAppLocalizations();

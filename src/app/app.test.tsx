@@ -11,7 +11,9 @@ import { installScreenOrientation } from '@/platform/screen_orientation/index';
 import { initializeKeyValueStore } from '@/data/local/storage_service';
 import { appThemeModeProvider } from '@/provider/app_theme_mode';
 import { appLanguageProvider } from '@/data/local/app_language_provider';
-import { appRouterProvider } from '@/core/app_router/app_router_provider';
+import { appRouteTableProvider, appRouterProvider } from '@/core/app_router/app_router_provider';
+import { appRoutes } from './app_routes';
+import { appSheets } from './app_sheets';
 import { HomeRoute } from '@/model/routes';
 import { DisabledErrorTracking, installErrorTracking } from '@/platform/error_tracking';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
@@ -37,6 +39,13 @@ beforeAll(async () => {
 });
 afterAll(cleanup);
 
+/** A container with the app's route and sheet tables, as start-up sets them. */
+function appStore() {
+  const store = createStore();
+  store.set(appRouteTableProvider, { routes: appRoutes, sheets: appSheets });
+  return store;
+}
+
 describe('resolvePlatformLocale', () => {
   it.each([
     [{ languageCode: 'de', countryCode: 'AT' }, 'de'],
@@ -55,7 +64,7 @@ describe('resolvePlatformLocale', () => {
 
 describe('App', () => {
   it('locks portrait, scales against the screen width, opens the stored appearance on the first page', async () => {
-    const store = createStore();
+    const store = appStore();
     render(
       <Provider store={store}>
         <App />
@@ -86,7 +95,7 @@ describe('App', () => {
     const tracking = new DisabledErrorTracking();
     const recordNavigation = vi.spyOn(tracking, 'recordNavigation');
     installErrorTracking(tracking);
-    const store = createStore();
+    const store = appStore();
     const trackBackClick = vi.spyOn(store.get(mixpanelServiceProvider), 'trackBackClick').mockImplementation(() => {});
     render(
       <Provider store={store}>

@@ -65,21 +65,15 @@ const ResultPage = lazyPage(() => import('@/feature/result/result_page').then((m
 const DashboardPage = lazyPage(() => import('@/feature/dashboard/dashboard_page').then((m) => m.DashboardPage));
 
 /** The pages the home shell shows as its tabs (no routes of their own in the shell); like the table, the one place that knows them. */
-export const homeTabPages = { explore: DashboardPage, recents: RecentsPage } as const;
+const homeTabPages = { explore: DashboardPage, recents: RecentsPage } as const;
 
 /**
- * Loads one page's code now; the splash waits for the onboarding's before it hands over, so the flow it
- * fetched passes straight to that page instead of being dropped while the page's code still loads.
+ * The route table, in order. Builders pass the argument record's fields to the page; `preload` lets the
+ * router load a page's code ahead of a push (the splash waits for the next page's before it hands over).
  */
-export function preloadRoutePage(path: '/onboarding-v2' | '/home'): Promise<unknown> {
-  const pages = { '/onboarding-v2': OnboardingV2Page, '/home': HomePage } as const;
-  return pages[path].preload();
-}
-
-/** The route table, in order. Builders pass the argument record's fields to the page. */
 export const appRoutes: readonly RouteEntry[] = [
   { path: '/splash', name: 'SplashRoute', route: SplashRoute, initial: true, transition: 'default', builder: () => <SplashPage /> },
-  { path: '/onboarding-v2', name: 'OnboardingV2Route', route: OnboardingV2Route, transition: 'default', builder: () => <OnboardingV2Page /> },
+  { path: '/onboarding-v2', name: 'OnboardingV2Route', route: OnboardingV2Route, transition: 'default', builder: () => <OnboardingV2Page />, preload: OnboardingV2Page.preload },
   {
     path: '/analyzing-face-animation',
     name: 'AnalyzingFaceAnimationRoute',
@@ -94,7 +88,7 @@ export const appRoutes: readonly RouteEntry[] = [
     transition: 'default',
     builder: () => <OnboardingLoadingPage />,
   },
-  { path: '/home', name: 'HomeRoute', route: HomeRoute, transition: 'default', builder: () => <HomePage /> },
+  { path: '/home', name: 'HomeRoute', route: HomeRoute, transition: 'default', builder: () => <HomePage tabPages={homeTabPages} />, preload: HomePage.preload },
   { path: '/recents', name: 'RecentsRoute', route: RecentsRoute, transition: 'default', builder: () => <RecentsPage /> },
   { path: '/chatbot', name: 'ChatbotRoute', route: ChatbotRoute, transition: 'slideFromBottom', builder: () => <ChatbotPage /> },
   {

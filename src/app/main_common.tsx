@@ -6,9 +6,12 @@ import { errorText } from '@/core/monitoring/error_text';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration';
 import { errorTracking } from '@/platform/error_tracking';
 import { remoteConfig } from '@/platform/remote_config';
-import { preloadRoutePages } from '@/app/app_routes';
+import { appRoutes, preloadRoutePages } from '@/app/app_routes';
+import { appSheets } from '@/app/app_sheets';
+import { appRouteTableProvider } from '@/core/app_router/app_router_provider';
 import { isAppLocalizationsSupported, loadAppLocalizations } from '@/core/resource/strings/lookup_app_localizations';
-import { AppLanguage, deviceLocale } from '@/data/local/app_language_provider';
+import { setAppLanguageSource } from '@/core/resource/strings/app_localizations_scope';
+import { AppLanguage, appLanguageProvider, deviceLocale } from '@/data/local/app_language_provider';
 import { storageServiceProvider } from '@/data/local/storage_service';
 import { App } from './app';
 import { AppInitializer } from './app_initializer';
@@ -42,6 +45,9 @@ export function RootView() {
 export async function mainCommon(rootElement: HTMLElement | null = document.getElementById('root')): Promise<void> {
   if (!rootElement) throw new Error('The page has no #root element');
   listenForPlatformErrors();
+  // The router's pages and sheets, before anything reads the router; the texts follow the app language.
+  globalContainer.set(appRouteTableProvider, { routes: appRoutes, sheets: appSheets });
+  setAppLanguageSource(appLanguageProvider);
   await AppInitializer.initializeCriticalMinimal();
   await preloadInitialTexts();
   createRoot(rootElement, rootErrorCallbacks).render(<RootView />);

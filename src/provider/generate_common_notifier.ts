@@ -3,7 +3,7 @@ import { GenderType } from '@/core/enums/gender_type';
 import { ProcessPhotoType } from '@/core/enums/process_photo_type';
 import { memberNameOf } from '@/core/enums/enum_text';
 import { SkinToneType } from '@/core/enums/skin_tone_type';
-import { DeeplinkUtils, invalidPathText } from '@/core/utils/deeplink_utils';
+import { DeeplinkUtils, invalidPathText } from '@/model/deeplink_utils';
 import { canonicalLanguageCode, parseLocaleTag, supportedLocales, type AppLocale } from '@/core/utils/supported_locales';
 import type { AnalyzingModel } from '@/model/analyzing_model';
 import type { GenerateResult } from '@/model/generate_result';

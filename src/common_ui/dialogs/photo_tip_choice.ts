@@ -1,5 +1,5 @@
 import { CropType } from '@/core/enums/crop_type.ts';
-import { DeeplinkUtils } from '@/core/utils/deeplink_utils.ts';
+import { DeeplinkUtils } from '@/model/deeplink_utils.ts';
 import { builtInPhotoTips, type PhotoTipSet, type PhotoTipsDocument } from '@/core/utils/remote_config_service.ts';
 
 function asTipSet(value: unknown): PhotoTipSet | undefined {

@@ -1,39 +1,32 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
-import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import { CropType } from '@/core/enums/crop_type';
-import { GenderType } from '@/core/enums/gender_type';
-import { AnalyzingModel } from '@/model/analyzing_model';
-import { GenerateResult } from '@/model/generate_result';
-import { ProcessPhoto } from '@/model/process_photo';
-import { ProcessPhotoType } from '@/core/enums/process_photo_type';
-import type { PhotoFile } from '@/platform/media_library';
+import { Component, useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { FakeSystemBackButton } from '@/platform/system_back/fake';
-import { AppRouter } from './app_router';
-import { appRoutes, preloadRoutePages } from '../../app/app_routes';
+import { AppRouter, UnknownRouteError, UnknownSheetError } from './app_router';
 import { AppRouterView } from './app_router_view';
 import { AppNavigatorObserver, type NavigatorObserver } from './navigator_observer';
-import { MissingRouteArgumentError, PageRouteInfo, RouteData } from './page_route_info';
-import { AddPhotoRouteArgs, AnalyzingRouteArgs, CropImageRouteArgs, ResultRouteArgs } from '../../model/route_args';
-import type { RouteEntry } from './route_entry';
+import { PageRouteInfo } from './page_route_info';
+import { SheetInfo, type RouteEntry } from './route_entry';
 import { useAppRouter } from './router_context';
-import {
-  AddPhotoRoute,
-  AnalyzingRoute,
-  ChatbotRoute,
-  HomeRoute,
-  OnlyGenderRoute,
-  RecentsRoute,
-  ResultRoute,
-  SplashRoute,
-} from '../../model/routes';
 import { useOverlayRoute } from './use_overlay_route';
-import { useRouteCanPop } from '@/common_ui/use_route_can_pop';
-import { ErrorBoundary } from '@/app/error_boundary';
 
 const OpenerRoute = new PageRouteInfo<undefined, void>('OpenerRoute', '/opener', undefined);
 const PickerRoute = new PageRouteInfo<undefined, string>('PickerRoute', '/picker', undefined);
+// Plain pages standing in for an app's: a shell, a list, a chat and a page with inputs.
+const HomeRoute = new PageRouteInfo<undefined, void>('HomeRoute', '/home', undefined);
+const RecentsRoute = new PageRouteInfo<undefined, void>('RecentsRoute', '/recents', undefined);
+const ChatbotRoute = new PageRouteInfo<undefined, void>('ChatbotRoute', '/chatbot', undefined);
+class AnalyzingRoute extends PageRouteInfo<{ deeplink: string }, void> {
+  constructor(deeplink: string) {
+    super('AnalyzingRoute', '/analyzing', { deeplink });
+  }
+}
+class ResultRoute extends PageRouteInfo<{ id: number }, void> {
+  constructor(id: number) {
+    super('ResultRoute', '/result', { id });
+  }
+}
 
 function OpenerPage() {
   const router = useAppRouter();
@@ -60,14 +53,34 @@ function PickerPage() {
   );
 }
 
+const plainEntry = (path: string, name: string, route?: PageRouteInfo): RouteEntry => ({
+  path,
+  name,
+  route,
+  transition: 'default',
+  builder: () => <main data-testid={`route-${path.slice(1)}`} />,
+});
+
 const testRoutes: RouteEntry[] = [
   { path: '/opener', name: 'OpenerRoute', route: OpenerRoute, initial: true, transition: 'default', builder: () => <OpenerPage /> },
   { path: '/picker', name: 'PickerRoute', route: PickerRoute, transition: 'default', builder: () => <PickerPage /> },
-  // The shell's pages need the app's theme and services; the navigation tests only need a page there.
-  ...appRoutes
-    .filter((entry) => !entry.initial)
-    .map((entry) => (entry.path === '/home' || entry.path === '/recents' ? { ...entry, builder: () => <main data-testid={`route-${entry.path.slice(1)}`} /> } : entry)),
+  plainEntry('/home', 'HomeRoute', HomeRoute),
+  plainEntry('/recents', 'RecentsRoute', RecentsRoute),
+  { ...plainEntry('/chatbot', 'ChatbotRoute', ChatbotRoute), transition: 'slideFromBottom' },
+  plainEntry('/analyzing', 'AnalyzingRoute'),
+  plainEntry('/result', 'ResultRoute'),
 ];
+
+/** What a page's error boundary shows: the app passes its own. */
+class TestPageBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <p>This page failed</p> : this.props.children;
+  }
+}
 
 function mount(router = new AppRouter(testRoutes), observers: NavigatorObserver[] = []) {
   const back = new FakeSystemBackButton();
@@ -75,8 +88,6 @@ function mount(router = new AppRouter(testRoutes), observers: NavigatorObserver[
   return { router, back };
 }
 
-// The app's pages load lazily; loaded before the tests, so none is still loading when they end.
-beforeAll(() => preloadRoutePages());
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -94,19 +105,18 @@ describe('AppRouter with its view', () => {
     ];
     const router = new AppRouter(routes);
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    render(<AppRouterView router={router} systemBack={new FakeSystemBackButton()} pageBoundary={ErrorBoundary} />);
+    render(<AppRouterView router={router} systemBack={new FakeSystemBackButton()} pageBoundary={TestPageBoundary} />);
     await userEvent.type(screen.getByRole('textbox', { name: 'Note' }), 'kept');
     act(() => void router.push(BrokenRoute));
-    expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
+    expect(await screen.findByText('This page failed')).toBeInTheDocument();
     act(() => void router.pop());
-    await vi.waitFor(() => expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByText('This page failed')).toBeNull());
     expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('kept');
   });
 
-  test('the app starts on /splash without any navigation call', () => {
-    const router = new AppRouter(appRoutes);
-    expect(router.stack).toEqual([SplashRoute]);
-    expect(appRoutes.filter((entry) => entry.initial).map((entry) => entry.path)).toEqual(['/splash']);
+  test('the router starts on the initial entry of its table without any navigation call', () => {
+    expect(new AppRouter(testRoutes).stack).toEqual([OpenerRoute]);
+    expect(new AppRouter(testRoutes.filter((entry) => !entry.initial)).stack).toEqual([]);
   });
 
   test('push answers the value the page is closed with, and the opener keeps its state', async () => {
@@ -134,8 +144,7 @@ describe('AppRouter with its view', () => {
   test('replace, popUntil and replaceAll', async () => {
     const router = new AppRouter(testRoutes);
     const analyzing = router.push(new AnalyzingRoute('plinq://x/f'));
-    const result = new GenerateResult({ status: 200 });
-    void router.replace(new ResultRoute(result), 'replaced');
+    void router.replace(new ResultRoute(1), 'replaced');
     await expect(analyzing).resolves.toBe('replaced');
     expect(router.stack.map((r) => r.routeName)).toEqual(['OpenerRoute', 'ResultRoute']);
 
@@ -217,69 +226,32 @@ describe('AppRouter with its view', () => {
     expect(router.stack.map((r) => r.routeName)).toEqual(['OpenerRoute', 'HomeRoute']);
   });
 
-  test('/chatbot slides from the bottom; every other route uses the default transition', () => {
-    const transitions = Object.fromEntries(appRoutes.map((entry) => [entry.path, entry.transition]));
-    expect(transitions['/chatbot']).toBe('slideFromBottom');
-    expect(Object.entries(transitions).filter(([, t]) => t !== 'default')).toEqual([['/chatbot', 'slideFromBottom']]);
-    expect(appRoutes.map((entry) => entry.path)).toEqual([
-      '/splash', '/onboarding-v2', '/analyzing-face-animation', '/onboarding-loading', '/home', '/recents', '/chatbot', '/add-photo',
-      '/crop-image', '/ethnicity-gender', '/only-gender', '/gender-and-skin', '/baby-customize',
-      '/baby-customize-detail', '/analyzing', '/processing', '/result', '/baby-name',
+  test('a route value that names no entry fails; preload loads an entry\'s page code, and resolves at once for one without', async () => {
+    const preload = vi.fn(() => Promise.resolve('loaded'));
+    const router = new AppRouter([...testRoutes.slice(0, 2), { ...plainEntry('/home', 'HomeRoute', HomeRoute), preload }]);
+    await expect(router.push(RecentsRoute)).rejects.toThrow(UnknownRouteError);
+    await expect(router.preload(RecentsRoute)).rejects.toThrow(UnknownRouteError);
+    await expect(router.preload(HomeRoute)).resolves.toBe('loaded');
+    expect(preload).toHaveBeenCalledTimes(1);
+    await expect(router.preload(PickerRoute)).resolves.toBeUndefined();
+    expect(router.stack).toEqual([OpenerRoute]);
+  });
+
+  test('a sheet is built by name from the sheet table with its inputs; a name without an entry fails', () => {
+    class NoteSheet extends SheetInfo<{ text: string }> {
+      constructor(text: string) {
+        super('NoteSheet', { text });
+      }
+    }
+    const router = new AppRouter(testRoutes, [
+      { name: 'NoteSheet', builder: (sheet) => <p>{(sheet as NoteSheet).args.text}</p> },
+      { name: 'EmptySheet', builder: () => <p>empty</p> },
     ]);
-  });
-});
-
-describe('route values and argument records', () => {
-  test('a route with inputs shown with another record fails with the missing-argument error', () => {
-    const entry = appRoutes.find((e) => e.name === 'AddPhotoRoute')!;
-    const forged = new PageRouteInfo('AddPhotoRoute', '/add-photo', new AnalyzingRouteArgs('d'));
-    expect(() => entry.builder(new RouteData(forged))).toThrow(MissingRouteArgumentError);
-    expect(() => entry.builder(new RouteData(new AddPhotoRoute('d')))).not.toThrow();
-  });
-
-  test('route names and paths', () => {
-    expect(new AddPhotoRoute('d').routeName).toBe('AddPhotoRoute');
-    expect(OnlyGenderRoute.path).toBe('/only-gender');
-    expect(OnlyGenderRoute.fragment).toBe('');
-  });
-
-  const result = new GenerateResult({ status: 200 });
-  const sameContent = new GenerateResult({ status: 200 });
-  const photo = new ProcessPhoto('https://blob/1', ProcessPhotoType.imageUrl);
-  const photoFile = (path: string): PhotoFile => ({
-    path,
-    mimeType: 'image/jpeg',
-    read: async () => new Uint8Array(),
-    exists: async () => true,
-  });
-  const fileA = photoFile('/tmp/a.jpg');
-  const fileB = photoFile('/tmp/a.jpg');
-  const model = new AnalyzingModel({ gender: GenderType.female, lastname: 'Silva' });
-
-  test.each([
-    ['same result, both without photos', new ResultRouteArgs(result), new ResultRouteArgs(result), true],
-    ['results with equal content', new ResultRouteArgs(result), new ResultRouteArgs(sameContent), false],
-    ['photo lists equal element by element', new ResultRouteArgs(result, [photo]), new ResultRouteArgs(result, [new ProcessPhoto('https://blob/1', ProcessPhotoType.imageUrl)]), true],
-    ['absent photos against present ones', new ResultRouteArgs(result), new ResultRouteArgs(result, []), false],
-    ['the same file object', new CropImageRouteArgs(fileA, CropType.nub), new CropImageRouteArgs(fileA, CropType.nub), true],
-    ['two files naming the same path', new CropImageRouteArgs(fileA, CropType.nub), new CropImageRouteArgs(fileB, CropType.nub), false],
-    ['the same file, another crop', new CropImageRouteArgs(fileA, CropType.nub), new CropImageRouteArgs(fileA, CropType.face), false],
-    ['equal analyzing models', new AnalyzingRouteArgs('d', model), new AnalyzingRouteArgs('d', model.copyWith({})), true],
-    ['a model against none', new AnalyzingRouteArgs('d', model), new AnalyzingRouteArgs('d'), false],
-    ['keys are never compared', new AddPhotoRouteArgs('d', 'k1'), new AddPhotoRouteArgs('d', 'k2'), true],
-    ['different deeplinks', new AddPhotoRouteArgs('d'), new AddPhotoRouteArgs('e'), false],
-  ])('%s', (_name, a, b, equal) => {
-    expect(a.equals(b)).toBe(equal);
-    if (equal && a.key === b.key) expect(a.hashCode()).toBe(b.hashCode());
-  });
-
-  test('text forms write absent values as null', () => {
-    expect(String(new AddPhotoRouteArgs('plinq://x/f?a=1'))).toBe('AddPhotoRouteArgs{deeplink: plinq://x/f?a=1, key: null}');
-    expect(String(new AnalyzingRouteArgs('d'))).toBe('AnalyzingRouteArgs{deeplink: d, analyzingModel: null, key: null}');
-    expect(String(new AnalyzingRouteArgs('d', new AnalyzingModel({ gender: GenderType.male })))).toBe(
-      'AnalyzingRouteArgs{deeplink: d, analyzingModel: AnalyzingModel(gender: GenderType.male, countryCode: null, ' +
-        'lastname: null, isLeft: null, automatic: null, powerOfDad: null, skinTone: null, babyAge: null, ethnicity: null), key: null}',
-    );
+    render(<>{router.buildSheet(new NoteSheet('twins'))}{router.buildSheet(new SheetInfo('EmptySheet', undefined))}</>);
+    expect(screen.getByText('twins')).toBeInTheDocument();
+    expect(screen.getByText('empty')).toBeInTheDocument();
+    expect(() => router.buildSheet(new SheetInfo('OtherSheet', undefined))).toThrow(UnknownSheetError);
+    expect(() => new AppRouter(testRoutes).buildSheet(new NoteSheet('x'))).toThrow(UnknownSheetError);
   });
 });
 
@@ -317,7 +289,7 @@ describe('the drawn list agrees with the stack whatever the timing of enter and 
 
   const analyzing = () => new AnalyzingRoute('plinq://x/f');
   const processing = () => new PageRouteInfo<undefined, void>('ProcessingRoute', '/processing', undefined);
-  const result = () => new ResultRoute(new GenerateResult({ status: 200 }));
+  const result = () => new ResultRoute(1);
 
   test.each<[string, (router: AppRouter) => void, string[]]>([
     [
@@ -488,30 +460,6 @@ describe('the view during transitions', () => {
       expect(interactivePages()).toEqual([]);
       await animations.finishAll();
       expect(interactivePages()).toEqual(['PickerRoute']);
-    } finally {
-      animations.restore();
-    }
-  });
-
-  test('a page that replaces the only page offers no way back while it enters, as the router says', async () => {
-    const animations = holdAnimations();
-    function Probe() {
-      const { canPop } = useRouteCanPop();
-      return <output aria-label="Can pop">{String(canPop)}</output>;
-    }
-    const probed = (route: PageRouteInfo<undefined, void>): RouteEntry => ({ path: route.path, name: route.routeName, route, transition: 'default', builder: () => <Probe /> });
-    try {
-      const { router } = mount(new AppRouter([testRoutes[0]!, probed(Middle), probed(Last)]));
-      act(() => void router.replace(Middle));
-      // The replaced page is still drawn under the entering one, but it is no page to go back to.
-      expect(drawnPages()).toEqual(['OpenerRoute', 'Middle']);
-      expect(router.canPop()).toBe(false);
-      expect(screen.getByLabelText('Can pop').textContent).toBe('false');
-      await animations.finishAll();
-      expect(screen.getByLabelText('Can pop').textContent).toBe('false');
-      // A page pushed over it has one below it, entering or not.
-      act(() => void router.push(Last));
-      expect(screen.getAllByLabelText('Can pop').map((probe) => probe.textContent)).toEqual(['false', 'true']);
     } finally {
       animations.restore();
     }

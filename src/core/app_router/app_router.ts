@@ -1,12 +1,21 @@
+import type { ReactNode } from 'react';
 import type { AnyPageRoute, RouteResult } from './page_route_info';
 import type { NavigatorObserver, ObservedRoute, OverlayRouteInfo } from './navigator_observer';
-import type { RouteEntry, StackEntry } from './route_entry';
+import type { AnySheet, RouteEntry, SheetEntry, StackEntry } from './route_entry';
 
 /** Raised when a route value names no entry of the route table. */
 export class UnknownRouteError extends Error {
   constructor(routeName: string) {
     super(`No route table entry for ${routeName}`);
     this.name = 'UnknownRouteError';
+  }
+}
+
+/** Raised when a sheet value names no entry of the sheet table. */
+export class UnknownSheetError extends Error {
+  constructor(sheetName: string) {
+    super(`No sheet table entry for ${sheetName}`);
+    this.name = 'UnknownSheetError';
   }
 }
 
@@ -47,9 +56,15 @@ export class AppRouter {
   private snapshot: readonly StackEntry[] = [];
   private nextKey = 1;
   private readonly byName: ReadonlyMap<string, RouteEntry>;
+  private readonly sheetsByName: ReadonlyMap<string, SheetEntry>;
 
-  constructor(readonly routes: readonly RouteEntry[]) {
+  /** `routes`: the pages, by route name; `sheets`: the shared sheets pages open by name. */
+  constructor(
+    readonly routes: readonly RouteEntry[],
+    readonly sheets: readonly SheetEntry[] = [],
+  ) {
     this.byName = new Map(routes.map((entry) => [entry.name, entry]));
+    this.sheetsByName = new Map(sheets.map((entry) => [entry.name, entry]));
     const initial = routes.find((entry) => entry.initial)?.route;
     if (initial) {
       this.live.push(this.makeEntry(initial, 'shown', () => {}));
@@ -97,6 +112,23 @@ export class AppRouter {
   addObserver(observer: NavigatorObserver): () => void {
     this.observers.add(observer);
     return () => this.observers.delete(observer);
+  }
+
+  /** What the sheet named by `sheet` draws (the sheet table's page with the sheet's inputs). */
+  buildSheet(sheet: AnySheet): ReactNode {
+    const entry = this.sheetsByName.get(sheet.sheetName);
+    if (!entry) throw new UnknownSheetError(sheet.sheetName);
+    return entry.builder(sheet);
+  }
+
+  /**
+   * Starts loading the code of `route`'s page ahead of a push (resolves at once for a page that needs no
+   * loading), so the page can draw as soon as it is pushed.
+   */
+  preload(route: AnyPageRoute): Promise<unknown> {
+    const entry = this.byName.get(route.routeName);
+    if (!entry) return Promise.reject(new UnknownRouteError(route.routeName));
+    return entry.preload?.() ?? Promise.resolve();
   }
 
   // ---- navigation ----

@@ -14,6 +14,29 @@ export interface RouteEntry {
   /** The route value of an entry without inputs. */
   readonly route?: AnyPageRoute;
   readonly transition: RouteTransition;
+  /** Starts loading the page's code ahead of the first push (a page in a chunk of its own). */
+  readonly preload?: () => Promise<unknown>;
+}
+
+/**
+ * A sheet value: the name a page opens a shared sheet by, and the sheet's inputs. The sheet table (set
+ * by the app root) says which page the sheet draws.
+ */
+export class SheetInfo<Args = undefined> {
+  constructor(
+    readonly sheetName: string,
+    readonly args: Args,
+  ) {}
+}
+
+/** Any sheet value, whatever its inputs. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnySheet = SheetInfo<any>;
+
+/** One row of the sheet table: the page a named sheet draws, given the sheet value with its inputs. */
+export interface SheetEntry {
+  readonly name: string;
+  readonly builder: (sheet: AnySheet) => ReactNode;
 }
 
 /** One page on the stack, as the view draws it. */

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { IterableX } from './iterable_x.ts';
 import { ListX } from './list_x.ts';
 import { isUrl } from './string_x_is_url.ts';
-import { SlowingCurve } from '@/common_ui/slowing_curve.ts';
 
 describe('ListX.indexWhereOrNull', () => {
   it.each([
@@ -40,7 +39,7 @@ describe('IterableX.intersperse', () => {
   });
 });
 
-describe('StringX.isUrl', () => {
+describe('isUrl', () => {
   it.each([
     ['https://cdn.example.com/baby.png', true],
     ['file:///data/user/0/photo.jpg', true],
@@ -51,16 +50,5 @@ describe('StringX.isUrl', () => {
     ['http://exa mple.com/x.png', false],
   ])('%s → %s', (text, expected) => {
     expect(isUrl(text)).toBe(expected);
-  });
-});
-
-describe('SlowingCurve', () => {
-  it.each([
-    [0, 0],
-    [0.25, 0.578125],
-    [0.5, 0.875],
-    [1, 1],
-  ])('t = %s gives %s', (t, expected) => {
-    expect(new SlowingCurve().transform(t)).toBeCloseTo(expected, 10);
   });
 });

@@ -3,7 +3,6 @@ import { Color } from 'plinq_core';
 import { pathBounds, type VectorPath } from '@/platform/image_codec/vector_path.ts';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake.ts';
 import { installRemoteConfig } from '@/platform/remote_config/index.ts';
-import { choosePhotoTipSet, usesFaceTipTexts } from '@/common_ui/dialogs/photo_tip_choice.ts';
 import { ColorUtils } from './color_utils.ts';
 import { PathUpdater } from './path_updater.ts';
 import { builtInPhotoTips, RemoteConfigService } from './remote_config_service.ts';
@@ -60,35 +59,6 @@ describe('PathUpdater.updatePathBounds', () => {
 });
 
 describe('photo tips source', () => {
-  const document = {
-    default: { best: ['d-good'], bad: ['d-bad'] },
-    S: { best: ['s-good'], bad: ['s-bad'] },
-    'future-baby': { best: ['f-good'], bad: ['f-bad'] },
-    broken: { best: ['x'], bad: [3] },
-  };
-
-  it.each([
-    ['style first, over the feature', 'https://brimvale.app/feature/future-baby?style=S', 's-good'],
-    ['the feature when the style has no set', 'https://brimvale.app/feature/future-baby?style=none', 'f-good'],
-    ['the feature without a style', 'https://brimvale.app/feature/future-baby', 'f-good'],
-    ['default when neither has a set', 'https://brimvale.app/feature/other', 'd-good'],
-    ['names compared with their letter case', 'https://brimvale.app/feature/other?style=s', 'd-good'],
-    ['a set that is not two lists of texts gives the built-in set', 'https://brimvale.app/feature/broken', builtInPhotoTips().default],
-    ['a deeplink that is no URL: default', '::not a link::', 'd-good'],
-  ])('%s', (_name, deeplink, expected) => {
-    const chosen = choosePhotoTipSet(document, deeplink);
-    if (typeof expected === 'string') expect(chosen.best).toEqual([expected]);
-    else expect(chosen).toEqual(expected);
-  });
-
-  it('without any usable set every feature gets the built-in four good and four bad pictures', () => {
-    const chosen = choosePhotoTipSet({}, 'https://brimvale.app/feature/future-baby?style=S');
-    expect(chosen.best).toHaveLength(4);
-    expect(chosen.bad).toHaveLength(4);
-    expect(chosen.bad[0]).toMatch(/\/brimvale-static\/images\/photo_tips\/bad_face_tips_1\.png$/);
-    expect(chosen.best[3]).toMatch(/\/brimvale-static\/images\/photo_tips\/best_face_tips_4\.png$/);
-  });
-
   it.each([
     [undefined, builtInPhotoTips()],
     ['', builtInPhotoTips()],
@@ -100,14 +70,5 @@ describe('photo tips source', () => {
   ])('"photo_tips_link" %j reads as %j', async (value, expected) => {
     installRemoteConfig(new FakeRemoteConfig({}, value === undefined ? {} : { photo_tips_link: value }));
     expect(await RemoteConfigService.getPhotoTipImages()).toEqual(expected);
-  });
-
-  it.each([
-    ['https://brimvale.app/feature/a', true],
-    ['https://brimvale.app/feature/a?cropStyle=raw', true],
-    ['https://brimvale.app/feature/a?cropStyle=NUB', false],
-    ['https://brimvale.app/feature/a?cropStyle=circle', false],
-  ])('%s uses the face texts: %s', (deeplink, face) => {
-    expect(usesFaceTipTexts(deeplink)).toBe(face);
   });
 });

@@ -12,6 +12,7 @@ import {
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { initializeKeyValueStore, storageServiceProvider } from '@/data/local/storage_service';
+import { appLocalizationsProvider } from '@/core/resource/strings/app_localizations_scope';
 import { AppLanguage, appLanguageProvider, LocaleUtils } from './app_language_provider';
 
 let device: Map<string, string>;
@@ -112,5 +113,14 @@ describe('AppLanguage', () => {
   test('LocaleUtils.getPreferredLocale falls back to English', () => {
     expect(LocaleUtils.getPreferredLocale(null)).toEqual({ languageCode: 'en' });
     expect(LocaleUtils.getPreferredLocale(locale('es-MX'))).toEqual({ languageCode: 'es', countryCode: 'MX' });
+  });
+
+  test('the app texts follow the app language as it is loaded and changed', async () => {
+    const store = await restart();
+    expect(store.get(appLocalizationsProvider).commonOk).toBe('OK');
+    await AppLanguage.loadInitialLocale(store, { languageCode: 'fr', countryCode: 'FR' });
+    expect(store.get(appLocalizationsProvider).commonOk).toBe("D'accord");
+    await AppLanguage.update(store, locale('es'));
+    expect(store.get(appLocalizationsProvider).commonOk).toBe('Aceptar');
   });
 });

@@ -6,7 +6,7 @@ import { useAppRouter } from '@/core/app_router/router_context';
 import { useColor } from '@/core/extension/build_context_x';
 import { useL10n } from '@/core/extension/app_localizations_x';
 import { CropType } from '@/core/enums/crop_type';
-import { DeeplinkUtils } from '@/core/utils/deeplink_utils';
+import { DeeplinkUtils } from '@/model/deeplink_utils';
 import { ProcessingTaskDialog, TipsDialog, useViewContext } from '@/common_ui/dialogs';
 import { MessageUtils, useMessageContext } from '@/common_ui/message_utils';
 import { LoadingOverlay } from '@/common_ui/overlays';

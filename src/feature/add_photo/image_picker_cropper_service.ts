@@ -1,5 +1,5 @@
 import { CropType } from '@/core/enums/crop_type';
-import { DeeplinkUtils } from '@/core/utils/deeplink_utils';
+import { DeeplinkUtils } from '@/model/deeplink_utils';
 import type { CameraCapture } from '@/platform/camera/index.ts';
 import type { FaceDetectorFactory } from '@/platform/face_detector/index.ts';
 import type { ImageCodec } from '@/platform/image_codec/index.ts';

@@ -1,5 +1,5 @@
 import { atom, type createStore } from 'jotai';
-import { DeeplinkUtils } from '@/core/utils/deeplink_utils';
+import { DeeplinkUtils } from '@/model/deeplink_utils';
 import { AllPhotosNotifier, allPhotosNotifierProvider, hasEmptyPhotosProvider, resetPhotoSlots } from '@/provider/all_photos_notifier.ts';
 
 type Store = ReturnType<typeof createStore>;

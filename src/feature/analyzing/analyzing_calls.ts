@@ -1,5 +1,5 @@
 import type { GlobalContainer } from '@/app/global_container';
-import { DeeplinkUtils } from '@/core/utils/deeplink_utils';
+import { DeeplinkUtils } from '@/model/deeplink_utils';
 import { allPhotosNotifierProvider } from '@/provider/all_photos_notifier';
 import type { SelectedPhoto } from '@/provider/selected_photo';
 import { AnalyzingModel } from '@/model/analyzing_model';

@@ -7,7 +7,7 @@ import { useColor } from '@/core/extension/build_context_x';
 import { EndpointType } from '@/core/enums/endpoint_type';
 import { ProcessPhotoType } from '@/core/enums/process_photo_type';
 import { AppTextStyle } from '@/core/theme/app_text_style';
-import { DeeplinkUtils } from '@/core/utils/deeplink_utils';
+import { DeeplinkUtils } from '@/model/deeplink_utils';
 import { appBarHeight } from '@/common_ui/common_app_bar';
 import { useViewContext } from '@/common_ui/dialogs';
 import { MessageUtils, useMessageContext } from '@/common_ui/message_utils';

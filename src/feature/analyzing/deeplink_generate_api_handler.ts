@@ -1,7 +1,7 @@
 import type { GlobalContainer } from '@/app/global_container';
 import { ProcessingRoute, ResultRoute } from '@/model/routes';
 import type { AnyPageRoute } from '@/core/app_router/page_route_info';
-import { DeeplinkUtils } from '@/core/utils/deeplink_utils';
+import { DeeplinkUtils } from '@/model/deeplink_utils';
 import type { AnalyzingModel } from '@/model/analyzing_model';
 import { GenerateStatus, type GenerateResult } from '@/model/generate_result';
 import type { ProcessPhoto } from '@/model/process_photo';

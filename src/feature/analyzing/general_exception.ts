@@ -11,4 +11,4 @@ export class GeneralException extends Error {
 }
 
 /** The fixed text of a deeplink without a path segment, where no localized text is at hand. */
-export { invalidPathText } from '@/core/utils/deeplink_utils';
+export { invalidPathText } from '@/model/deeplink_utils';

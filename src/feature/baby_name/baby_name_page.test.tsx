@@ -3,28 +3,34 @@ import userEvent from '@testing-library/user-event';
 import { Provider, createStore } from 'jotai';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { AppRouter } from '@/core/app_router/app_router';
-import { appRoutes, preloadRoutePages } from '@/app/app_routes';
+import type { RouteEntry } from '@/core/app_router/route_entry';
 import { AppRouterView } from '@/core/app_router/app_router_view';
-import { BabyNameRoute } from '@/model/routes';
+import { BabyNameRouteArgs } from '@/model/route_args';
+import { BabyNameRoute, OnlyGenderRoute } from '@/model/routes';
+import { BabyNamePage } from './baby_name_page';
 import { TestScope, pageEntered, registerTestFlavor } from '@/common_ui/test_scope';
 import { closeAllModalRoutes } from '@/common_ui/dialogs';
 import { FakeSystemBackButton } from '@/platform/system_back/fake';
 import { beginGeneration, hasRunningGeneration } from '@/provider/pending_generation_gate';
 
-beforeAll(async () => {
-  registerTestFlavor();
-  await preloadRoutePages();
-});
+beforeAll(registerTestFlavor);
 afterEach(() => {
   closeAllModalRoutes();
   cleanup();
 });
 
+// The name generator with stand-ins for the pages it opens (another feature's gender form, the analysis).
+const routes: RouteEntry[] = [
+  { path: '/baby-name', name: 'BabyNameRoute', transition: 'default', builder: (data) => <BabyNamePage deeplink={data.argsAs(BabyNameRouteArgs).deeplink} /> },
+  { path: OnlyGenderRoute.path, name: OnlyGenderRoute.routeName, route: OnlyGenderRoute, transition: 'default', builder: () => <main data-testid="only-gender-page" /> },
+  { path: '/analyzing', name: 'AnalyzingRoute', transition: 'default', builder: () => <main data-testid="analyzing-page" /> },
+];
+
 const names = 'https://brimvale.app/feature/name-generator?formType=OnlyGender&title=Baby+Names';
 
 async function openForm(deeplink = names) {
   const store = createStore();
-  const router = new AppRouter(appRoutes);
+  const router = new AppRouter(routes);
   render(
     <Provider store={store}>
       <TestScope>

@@ -15,7 +15,7 @@ import { useL10n } from '@/core/extension/app_localizations_x';
 import { useColor } from '@/core/extension/build_context_x';
 import { ColorX } from '@/core/extension/color_x';
 import { AppTextStyle } from '@/core/theme/app_text_style';
-import { DeeplinkUtils } from '@/core/utils/deeplink_utils';
+import { DeeplinkUtils } from '@/model/deeplink_utils';
 import type { CountryCode } from '@/model/country_code';
 import { beginGeneration } from '@/provider/pending_generation_gate';
 import { PrintableException } from '@/model/printable_exception';

@@ -1,5 +1,5 @@
 import { EndpointType } from '@/core/enums/endpoint_type';
-import { DeeplinkUtils } from '@/core/utils/deeplink_utils';
+import { DeeplinkUtils } from '@/model/deeplink_utils';
 import type { DiscoveryPageSection, SectionItem } from '@/model/discovery_page';
 
 /**

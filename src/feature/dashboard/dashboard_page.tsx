@@ -11,7 +11,8 @@ import { errorMessageText, MessageUtils, useMessageContext } from '@/common_ui/m
 import { RoundedButton } from '@/common_ui/rounded_button';
 import { SvgAsset } from '@/common_ui/svg_asset';
 import { useTapGuard } from '@/common_ui/use_tap_guard';
-import { showSettingsSheet, showSupportSheet } from '@/app/app_sheets';
+import { showAppSheet } from '@/common_ui/app_sheet';
+import { SettingsSheet, SupportSheet } from '@/model/sheets';
 import { useAppRouter } from '@/core/app_router/router_context';
 import { AddPhotoRoute, BabyNameRoute, ChatbotRoute, RecentsRoute } from '@/model/routes';
 import { useL10n } from '@/core/extension/app_localizations_x';
@@ -70,7 +71,7 @@ export function DashboardPage(): ReactNode {
         showInvalidDeeplink: () => MessageUtils.showError(messages, new PrintableException(l10n.errorInvalidPath)),
         openBabyName: (deeplink) => router.push(new BabyNameRoute(deeplink)),
         openAddPhoto: (deeplink) => router.push(new AddPhotoRoute(deeplink)),
-        openSupport: () => showSupportSheet(viewContext),
+        openSupport: () => showAppSheet(viewContext, SupportSheet),
         openChatbot: () => router.push(ChatbotRoute),
       }),
     [store, router, viewContext, messages, l10n],
@@ -99,7 +100,7 @@ export function DashboardPage(): ReactNode {
         label={l10n.sectionSettings}
         onTap={() => {
           store.get(mixpanelServiceProvider).trackSettingsView();
-          void showSettingsSheet(viewContext);
+          void showAppSheet(viewContext, SettingsSheet);
         }}
       >
         {icon('assets/icons/gear-fine-regular.svg')}

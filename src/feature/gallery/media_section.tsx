@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { w } from 'plinq_core';
 import { AppAssetVideoPlayerNative, AppMedia } from 'plinq_components';
 import { useColor } from '@/core/extension/build_context_x.ts';
-import { StringX } from '@/core/extension/string_x.tsx';
+import { StringX } from '@/common_ui/string_x.tsx';
 import { DefaultCachedImage } from '@/common_ui/default_cached_image.tsx';
 import samplePhoto from '@/test_fixtures/photos/no_face_cat.jpg?url';
 import { GalleryItem, GallerySection } from './gallery_section.tsx';

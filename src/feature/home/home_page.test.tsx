@@ -19,12 +19,10 @@ import { jobAnswer, ResultPollHarness } from '@/provider/testing/result_poll_har
 import { HomePage } from './home_page';
 
 // The tab pages and the start-up work stand in: this is about the shell's own choices.
-vi.mock('@/app/app_routes', () => ({
-  homeTabPages: {
-    explore: () => <p data-testid="tab-dashboard">dashboard</p>,
-    recents: () => <p data-testid="tab-recents">recents</p>,
-  },
-}));
+const tabPages = {
+  explore: () => <p data-testid="tab-dashboard">dashboard</p>,
+  recents: () => <p data-testid="tab-recents">recents</p>,
+};
 vi.mock('@/app/app_initializer', () => ({ AppInitializer: { initializeNotification: () => new Promise(() => {}) } }));
 
 const impacts: string[] = [];
@@ -49,7 +47,7 @@ function renderShell(bottomBarItems: readonly BarType[], store = createStore()) 
   const values = productionFlavorValues();
   new FlavorConfiguration({ ...values, uiValues: { ...values.uiValues, bottomBarItems } });
   const routes: RouteEntry[] = [
-    { path: '/home', name: 'HomeRoute', route: HomeRoute, initial: true, transition: 'default', builder: () => <HomePage /> },
+    { path: '/home', name: 'HomeRoute', route: HomeRoute, initial: true, transition: 'default', builder: () => <HomePage tabPages={tabPages} /> },
     { path: '/chatbot', name: 'ChatbotRoute', route: ChatbotRoute, transition: 'default', builder: () => <p data-testid="chat-page">chat</p> },
   ];
   const router = new AppRouter(routes);

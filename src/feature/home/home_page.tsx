@@ -1,11 +1,10 @@
 import { useStore } from 'jotai';
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { AppHaptics } from 'plinq_components';
 import { AppInitializer } from '@/app/app_initializer';
 import { ImageReadyDialog, useViewContext } from '@/common_ui/dialogs';
 import { StoreUpdatePrompt } from '@/common_ui/store_update_prompt';
 import { useTapGuard } from '@/common_ui/use_tap_guard';
-import { homeTabPages } from '@/app/app_routes';
 import { useAppRouter } from '@/core/app_router/router_context';
 import { ChatbotRoute, HomeRoute } from '@/model/routes';
 import { useColor } from '@/core/extension/build_context_x';
@@ -16,12 +15,18 @@ import { InAppReviewPlace, inAppReviewServiceProvider } from '@/service/in_app_r
 import { HomeBottomBar } from './home_bottom_bar';
 import { shouldPromptImageReady } from './image_ready_prompt';
 
+/** The pages the shell shows as its tabs; the app's route table hands them in. */
+export interface HomeTabPages {
+  readonly explore: ComponentType;
+  readonly recents: ComponentType;
+}
+
 /**
  * The shell after the splash: the first two tabs of the flavour's bottom bar with the selected tab's page as
  * the body (built anew at every switch), inside the store-update prompt. It also announces a finished generation
  * over whatever page is on top.
  */
-export function HomePage(): ReactNode {
+export function HomePage({ tabPages }: { readonly tabPages: HomeTabPages }): ReactNode {
   const store = useStore();
   const router = useAppRouter();
   const viewContext = useViewContext();
@@ -79,7 +84,7 @@ export function HomePage(): ReactNode {
   };
 
   const selected = items[selectedIndex];
-  const TabPage = selected === FlavorUiBottomBarType.recents ? homeTabPages.recents : homeTabPages.explore;
+  const TabPage = selected === FlavorUiBottomBarType.recents ? tabPages.recents : tabPages.explore;
 
   return (
     <StoreUpdatePrompt>

@@ -2,11 +2,10 @@ import { useStore } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AnimatedFadeIn, AppHaptics, AppToast, type SlideOffset } from 'plinq_components';
 import { AppTextStyle, p, useAppThemeColors } from 'plinq_core';
-import { useOnboardingContext, ValueNotifier } from 'plinq_onboarding';
+import { useOnboardingContext, ValueNotifier, type StepContent } from 'plinq_onboarding';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
 import { useViewContext } from '@/common_ui/dialogs/view_context.tsx';
 import { FaceAnalysisInfluenceSlider } from './face_analysis_influence_slider.tsx';
-import type { FaceAnalysisIntroStepContent } from './face_analysis_intro_step_content.tsx';
 import { FaceAnalysisPhotoPicker } from './face_analysis_photo_picker.tsx';
 import { FaceAnalysisPhotoUtils, type PhotoSource } from './face_analysis_photo_utils.ts';
 import { FaceAnalysisProgressIndicator } from './face_analysis_progress_indicator.tsx';
@@ -33,11 +32,20 @@ const hasChoice = (state: ParentsState, isMom: boolean) =>
   isMom ? state.momPhoto !== null || state.momSampleName !== null : state.dadPhoto !== null || state.dadSampleName !== null;
 
 /**
+ * What the step view needs of its step content (the face-analysis intro content): the step, the switch of
+ * its Next button, and the Next taps of the button row.
+ */
+export interface CorvanthStepContent extends Pick<StepContent, 'step' | 'nextStep'> {
+  readonly showPrimaryButtonNotifier: ValueNotifier<boolean>;
+  readonly nextTaps: { listen(listener: () => void): () => void };
+}
+
+/**
  * The pages of the parents' photo step: the mother's photo, the father's photo and, when the step asks
  * for it, the parents' influence. Moves forward one page per Next; each choice is stored at once, and
  * both are stored again when the last page is left. Starts empty every time it is shown.
  */
-export function CorvanthStepView({ content }: { content: FaceAnalysisIntroStepContent }): ReactNode {
+export function CorvanthStepView({ content }: { content: CorvanthStepContent }): ReactNode {
   const store = useStore();
   const onboarding = useOnboardingContext();
   const viewContext = useViewContext();

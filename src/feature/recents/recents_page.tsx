@@ -7,13 +7,14 @@ import { IconButton } from '@/common_ui/icon_button';
 import { SvgAsset } from '@/common_ui/svg_asset';
 import { useRouteCanPop } from '@/common_ui/use_route_can_pop';
 import { useTapGuard } from '@/common_ui/use_tap_guard';
-import { showSettingsSheet } from '@/app/app_sheets';
+import { showAppSheet } from '@/common_ui/app_sheet';
+import { SettingsSheet } from '@/model/sheets';
 import { useAppRouter } from '@/core/app_router/router_context';
 import { ResultRoute } from '@/model/routes';
 import { useL10n } from '@/core/extension/app_localizations_x';
 import { useColor } from '@/core/extension/build_context_x';
 import { ColorX } from '@/core/extension/color_x';
-import { StringX } from '@/core/extension/string_x';
+import { StringX } from '@/common_ui/string_x';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration';
 import type { GenerateResult } from '@/model/generate_result';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
@@ -169,7 +170,7 @@ export function RecentsPage(): ReactNode {
       label={l10n.sectionSettings}
       onTap={() => {
         store.get(mixpanelServiceProvider).trackSettingsView();
-        void showSettingsSheet(viewContext);
+        void showAppSheet(viewContext, SettingsSheet);
       }}
     >
       <SvgAsset path="assets/icons/gear-fine-regular.svg" width={r(24)} height={r(24)} colorFilter={ColorX.colorFilter(colors.textPrimary)} />

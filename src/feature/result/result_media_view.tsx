@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { r } from 'plinq_core';
-import { StringX } from '@/core/extension/string_x';
+import { StringX } from '@/common_ui/string_x';
 import { BoxVideo } from '@/common_ui/dashboard/box_video';
 import { WatermarkOverlay } from '@/common_ui/watermark';
 

@@ -14,7 +14,8 @@ import { photoDataProvider } from '@/provider/photo_data_provider';
 import { PhotoProcess } from '@/provider/photo_process_provider';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
 import { ResultSectionList } from './result_sections';
-import { showShareSheet } from '@/app/app_sheets';
+import { showAppSheet } from '@/common_ui/app_sheet';
+import { ShareSheet } from '@/model/sheets';
 import { RoundedButton } from '@/common_ui/rounded_button';
 
 function ShareAction({ onTap }: { onTap: () => void }): ReactNode {
@@ -82,7 +83,7 @@ export function ResultPage({ result, photos }: ResultPageProps): ReactNode {
   const _openSharePage = () => {
     if (shareImage === undefined) return;
     store.get(mixpanelServiceProvider).trackShareClick();
-    void showShareSheet(viewContext, shareImage);
+    void showAppSheet(viewContext, new ShareSheet(shareImage));
   };
 
   return (

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { h, r, w } from 'plinq_core';
 import { useL10n } from '@/core/extension/app_localizations_x';
 import { useColor } from '@/core/extension/build_context_x';
-import { StringX } from '@/core/extension/string_x';
+import { StringX } from '@/common_ui/string_x';
 import { AppTextStyle } from '@/core/theme/app_text_style';
 import type { ProcessPhoto } from '@/model/process_photo';
 import { PercentageGauge } from './percentage_gauge';

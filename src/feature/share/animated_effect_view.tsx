@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { StringX } from '@/core/extension/string_x.tsx';
+import { StringX } from '@/common_ui/string_x.tsx';
 import type { ImageLoadState } from '@/common_ui/default_cached_image.tsx';
 import { effectFrame, effectImageInset, effectPeriodMs, type AnimationEffect } from './animation_effects.ts';
 import type { RecorderController } from './recorder_controller.ts';

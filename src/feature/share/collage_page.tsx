@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
-import { StringX } from '@/core/extension/string_x.tsx';
+import { StringX } from '@/common_ui/string_x.tsx';
 import { r } from 'plinq_core';
 import type { ImageLoadState } from '@/common_ui/default_cached_image.tsx';
 import { RecorderController } from './recorder_controller.ts';

@@ -3,7 +3,7 @@ import { createStore, Provider } from 'jotai';
 import { GifReader } from 'omggif';
 import { useMemo, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { StringX } from '@/core/extension/string_x.tsx';
+import { StringX } from '@/common_ui/string_x.tsx';
 import { TestScope, registerTestFlavor } from '@/common_ui/test_scope.tsx';
 import { fileStoreProvider } from '@/platform/file_store/file_store_provider.ts';
 import { OpfsFileStore } from '@/platform/file_store/web.ts';

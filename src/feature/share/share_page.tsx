@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { h, r, w } from 'plinq_core';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
 import { useColor } from '@/core/extension/build_context_x.ts';
-import { StringX } from '@/core/extension/string_x.tsx';
+import { StringX } from '@/common_ui/string_x.tsx';
 import { AppTextStyle } from '@/core/theme/app_text_style.ts';
 import { AppModalBottomSheet } from '@/common_ui/app_modal_bottom_sheet.tsx';
 import { SvgAsset } from '@/common_ui/svg_asset.tsx';

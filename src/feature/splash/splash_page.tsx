@@ -9,6 +9,7 @@ import { errorMessageText } from '@/common_ui/error_message_text.ts';
 import { appLanguageProvider } from '@/data/local/app_language_provider.ts';
 import { storageServiceProvider } from '@/data/local/storage_service.ts';
 import { PrintableException } from '@/model/printable_exception.ts';
+import { HomeRoute } from '@/model/routes.ts';
 import { SplashProgressBar, type SplashProgressBarHandle } from './splash_progress_bar.tsx';
 import { currentFlavorName, defaultSplashImage, splashImageFor, splashImageUrl } from './splash_image.ts';
 import { createSplashFlow, firstPhase, secondPhase } from './splash_startup.ts';
@@ -51,9 +52,7 @@ export function SplashPage(): ReactNode {
       flow.markStart();
       // A returning user goes on to home: its code loads while the splash plays, so home draws at once.
       if (onboardingCompleted) {
-        void import('@/app/app_routes.tsx')
-          .then(({ preloadRoutePage }) => preloadRoutePage('/home'))
-          .catch(() => undefined);
+        void router.preload(HomeRoute).catch(() => undefined);
       }
       setSplashImage(splashImageFor(currentFlavorName()));
       await (progress.current?.play(firstPhase) ?? Promise.resolve());
@@ -61,7 +60,7 @@ export function SplashPage(): ReactNode {
       void progress.current?.play(secondPhase);
       await flow.runAfterFirstPhase();
     });
-  }, [flow, onboardingCompleted]);
+  }, [flow, onboardingCompleted, router]);
 
   // The onboarding flow, fetched while the splash shows, only for a user who has not finished it.
   useEffect(() => {

@@ -40,8 +40,8 @@ export function createSplashFlow(store: Store, router: AppRouter): SplashFlow {
     // The onboarding's code first (at once when the background preload already brought it): the page then
     // mounts while the splash still holds the flow, which it would otherwise drop and have fetched again.
     replaceWithOnboarding: () =>
-      void import('@/app/app_routes.tsx')
-        .then(({ preloadRoutePage }) => preloadRoutePage('/onboarding-v2'))
+      void router
+        .preload(OnboardingV2Route)
         .catch(() => undefined)
         .then(() => replaceSplashWith(router, SplashRoute, OnboardingV2Route)),
     wait: (millis) => new Promise((resolve) => setTimeout(resolve, millis)),

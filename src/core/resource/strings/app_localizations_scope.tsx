@@ -1,8 +1,7 @@
-import { atom, useAtomValue } from 'jotai';
+import { atom, useAtomValue, type Atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { englishLocale, type AppLocale } from '@/core/utils/supported_locales';
-import { appLanguageProvider } from '@/data/local/app_language_provider';
 import type { AppLocalizations } from './app_localizations';
 import {
   isAppLocalizationsSupported,
@@ -17,8 +16,21 @@ function catalogueLocale(locale: AppLocale | null): AppLocale {
   return locale !== null && isAppLocalizationsSupported(locale) ? locale : englishLocale;
 }
 
+const noLanguage = atom<AppLocale | null>(null);
+let appLanguageSource: Atom<AppLocale | null> = noLanguage;
+
+/**
+ * Names the atom that holds the app language (the app root does this at start-up, before any text is read);
+ * until then the texts are English. Answers the source it replaces.
+ */
+export function setAppLanguageSource(source: Atom<AppLocale | null>): Atom<AppLocale | null> {
+  const previous = appLanguageSource;
+  appLanguageSource = source;
+  return previous;
+}
+
 const loadingCatalogue = unwrap(
-  atom((get) => loadAppLocalizations(catalogueLocale(get(appLanguageProvider)))),
+  atom((get) => loadAppLocalizations(catalogueLocale(get(appLanguageSource)))),
   (previous) => previous ?? englishCatalogue,
 );
 
@@ -28,7 +40,7 @@ const loadingCatalogue = unwrap(
  * (a moment, from the app's own files) the previous catalogue stays in place.
  */
 export const appLocalizationsProvider = atom<AppLocalizations>(
-  (get) => loadedAppLocalizations(catalogueLocale(get(appLanguageProvider))) ?? get(loadingCatalogue),
+  (get) => loadedAppLocalizations(catalogueLocale(get(appLanguageSource))) ?? get(loadingCatalogue),
 );
 
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { atom, createStore, Provider } from 'jotai';
 import { afterEach, expect, test, vi } from 'vitest';
+import type { AppLocale } from '@/core/utils/supported_locales';
 
 // Each test imports the catalogue modules afresh: only English is loaded then, as at a real start.
 afterEach(cleanup);
@@ -9,11 +10,9 @@ async function freshModules() {
   vi.resetModules();
   const lookup = await import('./lookup_app_localizations');
   const scope = await import('./app_localizations_scope');
-  const language = await import('@/data/local/app_language_provider');
-  const storage = await import('@/data/local/storage_service');
-  const { FakeKeyValueStore } = await import('@/platform/key_value_store/fake');
-  const { FakeSecureStore } = await import('@/platform/secure_store/fake');
-  await storage.initializeKeyValueStore(new FakeKeyValueStore(new Map()), new FakeSecureStore());
+  // The app language as the app root hands it in: here an atom of the test's own.
+  const language = atom<AppLocale | null>(null);
+  scope.setAppLanguageSource(language);
   return { lookup, scope, language };
 }
 
@@ -40,6 +39,6 @@ test('the app texts switch to a language whose catalogue arrives after the switc
   }
   render(<Provider store={store}><OkLabel /></Provider>);
   expect(screen.getByRole('button').textContent).toBe('OK');
-  await act(() => language.AppLanguage.update(store, { languageCode: 'es' }));
+  act(() => store.set(language, { languageCode: 'es' }));
   await vi.waitFor(() => expect(screen.getByRole('button').textContent).toBe('Aceptar'));
 });

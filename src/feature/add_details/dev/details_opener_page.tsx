@@ -1,6 +1,5 @@
 // Development and test harness: a page that opens each details form and shows what it closed with.
-import { useState, type ReactNode } from 'react';
-import { appRoutes } from '@/app/app_routes';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { PageRouteInfo } from '@/core/app_router/page_route_info';
 import type { RouteEntry } from '@/core/app_router/route_entry';
 import { useAppRouter } from '@/core/app_router/router_context';
@@ -12,16 +11,21 @@ import {
   OnlyGenderRoute,
 } from '@/model/routes';
 import type { AnalyzingModel } from '@/model/analyzing_model';
+import { BabyCustomizeDetailPage } from '../baby_customize_detail_page';
+import { BabyCustomizePage } from '../baby_customize_page';
+import { EthnicityGenderPage } from '../ethnicity_gender_page';
+import { GenderAndSkinPage } from '../gender_and_skin_page';
+import { OnlyGenderPage } from '../only_gender_page';
 
 export const DetailsOpenerRoute = new PageRouteInfo<undefined, void>('DetailsOpenerRoute', '/details-opener', undefined);
 
-const forms = [
-  ['Only gender', OnlyGenderRoute],
-  ['Gender and skin', GenderAndSkinRoute],
-  ['Ethnicity and gender', EthnicityGenderRoute],
-  ['Baby customize', BabyCustomizeRoute],
-  ['Baby customize detail', BabyCustomizeDetailRoute],
-] as const;
+const forms: readonly (readonly [string, PageRouteInfo<undefined, AnalyzingModel>, ComponentType])[] = [
+  ['Only gender', OnlyGenderRoute, OnlyGenderPage],
+  ['Gender and skin', GenderAndSkinRoute, GenderAndSkinPage],
+  ['Ethnicity and gender', EthnicityGenderRoute, EthnicityGenderPage],
+  ['Baby customize', BabyCustomizeRoute, BabyCustomizePage],
+  ['Baby customize detail', BabyCustomizeDetailRoute, BabyCustomizeDetailPage],
+];
 
 export function DetailsOpenerPage(): ReactNode {
   const router = useAppRouter();
@@ -45,8 +49,8 @@ export function DetailsOpenerPage(): ReactNode {
   );
 }
 
-/** The opener as the first page, then every page of the app's route table. */
+/** The opener as the first page, then the details forms under their route names. */
 export const detailsPlaygroundRoutes: readonly RouteEntry[] = [
   { path: '/details-opener', name: 'DetailsOpenerRoute', route: DetailsOpenerRoute, initial: true, transition: 'default', builder: () => <DetailsOpenerPage /> },
-  ...appRoutes.filter((entry) => !entry.initial),
+  ...forms.map(([, route, Page]): RouteEntry => ({ path: route.path, name: route.routeName, route, transition: 'default', builder: () => <Page /> })),
 ];

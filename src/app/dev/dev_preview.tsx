@@ -1,6 +1,7 @@
 // Development-only page of the shared dialogs, overlays and dashboard boxes, served by the dev server at
-// /src/feature/dev_preview/dev_preview.html and never part of a build. `?mode=dark` draws it dark;
-// `?content=<base URL>` reads the discovery page from another content service.
+// /src/app/dev/dev_preview.html and never part of a build (it sits beside the app root, as it uses the
+// route and sheet tables). `?mode=dark` draws it dark; `?content=<base URL>` reads the discovery page
+// from another content service.
 import { Provider } from 'jotai';
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -10,6 +11,7 @@ import { AppRouter } from '@/core/app_router/app_router.ts';
 import { AppRouterView } from '@/core/app_router/app_router_view.tsx';
 import { WebSystemBackButton } from '@/platform/system_back/web.ts';
 import { appRoutes } from '@/app/app_routes.tsx';
+import { appSheets } from '@/app/app_sheets.tsx';
 import { PageRouteInfo } from '@/core/app_router/page_route_info.ts';
 import type { RouteEntry } from '@/core/app_router/route_entry.ts';
 import { useColor } from '@/core/extension/build_context_x.ts';
@@ -205,7 +207,7 @@ const routes: RouteEntry[] = [
   { path: '/dev-preview', name: 'DevPreviewRoute', route: PreviewRoute, initial: true, transition: 'default', builder: () => <PreviewPage /> },
   ...appRoutes.filter((entry) => !entry.initial),
 ];
-const router = new AppRouter(routes);
+const router = new AppRouter(routes, appSheets);
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

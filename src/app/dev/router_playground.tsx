@@ -1,16 +1,16 @@
-// Development-only page for the router's browser test: served by the dev server at
-// /src/core/app_router/dev/router_playground.html and never part of a build.
+// Development-only page for the router's browser test, with the app's route table: served by the dev server at
+// /src/app/dev/router_playground.html and never part of a build.
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRouter } from '../app_router';
-import { appRoutes } from '../../../app/app_routes';
-import { AppRouterView } from '../app_router_view';
-import { AppNavigatorObserver } from '../navigator_observer';
-import { PageRouteInfo } from '../page_route_info';
-import type { RouteEntry } from '../route_entry';
-import { useAppRouter } from '../router_context';
-import { ChatbotRoute, RecentsRoute } from '../../../model/routes';
-import { useOverlayRoute } from '../use_overlay_route';
+import { AppRouter } from '../../core/app_router/app_router';
+import { appRoutes } from '../app_routes';
+import { AppRouterView } from '../../core/app_router/app_router_view';
+import { AppNavigatorObserver } from '../../core/app_router/navigator_observer';
+import { PageRouteInfo } from '../../core/app_router/page_route_info';
+import type { RouteEntry } from '../../core/app_router/route_entry';
+import { useAppRouter } from '../../core/app_router/router_context';
+import { ChatbotRoute, RecentsRoute } from '../../model/routes';
+import { useOverlayRoute } from '../../core/app_router/use_overlay_route';
 import { WebSystemBackButton } from '@/platform/system_back/web';
 
 /** This page runs in a browser without the app's start-up: it binds the browser's back itself. */

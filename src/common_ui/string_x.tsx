@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { DefaultCachedImage, type ImageLoadState } from '@/common_ui/default_cached_image.tsx';
 import { FileImage } from '@/common_ui/file_image.tsx';
-import { isUrl } from './string_x_is_url.ts';
+import { isUrl } from '@/core/extension/string_x_is_url.ts';
 
-/** Text helpers. */
+/** Text helpers that build views (the pure ones are in core/extension). */
 export const StringX = {
   isUrl,
 
