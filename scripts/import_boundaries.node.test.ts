@@ -38,7 +38,7 @@ const cases: [string, string, string, boolean][] = [
   ['a feature test imports another feature', 'src/feature/analyzing/planted.test.ts', 'src/feature/settings/settings_rules.ts', false],
   ['a package imports a provider', 'packages/plinq_onboarding/src/planted.ts', 'src/provider/app_theme_mode.ts', false],
   ['a page imports the route table', 'src/feature/home/planted.tsx', 'src/app/app_routes.tsx', false],
-  ['shipped code imports a test fixture', 'src/feature/gallery/planted.tsx', 'src/test_fixtures/network_guard.ts', false],
+  ['shipped code imports a test fixture', 'src/feature/recents/planted.tsx', 'src/test_fixtures/network_guard.ts', false],
   ['a feature imports a provider', 'src/feature/analyzing/planted.ts', 'src/provider/app_theme_mode.ts', true],
   ['a feature imports its own files', 'src/feature/settings/planted.ts', 'src/feature/settings/settings_rules.ts', true],
   ['a test imports a test fixture', 'src/platform/share_sheet/planted.test.ts', 'src/test_fixtures/network_guard.ts', true],

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { closeAllModalRoutes, detachedViewContext } from '@/common_ui/dialogs';
@@ -29,7 +29,8 @@ describe('the wrong-format refusal', () => {
     const tryClick = vi.spyOn(analytics, 'trackPhotoTryClick').mockImplementation(() => undefined);
     void showPhotoRefusal(detachedViewContext(store, router, AppTheme.light), dialog, () => {});
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
-    expect(error).toHaveBeenCalledTimes(1);
+    // Reported once the dialog is on screen (after its first paint).
+    await waitFor(() => expect(error).toHaveBeenCalledTimes(1));
     expect(tryClick).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(tryClick).toHaveBeenCalledTimes(1);
