@@ -328,6 +328,33 @@ describe('a dialog belongs to the page that opened it', () => {
     expect(router.stack).toEqual([Opener, Later]);
   });
 
+  it('a back the moment the prompt appears closes the prompt, not the page under it', async () => {
+    let context!: ReturnType<typeof useViewContext>;
+    const routes = [
+      { path: '/Opener', name: 'Opener', route: Opener, initial: true, transition: 'default' as const, builder: () => <OpenerPage onContext={(c) => (context = c)} /> },
+      { path: '/Later', name: 'Later', route: Later, transition: 'default' as const, builder: () => <main>later page</main> },
+    ];
+    const router = new AppRouter(routes);
+    render(
+      <TestScope>
+        <AppRouterView router={router} systemBack={new FakeSystemBackButton()} />
+      </TestScope>,
+    );
+    await screen.findByText('opener page');
+    act(() => void router.push(Later));
+    await screen.findByText('later page');
+    // Back as soon as the prompt is in the document, before anything else runs.
+    const backOnShow = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="image-ready-dialog"]')) return;
+      backOnShow.disconnect();
+      router.back();
+    });
+    backOnShow.observe(document.body, { childList: true, subtree: true });
+    const done = ImageReadyDialog.show(context, new GenerateResult({ status: 200, imageURLs: [] }));
+    await expect(done).resolves.toBeUndefined();
+    expect(router.stack).toEqual([Opener, Later]);
+  });
+
   it('closes once its page has left under a new stack', async () => {
     const { router, done } = await openFromPage();
     act(() => void router.replaceAll([Fresh]));
