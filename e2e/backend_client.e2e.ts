@@ -106,7 +106,8 @@ test('no log line and no error-tracking payload of a creation flow carries a cre
     await AppInitializer.ready;
     const { installErrorTracking } = await load('/src/platform/error_tracking/index.ts');
     const { createWebErrorTracking } = await load('/src/platform/error_tracking/web.ts');
-    const tracking = createWebErrorTracking();
+    const { errorReportPolicy } = await load('/src/core/monitoring/error_report_policy.ts');
+    const tracking = createWebErrorTracking(async () => errorReportPolicy);
     await tracking.init({ dsn: `${backendOrigin.replace('://', '://publickey@')}/1`, tracesSampleRate: 1, debug: false, environment: 'production' });
     installErrorTracking(tracking);
     const sentry = (tracking as unknown as { sentry: { startSpan: <T>(o: object, f: () => Promise<T>) => Promise<T>; flush(ms: number): Promise<boolean> } }).sentry;
