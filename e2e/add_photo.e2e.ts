@@ -67,7 +67,7 @@ async function openAddPhoto(page: Page, link: string, { fromStart = true, tips =
     async ({ value, fresh }) => {
       // The app's own modules, as the dev server serves them to the app (the same instances).
       const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
-      const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
+      const { globalContainer } = (await load('/src/core/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
       const { appRouterProvider } = await load('/src/core/app_router/app_router_provider.ts');
       const { AddPhotoRoute, HomeRoute } = (await load('/src/model/routes.ts')) as {
         AddPhotoRoute: new (deeplink: string) => unknown;
@@ -111,7 +111,7 @@ async function settle(page: Page): Promise<void> {
 async function recordPushes(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
-    const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
+    const { globalContainer } = (await load('/src/core/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
     const { appRouterProvider } = await load('/src/core/app_router/app_router_provider.ts');
     const router = globalContainer.get(appRouterProvider) as { push(route: unknown): Promise<unknown> };
     const pushed: unknown[] = [];
@@ -138,7 +138,7 @@ async function pushed(page: Page): Promise<unknown[]> {
 async function setPendingGeneration(page: Page, pending: boolean): Promise<void> {
   await page.evaluate(async (on) => {
     const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
-    const { globalContainer } = await load('/src/app/global_container.ts');
+    const { globalContainer } = await load('/src/core/global_container.ts');
     const { PhotoProcess } = (await load('/src/provider/photo_process_provider.ts')) as {
       PhotoProcess: { update(c: unknown, id: string, type: string): void; clear(c: unknown): void };
     };
@@ -151,7 +151,7 @@ async function setPendingGeneration(page: Page, pending: boolean): Promise<void>
 async function slotImage(page: Page, index: number): Promise<{ bytes: number; width: number; height: number }> {
   return page.evaluate(async (i) => {
     const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
-    const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
+    const { globalContainer } = (await load('/src/core/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
     const { allPhotosNotifierProvider } = await load('/src/provider/all_photos_notifier.ts');
     const { mediaLibraryProvider } = await load('/src/platform/media_library/media_library_provider.ts');
     const slots = globalContainer.get(allPhotosNotifierProvider) as { asset: unknown }[];
@@ -169,7 +169,7 @@ async function slotImage(page: Page, index: number): Promise<{ bytes: number; wi
 async function slotState(page: Page): Promise<{ title: string | null; isLeft: boolean | null }[]> {
   return page.evaluate(async () => {
     const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
-    const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
+    const { globalContainer } = (await load('/src/core/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
     const { allPhotosNotifierProvider } = await load('/src/provider/all_photos_notifier.ts');
     const slots = globalContainer.get(allPhotosNotifierProvider) as { asset: { title: string } | null; isLeft: boolean | null }[];
     return slots.map((slot) => ({ title: slot.asset?.title ?? null, isLeft: slot.isLeft }));
@@ -459,7 +459,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const bytes = [...readFileSync(join(photos, 'one_face.jpg'))];
       await page.evaluate(async (data) => {
         const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
-        const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
+        const { globalContainer } = (await load('/src/core/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
         const { mediaLibraryProvider } = await load('/src/platform/media_library/media_library_provider.ts');
         const library = globalContainer.get(mediaLibraryProvider) as { saveImage(b: Uint8Array, name: string): Promise<unknown> };
         for (let i = 0; i < 20; i++) await library.saveImage(new Uint8Array(data), `earlier_${i}.jpg`);

@@ -11,7 +11,7 @@ test('every use case works from the browser against local_backend and no log lin
     const load = (path: string) => import(/* @vite-ignore */ path);
     const { AppInitializer } = await load('/src/app/app_initializer.ts');
     await AppInitializer.ready;
-    const { globalContainer: store } = await load('/src/app/global_container.ts');
+    const { globalContainer: store } = await load('/src/core/global_container.ts');
     const { loginRegisterNotifierProvider } = await load('/src/provider/login_register_notifier.ts');
     const { storageServiceProvider } = await load('/src/data/local/storage_service.ts');
     const { discoveryPageUseCaseProvider } = await load('/src/usecase/content_layout/discovery_page_use_case.ts');
@@ -112,7 +112,7 @@ test('no log line and no error-tracking payload of a creation flow carries a cre
     installErrorTracking(tracking);
     const sentry = (tracking as unknown as { sentry: { startSpan: <T>(o: object, f: () => Promise<T>) => Promise<T>; flush(ms: number): Promise<boolean> } }).sentry;
 
-    const { globalContainer: store } = await load('/src/app/global_container.ts');
+    const { globalContainer: store } = await load('/src/core/global_container.ts');
     const { ErrorLogger } = await load('/src/core/monitoring/error_logger.ts');
     const { userIdentityProvider } = await load('/src/data/http/http_client_providers.ts');
     const { loginRegisterNotifierProvider } = await load('/src/provider/login_register_notifier.ts');

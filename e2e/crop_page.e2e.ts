@@ -19,7 +19,7 @@ async function openCropPage(page: Page, photo: string | null, type: string): Pro
   await page.evaluate(
     async ({ photo, type }) => {
       const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
-      const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
+      const { globalContainer } = (await load('/src/core/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
       const { appRouterProvider } = await load('/src/core/app_router/app_router_provider.ts');
       const { CropImageRoute } = (await load('/src/model/routes.ts')) as {
         CropImageRoute: new (image: unknown, type: string) => unknown;

@@ -380,7 +380,7 @@ test.describe('one generation at a time', () => {
     // Once the first run has its answer, a new one may start.
     await expect.poll(() => page.evaluate(async () => {
       const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
-      const { globalContainer } = (await load('/src/app/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
+      const { globalContainer } = (await load('/src/core/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
       const { generationInFlightProvider } = await load('/src/provider/pending_generation_gate.ts');
       return globalContainer.get(generationInFlightProvider);
     })).toBeNull();

@@ -18,7 +18,7 @@ import { HomeRoute } from '@/model/routes';
 import { DisabledErrorTracking, installErrorTracking } from '@/platform/error_tracking';
 import { mixpanelServiceProvider } from '@/service/mixpanel_service';
 import { App, resolvePlatformLocale } from './app';
-import { notifyFramePainted } from './first_frame';
+import { notifyFramePainted } from '../core/utils/first_frame';
 
 const orientation = new FakeScreenOrientation();
 

@@ -25,8 +25,8 @@ import { screenOrientation } from '@/platform/screen_orientation/index.ts';
 import { errorTracking } from '@/platform/error_tracking/index.ts';
 import { AppLanguage, appLanguageProvider, deviceLocale } from '@/data/local/app_language_provider.ts';
 import { AppInitializer } from './app_initializer.ts';
-import { ErrorBoundary } from './error_boundary.tsx';
-import { addPostFrameCallback } from './first_frame.ts';
+import { ErrorBoundary } from '../common_ui/error_boundary.tsx';
+import { addPostFrameCallback } from '../core/utils/first_frame.ts';
 
 // ---- locale resolution ----
 

@@ -8,7 +8,7 @@ import { FakeUrlOpener } from '@/platform/url_opener/fake';
 import { urlOpenerProvider } from '@/platform/url_opener/url_opener_provider';
 import { WebUrlOpener } from '@/platform/url_opener/web';
 import { AppInitializer, isIgnoredFrameworkError } from './app_initializer';
-import { globalContainer } from './global_container';
+import { globalContainer } from '../core/global_container';
 import { errorHooks } from './error_hooks';
 import { fakePlatformServices } from './fake_platform_services';
 import { _initializePostFirstFrame, _initializeSentryLazy } from './main_common';
@@ -182,7 +182,7 @@ describe('initializeNonCritical', () => {
 
   test('clears the files earlier runs handed to the share sheet', async () => {
     const [{ globalContainer }, { shareSheetProvider }, { FakeShareSheet }] = await Promise.all([
-      import('./global_container'),
+      import('../core/global_container'),
       import('@/platform/share_sheet/share_sheet_provider'),
       import('@/platform/share_sheet/fake'),
     ]);

@@ -18,7 +18,7 @@ import {
   type RemoteConfigBackend,
 } from '@/platform/remote_config';
 import { initializeKeyValueStore } from '@/data/local/storage_service';
-import { globalContainer } from './global_container';
+import { globalContainer } from '../core/global_container';
 import { errorHooks, presentError } from './error_hooks';
 import { platformServices } from './platform_services';
 

@@ -12,7 +12,7 @@ import { AppRouterView } from '@/core/app_router/app_router_view';
 import { PageRouteInfo } from '@/core/app_router/page_route_info';
 import type { RouteEntry } from '@/core/app_router/route_entry';
 import { FakeSystemBackButton } from '@/platform/system_back/fake';
-import { ErrorBoundary } from './error_boundary';
+import { ErrorBoundary } from '../common_ui/error_boundary';
 
 function Broken(): never {
   throw new Error('cannot build');

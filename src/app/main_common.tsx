@@ -15,10 +15,10 @@ import { AppLanguage, appLanguageProvider, deviceLocale } from '@/data/local/app
 import { storageServiceProvider } from '@/data/local/storage_service';
 import { App } from './app';
 import { AppInitializer } from './app_initializer';
-import { ErrorBoundary } from './error_boundary';
+import { ErrorBoundary } from '../common_ui/error_boundary';
 import { listenForPlatformErrors, rootErrorCallbacks } from './error_hooks';
-import { addPostFrameCallback, notifyFramePainted } from './first_frame';
-import { globalContainer } from './global_container';
+import { addPostFrameCallback, notifyFramePainted } from '../core/utils/first_frame';
+import { globalContainer } from '../core/global_container';
 
 /** Tells the first-frame queue once the root has committed its first frame. */
 function FirstFrameSignal({ children }: { readonly children: ReactNode }) {

@@ -1,5 +1,5 @@
 import { atom, type Atom } from 'jotai';
-import type { GlobalContainer } from '@/app/global_container';
+import type { GlobalContainer } from '@/core/global_container';
 import type { DiscoveryPage } from '@/model/discovery_page';
 import {
   discoveryPageUseCaseProvider,

@@ -1,4 +1,4 @@
-import type { GlobalContainer } from '@/app/global_container';
+import type { GlobalContainer } from '@/core/global_container';
 import type { ErasableAppState } from '@/usecase/settings/erase_personal_data_use_case';
 import { ParentPhotos, parentPhotosProvider } from './parent_photos_provider';
 import { PhotoProcess } from './photo_process_provider';

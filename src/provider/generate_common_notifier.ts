@@ -1,4 +1,4 @@
-import type { GlobalContainer } from '@/app/global_container';
+import type { GlobalContainer } from '@/core/global_container';
 import { GenderType } from '@/core/enums/gender_type';
 import { ProcessPhotoType } from '@/core/enums/process_photo_type';
 import { memberNameOf } from '@/core/enums/enum_text';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { GlobalContainer } from '@/app/global_container';
+import type { GlobalContainer } from '@/core/global_container';
 import { storageServiceProvider } from '@/data/local/storage_service';
 
 /** The parents' photos chosen in the onboarding: a file path or a sample picture's name for each. */

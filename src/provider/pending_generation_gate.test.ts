@@ -1,6 +1,6 @@
 import type { Atom } from 'jotai';
 import { describe, expect, test } from 'vitest';
-import type { GlobalContainer } from '@/app/global_container';
+import type { GlobalContainer } from '@/core/global_container';
 import { GenerateStatus, type GenerateResult } from '@/model/generate_result';
 import { beginGeneration, claimGenerationRun, generationInFlightProvider, hasRunningGeneration } from './pending_generation_gate';
 import { photoDataProvider } from './photo_data_provider';

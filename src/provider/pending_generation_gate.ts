@@ -1,5 +1,5 @@
 import { atom, type Getter } from 'jotai';
-import type { GlobalContainer } from '@/app/global_container';
+import type { GlobalContainer } from '@/core/global_container';
 import { GenerateStatus } from '@/model/generate_result';
 import { photoDataProvider } from './photo_data_provider';
 import { photoProcessProvider } from './photo_process_provider';

@@ -1,5 +1,5 @@
 import { atom, type Atom } from 'jotai';
-import type { GlobalContainer } from '@/app/global_container';
+import type { GlobalContainer } from '@/core/global_container';
 import { ErrorLogger } from '@/core/monitoring/error_logger';
 import { GenerateResult, GenerateStatus } from '@/model/generate_result';
 import { ResultError } from '@/model/result_error';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { GlobalContainer } from '@/app/global_container';
+import type { GlobalContainer } from '@/core/global_container';
 import { storageServiceProvider } from '@/data/local/storage_service';
 
 /** The generation in progress: the job's process id and its feature (the deeplink's last path segment). */

@@ -6,7 +6,7 @@ import { Provider } from 'jotai';
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { h, installScreenScaling, w } from 'plinq_core';
-import { globalContainer } from '@/app/global_container.ts';
+import { globalContainer } from '@/core/global_container.ts';
 import { AppRouter } from '@/core/app_router/app_router.ts';
 import { AppRouterView } from '@/core/app_router/app_router_view.tsx';
 import { WebSystemBackButton } from '@/platform/system_back/web.ts';

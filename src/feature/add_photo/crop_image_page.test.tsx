@@ -8,7 +8,7 @@ import { CropType } from '@/core/enums/crop_type';
 import { TestScope, registerTestFlavor } from '@/common_ui/test_scope';
 import type { PhotoFile } from '@/platform/media_library';
 import { FakeSystemBackButton } from '@/platform/system_back/fake';
-import { globalContainer } from '@/app/global_container';
+import { globalContainer } from '@/core/global_container';
 import { storageServiceProvider } from '@/data/local/storage_service';
 import { CropImagePage } from './crop_image_page';
 

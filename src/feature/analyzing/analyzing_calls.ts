@@ -1,4 +1,4 @@
-import type { GlobalContainer } from '@/app/global_container';
+import type { GlobalContainer } from '@/core/global_container';
 import { DeeplinkUtils } from '@/model/deeplink_utils';
 import { allPhotosNotifierProvider } from '@/provider/all_photos_notifier';
 import type { SelectedPhoto } from '@/provider/selected_photo';

@@ -1,4 +1,4 @@
-import type { GlobalContainer } from '@/app/global_container';
+import type { GlobalContainer } from '@/core/global_container';
 import { ProcessingRoute, ResultRoute } from '@/model/routes';
 import type { AnyPageRoute } from '@/core/app_router/page_route_info';
 import { DeeplinkUtils } from '@/model/deeplink_utils';

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { createStore, Provider, type Atom } from 'jotai';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import type { GlobalContainer } from '@/app/global_container';
+import type { GlobalContainer } from '@/core/global_container';
 import { dotsWindowStart } from '@/common_ui/scrolling_dots';
 import { registerTestFlavor, TestScope } from '@/common_ui/test_scope';
 import { Banner, Button, DiscoveryPageSection, SectionItem, SectionType, sectionTypes, Size } from '@/model/discovery_page';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { w } from 'plinq_core';
-import { ErrorBoundary } from '@/app/error_boundary';
+import { ErrorBoundary } from '@/common_ui/error_boundary';
 import { AppBox, BoxBannerWithImage, BoxCarousel, BoxChatbot, BoxIcon } from '@/common_ui/dashboard';
 import { useColor } from '@/core/extension/build_context_x';
 import { ColorUtils } from '@/core/utils/color_utils';

@@ -1,5 +1,5 @@
 import { AppToast } from 'plinq_components';
-import type { GlobalContainer } from '@/app/global_container.ts';
+import type { GlobalContainer } from '@/core/global_container.ts';
 import { appLocalizationsProvider } from '@/core/resource/strings/app_localizations_scope.tsx';
 import { AppActionSheet } from '@/common_ui/app_action_sheet.tsx';
 import { AskDialog } from '@/common_ui/dialogs/ask_dialog.tsx';

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import type { GlobalContainer } from '@/app/global_container';
+import type { GlobalContainer } from '@/core/global_container';
 import { aiFlowLocalStorageServiceProvider } from '@/data/local/local_storage_service';
 import type { GenerateResult } from '@/model/generate_result';
 import { GenerateResultMapper } from '@/usecase/mapper/generate_result_mapper';

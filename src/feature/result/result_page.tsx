@@ -7,7 +7,7 @@ import { CommonAppBar } from '@/common_ui/common_app_bar';
 import { useViewContext } from '@/common_ui/dialogs';
 import { useAppRouter, useCurrentRouteEntry } from '@/core/app_router/router_context';
 import { InAppReviewPlace, inAppReviewServiceProvider } from '@/service/in_app_review_service';
-import type { GlobalContainer } from '@/app/global_container';
+import type { GlobalContainer } from '@/core/global_container';
 import type { GenerateResult } from '@/model/generate_result';
 import type { ProcessPhoto } from '@/model/process_photo';
 import { photoDataProvider } from '@/provider/photo_data_provider';

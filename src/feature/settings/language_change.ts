@@ -1,4 +1,4 @@
-import type { GlobalContainer } from '@/app/global_container';
+import type { GlobalContainer } from '@/core/global_container';
 import type { AppLocale } from '@/core/utils/supported_locales';
 import { AppLanguage } from '@/data/local/app_language_provider';
 import { DiscoveryPageNotifier } from '@/provider/discovery_page_notifier';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { GlobalContainer } from '@/app/global_container';
+import type { GlobalContainer } from '@/core/global_container';
 import { AppPermissionType } from '@/core/enums/app_permission_type';
 import { permissionServiceProvider, type PermissionStatus } from '@/service/permission_service';
 

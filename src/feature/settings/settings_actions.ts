@@ -1,4 +1,4 @@
-import type { GlobalContainer } from '@/app/global_container';
+import type { GlobalContainer } from '@/core/global_container';
 import { ErrorLogger } from '@/core/monitoring/error_logger';
 import { stackOf } from '@/core/monitoring/error_text';
 import { clipboardProvider } from '@/platform/clipboard/clipboard_provider';

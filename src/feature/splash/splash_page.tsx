@@ -2,7 +2,7 @@ import { useStore, useAtomValue } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PrimaryButton as PrimaryButtonView } from '@/common_ui/primary_button.tsx';
 import { AppRadiuses, AppTextStyle as CoreTextStyle, p, useAppThemeColors, useThemeData } from 'plinq_core';
-import { addPostFrameCallback } from '@/app/first_frame.ts';
+import { addPostFrameCallback } from '@/core/utils/first_frame.ts';
 import { useAppRouter } from '@/core/app_router/router_context.ts';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
 import { errorMessageText } from '@/common_ui/error_message_text.ts';

@@ -2,7 +2,7 @@
 // service scripted at the HTTP transport and analytics recorded by the fake client.
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { createStore } from 'jotai';
-import type { GlobalContainer } from '@/app/global_container';
+import type { GlobalContainer } from '@/core/global_container';
 import { devLogProvider, generateHttpClientProvider, headerSourcesProvider } from '@/data/http/http_client_providers';
 import { BoxStore, MemoryBoxBackend } from '@/data/local/box_store';
 import { boxStoreProvider } from '@/data/local/box_store_provider';

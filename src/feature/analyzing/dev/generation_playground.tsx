@@ -4,7 +4,7 @@
 // pending job's result once the poll reports it ready, as the home shell's result-ready prompt does.
 import { AddPhotoRoute, ResultRoute } from '@/model/routes';
 import { appRouterProvider } from '@/core/app_router/app_router_provider';
-import { globalContainer } from '@/app/global_container';
+import { globalContainer } from '@/core/global_container';
 import { main } from '@/flavors/main_production';
 import { GenerateStatus } from '@/model/generate_result';
 import { photoDataProvider } from '@/provider/photo_data_provider';

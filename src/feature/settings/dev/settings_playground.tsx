@@ -4,7 +4,7 @@
 // who has used it (a pending job, a result with its image, the cached dashboard, the parents' photos, the chat
 // count, the flags). The settings themselves are opened the way a user opens them.
 import { AppInitializer } from '@/app/app_initializer';
-import { globalContainer } from '@/app/global_container';
+import { globalContainer } from '@/core/global_container';
 import { CommonGenerateDto } from '@/data/model/ai_flow/common_generate_dto';
 import { aiFlowLocalStorageServiceProvider } from '@/data/local/local_storage_service';
 import { main } from '@/flavors/main_production';
