@@ -6,32 +6,11 @@ import { PageRouteInfo } from '@/core/app_router/page_route_info';
 import type { RouteEntry } from '@/core/app_router/route_entry';
 import { FakeSystemBackButton } from '@/platform/system_back/fake';
 import { useRouteCanPop } from './use_route_can_pop';
+import { holdAnimations } from '@/core/app_router/testing/hold_animations';
 
 afterEach(cleanup);
 
 describe('useRouteCanPop', () => {
-  /** Animations that end only when the test says so, like a slow device. */
-  function holdAnimations() {
-    const running: Array<() => void> = [];
-    const original = HTMLElement.prototype.animate;
-    HTMLElement.prototype.animate = function animate() {
-      let finish!: () => void;
-      const finished = new Promise<Animation>((resolve) => (finish = () => resolve(this as unknown as Animation)));
-      running.push(finish);
-      return { finished, cancel: () => {} } as unknown as Animation;
-    };
-    return {
-      finishAll: async () => {
-        for (let i = 0; i < 5 && running.length > 0; i++) {
-          await act(async () => running.splice(0).forEach((finish) => finish()));
-        }
-      },
-      restore: () => {
-        HTMLElement.prototype.animate = original;
-      },
-    };
-  }
-
   const drawnPages = () => [...document.querySelectorAll('[data-route-name]')].map((page) => page.getAttribute('data-route-name'));
   const plain = (name: string) => new PageRouteInfo<undefined, void>(name, `/${name}`, undefined);
   const [First, Middle, Last] = ['First', 'Middle', 'Last'].map(plain) as [

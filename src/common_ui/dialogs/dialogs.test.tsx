@@ -307,7 +307,8 @@ describe('a dialog belongs to the page that opened it', () => {
     expect(router.stack).toEqual([Opener]);
   });
 
-  it('the result-ready prompt shows over whatever page is on top', async () => {
+  /** The opener's page with a later page pushed over it; the context is the opener's. */
+  async function laterPageOverOpener() {
     let context!: ReturnType<typeof useViewContext>;
     const routes = [
       { path: '/Opener', name: 'Opener', route: Opener, initial: true, transition: 'default' as const, builder: () => <OpenerPage onContext={(c) => (context = c)} /> },
@@ -321,6 +322,11 @@ describe('a dialog belongs to the page that opened it', () => {
     );
     await screen.findByText('opener page');
     act(() => void router.push(Later));
+    return { router, context };
+  }
+
+  it('the result-ready prompt shows over whatever page is on top', async () => {
+    const { router, context } = await laterPageOverOpener();
     const done = ImageReadyDialog.show(context, new GenerateResult({ status: 200, imageURLs: [] }));
     expect(await screen.findByTestId('image-ready-dialog')).toBeVisible();
     act(() => void router.back());
@@ -329,19 +335,7 @@ describe('a dialog belongs to the page that opened it', () => {
   });
 
   it('a back the moment the prompt appears closes the prompt, not the page under it', async () => {
-    let context!: ReturnType<typeof useViewContext>;
-    const routes = [
-      { path: '/Opener', name: 'Opener', route: Opener, initial: true, transition: 'default' as const, builder: () => <OpenerPage onContext={(c) => (context = c)} /> },
-      { path: '/Later', name: 'Later', route: Later, transition: 'default' as const, builder: () => <main>later page</main> },
-    ];
-    const router = new AppRouter(routes);
-    render(
-      <TestScope>
-        <AppRouterView router={router} systemBack={new FakeSystemBackButton()} />
-      </TestScope>,
-    );
-    await screen.findByText('opener page');
-    act(() => void router.push(Later));
+    const { router, context } = await laterPageOverOpener();
     await screen.findByText('later page');
     // Back as soon as the prompt is in the document, before anything else runs.
     const backOnShow = new MutationObserver(() => {

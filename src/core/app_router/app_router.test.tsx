@@ -10,6 +10,7 @@ import { PageRouteInfo } from './page_route_info';
 import { SheetInfo, type RouteEntry } from './route_entry';
 import { useAppRouter } from './router_context';
 import { useOverlayRoute } from './use_overlay_route';
+import { holdAnimations } from './testing/hold_animations';
 
 const OpenerRoute = new PageRouteInfo<undefined, void>('OpenerRoute', '/opener', undefined);
 const PickerRoute = new PageRouteInfo<undefined, string>('PickerRoute', '/picker', undefined);
@@ -385,28 +386,6 @@ describe('the drawn list agrees with the stack whatever the timing of enter and 
 });
 
 describe('the view during transitions', () => {
-  /** Animations that end only when the test says so, like a slow device. */
-  function holdAnimations() {
-    const running: Array<() => void> = [];
-    const original = HTMLElement.prototype.animate;
-    HTMLElement.prototype.animate = function animate() {
-      let finish!: () => void;
-      const finished = new Promise<Animation>((resolve) => (finish = () => resolve(this as unknown as Animation)));
-      running.push(finish);
-      return { finished, cancel: () => {} } as unknown as Animation;
-    };
-    return {
-      finishAll: async () => {
-        for (let i = 0; i < 5 && running.length > 0; i++) {
-          await act(async () => running.splice(0).forEach((finish) => finish()));
-        }
-      },
-      restore: () => {
-        HTMLElement.prototype.animate = original;
-      },
-    };
-  }
-
   const pageNames = (pages: Element[]) => pages.map((page) => page.getAttribute('data-route-name'));
   /** The pages assistive tech is shown: only the top one. */
   const shownPages = () => pageNames([...document.querySelectorAll('[data-route-name]')].filter((page) => !page.hasAttribute('aria-hidden')));
