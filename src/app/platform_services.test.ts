@@ -1,6 +1,6 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { afterEach, describe, expect, test } from 'vitest';
-import { installCacheFetcher, SafeCacheManager, type CacheFiles, type CacheIndex, type CacheRecord } from 'plinq_components';
+import { installCacheFetcher } from 'plinq_components';
 import { createBaseHttpClient } from '@/data/http/http_client';
 import { CapacitorProductAnalytics } from '@/platform/product_analytics/capacitor';
 import { productAnalytics } from '@/platform/product_analytics';
@@ -15,6 +15,7 @@ import { HomeRoute } from '@/model/routes';
 import { CapacitorSystemBackButton } from '@/platform/system_back/capacitor';
 import { fakePlatformServices } from './fake_platform_services';
 import { installPlatformServices, platformServicesFor } from './platform_services';
+import { memoryCache } from '@/data/testing/memory_cache';
 
 const sources = {
   appVersion: async () => '1.0.0',
@@ -23,28 +24,6 @@ const sources = {
 };
 const clientWith = () => createBaseHttpClient({ acceptLanguage: 'en', sources, log: { debug: () => {} } });
 
-/** A cache over memory, made as the app makes its one instance: without a downloader of its own. */
-function memoryCache(): SafeCacheManager {
-  const records = new Map<string, CacheRecord>();
-  const index: CacheIndex = {
-    get: async (key) => records.get(key) ?? null,
-    put: async (record) => void records.set(record.key, record),
-    touch: async () => {},
-    remove: async (keys) => keys.forEach((key) => records.delete(key)),
-    evictable: async () => [],
-    count: async () => records.size,
-    close: async () => {},
-  };
-  const stored = new Map<string, Uint8Array>();
-  const files: CacheFiles = {
-    write: async (name, bytes) => void stored.set(name, bytes),
-    read: async (name) => stored.get(name) ?? null,
-    exists: async (name) => stored.has(name),
-    delete: async (name) => void stored.delete(name),
-    displayUrl: async (name) => `memory:${name}`,
-  };
-  return new SafeCacheManager({ openIndex: async () => index, files });
-}
 
 afterEach(() => {
   installHttpTransport(browserHttpTransport);

@@ -1,32 +1,11 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { afterEach, describe, expect, test } from 'vitest';
-import { HttpStatusError, SafeCacheManager, type CacheFetcher, type CacheFiles, type CacheIndex, type CacheRecord } from 'plinq_components';
+import { HttpStatusError } from 'plinq_components';
 import { browserHttpTransport, installHttpTransport } from '@/platform/http_transport';
 import { createCapacitorHttpAdapter } from '@/platform/http_transport/capacitor_adapter';
 import { transportCacheFetcher } from './media_cache_fetcher';
+import { memoryCache } from '@/data/testing/memory_cache';
 
-/** A cache over memory that downloads with `fetcher`. */
-function memoryCache(fetcher: CacheFetcher): SafeCacheManager {
-  const records = new Map<string, CacheRecord>();
-  const index: CacheIndex = {
-    get: async (key) => records.get(key) ?? null,
-    put: async (record) => void records.set(record.key, record),
-    touch: async () => {},
-    remove: async (keys) => keys.forEach((key) => records.delete(key)),
-    evictable: async () => [],
-    count: async () => records.size,
-    close: async () => {},
-  };
-  const stored = new Map<string, Uint8Array>();
-  const files: CacheFiles = {
-    write: async (name, bytes) => void stored.set(name, bytes),
-    read: async (name) => stored.get(name) ?? null,
-    exists: async (name) => stored.has(name),
-    delete: async (name) => void stored.delete(name),
-    displayUrl: async (name) => `memory:${name}`,
-  };
-  return new SafeCacheManager({ openIndex: async () => index, files, fetcher });
-}
 
 const bytes = [0x89, 0x50, 0x4e, 0x47, 1, 2, 3];
 
