@@ -46,6 +46,22 @@ import { CapacitorSystemBackButton } from '@/platform/system_back/capacitor';
 import { WebSystemBackButton } from '@/platform/system_back/web';
 import { CapacitorSecureStore } from '@/platform/secure_store/capacitor';
 import { WebSecureStore } from '@/platform/secure_store/web';
+import { CapacitorAppLifecycle } from '@/platform/app_lifecycle/capacitor';
+import { createCapacitorAppUpdate } from '@/platform/app_update/capacitor';
+import { createCapacitorCameraCapture } from '@/platform/camera/capacitor';
+import { CapacitorClipboard } from '@/platform/clipboard/capacitor';
+import { lazyFaceDetectorFactory } from '@/platform/face_detector/face_detector_provider';
+import { CapacitorFileStore } from '@/platform/file_store/capacitor';
+import { createCapacitorImageCodec } from '@/platform/image_codec/capacitor';
+import { createCapacitorImagePicker } from '@/platform/image_picker/capacitor';
+import { createCapacitorInAppReview } from '@/platform/in_app_review/capacitor';
+import { createCapacitorMediaLibrary } from '@/platform/media_library/capacitor';
+import { createCapacitorPermissions } from '@/platform/permissions/capacitor';
+import { CapacitorShareSheet } from '@/platform/share_sheet/capacitor';
+import { CapacitorUrlOpener } from '@/platform/url_opener/capacitor';
+import { CapacitorVibrationCapability } from '@/platform/vibration/capacitor';
+import { CapacitorViewCapture } from '@/platform/view_capture/capacitor';
+import { installDeviceFacilities, webDeviceFacilities, type DeviceFacilities } from './device_facilities';
 
 /** The box store's start-up step: opens (or recreates) its database. */
 export interface BoxStoreStarter {
@@ -53,7 +69,7 @@ export interface BoxStoreStarter {
 }
 
 /** Every platform facility that start-up uses, chosen once. */
-export interface PlatformServices {
+export interface PlatformServices extends DeviceFacilities {
   readonly keyValueStore: KeyValueStore;
   readonly secureStore: SecureStore;
   readonly boxStore: BoxStoreStarter;
@@ -111,6 +127,31 @@ export function recoveringBoxStore(
 const errorReportPolicy = async (): Promise<ErrorReportPolicy> =>
   (await import('@/core/monitoring/error_report_policy')).errorReportPolicy;
 
+/** The device's facilities: Capacitor plugins, the face counter of ML Kit over the image codec. */
+function nativeDeviceFacilities(): DeviceFacilities {
+  const imageCodec = createCapacitorImageCodec();
+  return {
+    fileStore: new CapacitorFileStore(),
+    imageCodec,
+    mediaLibrary: createCapacitorMediaLibrary(),
+    camera: createCapacitorCameraCapture(),
+    imagePicker: createCapacitorImagePicker(),
+    faceDetection: {
+      create: lazyFaceDetectorFactory(async () => (await import('@/platform/face_detector/capacitor')).mlKitFaceDetectorFactory(imageCodec)),
+      warmUp: async () => undefined,
+    },
+    permissions: createCapacitorPermissions(),
+    clipboard: new CapacitorClipboard(),
+    urlOpener: new CapacitorUrlOpener(),
+    shareSheet: new CapacitorShareSheet(),
+    vibration: new CapacitorVibrationCapability(),
+    viewCapture: new CapacitorViewCapture(),
+    appLifecycle: new CapacitorAppLifecycle(),
+    appUpdate: createCapacitorAppUpdate(),
+    inAppReview: createCapacitorInAppReview(),
+  };
+}
+
 /** The adapters of this platform: Capacitor plugins on the device, browser APIs and web SDKs elsewhere. */
 export function platformServicesFor(native: boolean): PlatformServices {
   const adjustAppToken = FlavorConfiguration.isRegistered
@@ -118,6 +159,7 @@ export function platformServicesFor(native: boolean): PlatformServices {
     : productionFlavorValues().adjustAppToken;
   if (native) {
     return {
+      ...nativeDeviceFacilities(),
       keyValueStore: new CapacitorKeyValueStore(),
       secureStore: new CapacitorSecureStore(),
       boxStore: recoveringBoxStore(),
@@ -136,6 +178,7 @@ export function platformServicesFor(native: boolean): PlatformServices {
     };
   }
   return {
+    ...webDeviceFacilities(),
     keyValueStore: new WebKeyValueStore(),
     secureStore: new WebSecureStore(),
     boxStore: recoveringBoxStore(),
@@ -170,6 +213,7 @@ export function installPlatformServices(services: PlatformServices): void {
   installScreenOrientation(services.screenOrientation);
   installSystemBack(services.systemBack);
   installHttpTransport(services.httpTransport);
+  installDeviceFacilities(services);
   // The picture cache downloads over the same transport as every other request.
   installCacheFetcher(cacheFetcher);
 }
