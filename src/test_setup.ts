@@ -6,7 +6,8 @@ import { loadAllAppLocalizations } from '@/core/resource/strings/lookup_app_loca
 import '@/test_fixtures/common_test_setup';
 import { testWaitLimitMs } from '@/test_fixtures/wait_limit';
 import { SnackBarMessenger } from '@/common_ui/snack_bar_messenger';
-import { installDeviceFacilities, webDeviceFacilities } from '@/app/device_facilities';
+import { installDeviceFacilities } from '@/app/device_facilities';
+import { webDeviceFacilities } from '@/app/web_device_facilities';
 
 // What start-up installs in a browser: the browser's file store, photo library, codec and the rest (the
 // Chromium tests use real OPFS and IndexedDB through them; a test that needs a fake sets it on its store).

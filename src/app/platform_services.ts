@@ -46,22 +46,7 @@ import { CapacitorSystemBackButton } from '@/platform/system_back/capacitor';
 import { WebSystemBackButton } from '@/platform/system_back/web';
 import { CapacitorSecureStore } from '@/platform/secure_store/capacitor';
 import { WebSecureStore } from '@/platform/secure_store/web';
-import { CapacitorAppLifecycle } from '@/platform/app_lifecycle/capacitor';
-import { createCapacitorAppUpdate } from '@/platform/app_update/capacitor';
-import { createCapacitorCameraCapture } from '@/platform/camera/capacitor';
-import { CapacitorClipboard } from '@/platform/clipboard/capacitor';
-import { lazyFaceDetectorFactory } from '@/platform/face_detector/face_detector_provider';
-import { CapacitorFileStore } from '@/platform/file_store/capacitor';
-import { createCapacitorImageCodec } from '@/platform/image_codec/capacitor';
-import { createCapacitorImagePicker } from '@/platform/image_picker/capacitor';
-import { createCapacitorInAppReview } from '@/platform/in_app_review/capacitor';
-import { createCapacitorMediaLibrary } from '@/platform/media_library/capacitor';
-import { createCapacitorPermissions } from '@/platform/permissions/capacitor';
-import { CapacitorShareSheet } from '@/platform/share_sheet/capacitor';
-import { CapacitorUrlOpener } from '@/platform/url_opener/capacitor';
-import { CapacitorVibrationCapability } from '@/platform/vibration/capacitor';
-import { CapacitorViewCapture } from '@/platform/view_capture/capacitor';
-import { installDeviceFacilities, webDeviceFacilities, type DeviceFacilities } from './device_facilities';
+import { installDeviceFacilities, type DeviceFacilities } from './device_facilities';
 
 /** The box store's start-up step: opens (or recreates) its database. */
 export interface BoxStoreStarter {
@@ -127,39 +112,25 @@ export function recoveringBoxStore(
 const errorReportPolicy = async (): Promise<ErrorReportPolicy> =>
   (await import('@/core/monitoring/error_report_policy')).errorReportPolicy;
 
-/** The device's facilities: Capacitor plugins, the face counter of ML Kit over the image codec. */
-function nativeDeviceFacilities(): DeviceFacilities {
-  const imageCodec = createCapacitorImageCodec();
-  return {
-    fileStore: new CapacitorFileStore(),
-    imageCodec,
-    mediaLibrary: createCapacitorMediaLibrary(),
-    camera: createCapacitorCameraCapture(),
-    imagePicker: createCapacitorImagePicker(),
-    faceDetection: {
-      create: lazyFaceDetectorFactory(async () => (await import('@/platform/face_detector/capacitor')).mlKitFaceDetectorFactory(imageCodec)),
-      warmUp: async () => undefined,
-    },
-    permissions: createCapacitorPermissions(),
-    clipboard: new CapacitorClipboard(),
-    urlOpener: new CapacitorUrlOpener(),
-    shareSheet: new CapacitorShareSheet(),
-    vibration: new CapacitorVibrationCapability(),
-    viewCapture: new CapacitorViewCapture(),
-    appLifecycle: new CapacitorAppLifecycle(),
-    appUpdate: createCapacitorAppUpdate(),
-    inAppReview: createCapacitorInAppReview(),
-  };
+/**
+ * The device facilities of this platform. Their code is a chunk of its own, loaded by start-up before the
+ * app starts: the first frame does not wait for its weight, only for its arrival.
+ */
+async function deviceFacilitiesFor(native: boolean): Promise<DeviceFacilities> {
+  return native
+    ? (await import('./native_device_facilities')).nativeDeviceFacilities()
+    : (await import('./web_device_facilities')).webDeviceFacilities();
 }
 
 /** The adapters of this platform: Capacitor plugins on the device, browser APIs and web SDKs elsewhere. */
-export function platformServicesFor(native: boolean): PlatformServices {
+export async function platformServicesFor(native: boolean): Promise<PlatformServices> {
+  const facilities = await deviceFacilitiesFor(native);
   const adjustAppToken = FlavorConfiguration.isRegistered
     ? FlavorConfiguration.instance.values.adjustAppToken
     : productionFlavorValues().adjustAppToken;
   if (native) {
     return {
-      ...nativeDeviceFacilities(),
+      ...facilities,
       keyValueStore: new CapacitorKeyValueStore(),
       secureStore: new CapacitorSecureStore(),
       boxStore: recoveringBoxStore(),
@@ -178,7 +149,7 @@ export function platformServicesFor(native: boolean): PlatformServices {
     };
   }
   return {
-    ...webDeviceFacilities(),
+    ...facilities,
     keyValueStore: new WebKeyValueStore(),
     secureStore: new WebSecureStore(),
     boxStore: recoveringBoxStore(),
@@ -225,8 +196,8 @@ const cacheFetcher: CacheFetcher = async (url, onProgress) => {
 };
 
 /** Chooses the adapters of the platform this runs on and installs them. */
-export function installDefaultPlatformServices(): PlatformServices {
-  const services = platformServicesFor(Capacitor.isNativePlatform());
+export async function installDefaultPlatformServices(): Promise<PlatformServices> {
+  const services = await platformServicesFor(Capacitor.isNativePlatform());
   installPlatformServices(services);
   return services;
 }

@@ -3,7 +3,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installScreenScaling } from 'plinq_core';
-import { installDeviceFacilities, webDeviceFacilities } from '@/app/device_facilities';
+import { installDeviceFacilities } from '@/app/device_facilities';
+import { webDeviceFacilities } from '@/app/web_device_facilities';
 import { AppRouter } from '@/core/app_router/app_router';
 import { AppRouterView } from '@/core/app_router/app_router_view';
 import { WebSystemBackButton } from '@/platform/system_back/web';
