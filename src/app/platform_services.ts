@@ -113,8 +113,9 @@ const errorReportPolicy = async (): Promise<ErrorReportPolicy> =>
   (await import('@/core/monitoring/error_report_policy')).errorReportPolicy;
 
 /**
- * The device facilities of this platform. Their code is a chunk of its own, loaded by start-up before the
- * app starts: the first frame does not wait for its weight, only for its arrival.
+ * The device facilities of this platform. Their code (plugins, the photo library, the codec, the view
+ * capture) is a chunk of its own that start-up loads before the app view mounts, so it stays out of the
+ * entry's weight as when each page brought it.
  */
 async function deviceFacilitiesFor(native: boolean): Promise<DeviceFacilities> {
   return native
