@@ -32,7 +32,7 @@ import { shareSheetProvider } from '@/platform/share_sheet/share_sheet_provider'
 import { urlOpenerProvider } from '@/platform/url_opener/url_opener_provider';
 import { vibrationProvider } from '@/platform/vibration/vibration_provider';
 import { viewCaptureProvider } from '@/platform/view_capture/view_capture_provider';
-import type { DeviceFacilities } from './device_facilities';
+import { installDeviceFacilities, type DeviceFacilities } from './device_facilities';
 import { fakePlatformServices } from './fake_platform_services';
 import { installPlatformServices, platformServicesFor } from './platform_services';
 
@@ -149,7 +149,7 @@ const facilityAtoms: readonly [keyof DeviceFacilities, Atom<unknown>, () => Prom
 describe('the device facilities are the ones start-up installed', () => {
   test('every facility\'s atom reads the installed adapter, and a store may still set its own', () => {
     const services = fakePlatformServices();
-    installPlatformServices(services);
+    installDeviceFacilities(services);
     const store = createStore();
     for (const [name, atom] of facilityAtoms) expect(store.get(atom), name).toBe(services[name]);
     const other = fakePlatformServices().fileStore;

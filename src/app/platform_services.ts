@@ -46,7 +46,7 @@ import { CapacitorSystemBackButton } from '@/platform/system_back/capacitor';
 import { WebSystemBackButton } from '@/platform/system_back/web';
 import { CapacitorSecureStore } from '@/platform/secure_store/capacitor';
 import { WebSecureStore } from '@/platform/secure_store/web';
-import { installDeviceFacilities, type DeviceFacilities } from './device_facilities';
+import type { DeviceFacilities } from './device_facilities';
 
 /** The box store's start-up step: opens (or recreates) its database. */
 export interface BoxStoreStarter {
@@ -171,7 +171,10 @@ export async function platformServicesFor(native: boolean): Promise<PlatformServ
 
 let installed: PlatformServices | undefined;
 
-/** Hands the chosen adapters to their facilities; start-up calls it once, tests with fakes. */
+/**
+ * Hands the chosen adapters to their facilities; start-up calls it once, tests with fakes. The device
+ * facilities go with `installDeviceFacilities` (./device_facilities), whose code loads with them.
+ */
 export function installPlatformServices(services: PlatformServices): void {
   installed = services;
   installCrashReporter(services.crashReporter);
@@ -185,7 +188,6 @@ export function installPlatformServices(services: PlatformServices): void {
   installScreenOrientation(services.screenOrientation);
   installSystemBack(services.systemBack);
   installHttpTransport(services.httpTransport);
-  installDeviceFacilities(services);
   // The picture cache downloads over the same transport as every other request.
   installCacheFetcher(cacheFetcher);
 }
@@ -198,8 +200,12 @@ const cacheFetcher: CacheFetcher = async (url, onProgress) => {
 
 /** Chooses the adapters of the platform this runs on and installs them. */
 export async function installDefaultPlatformServices(): Promise<PlatformServices> {
-  const services = await platformServicesFor(Capacitor.isNativePlatform());
+  const [services, { installDeviceFacilities }] = await Promise.all([
+    platformServicesFor(Capacitor.isNativePlatform()),
+    import('./device_facilities'),
+  ]);
   installPlatformServices(services);
+  installDeviceFacilities(services);
   return services;
 }
 
