@@ -8,6 +8,12 @@ import { testWaitLimitMs } from '@/test_fixtures/wait_limit';
 import { setAppLanguageSource } from '@/core/resource/strings/app_localizations_scope';
 import { appLanguageProvider } from '@/data/local/app_language_provider';
 import { SnackBarMessenger } from '@/common_ui/snack_bar_messenger';
+import { installDeviceFacilities } from '@/app/device_facilities';
+import { webDeviceFacilities } from '@/app/web_device_facilities';
+
+// What start-up installs in a browser: the browser's file store, photo library, codec and the rest (the
+// Chromium tests use real OPFS and IndexedDB through them; a test that needs a fake sets it on its store).
+installDeviceFacilities(webDeviceFacilities());
 
 // The snack bar stands in a root of its own that no test unmounts: it is taken down after every test, so its
 // timers stop before the test's page goes.

@@ -12,6 +12,21 @@ import { FakeCloudPlatform, FakeRemoteConfig } from '@/platform/remote_config/fa
 import { FakeScreenOrientation } from '@/platform/screen_orientation/fake';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { FakeSystemBackButton } from '@/platform/system_back/fake';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake';
+import { FakeAppUpdate } from '@/platform/app_update/fake';
+import { FakeCameraCapture } from '@/platform/camera/fake';
+import { FakeClipboard } from '@/platform/clipboard/fake';
+import { fakeFaceDetectorFactory } from '@/platform/face_detector/fake';
+import { FakeFileStore } from '@/platform/file_store/fake';
+import { FakeImageCodec } from '@/platform/image_codec/fake';
+import { FakeImagePicker } from '@/platform/image_picker/fake';
+import { FakeInAppReview } from '@/platform/in_app_review/fake';
+import { FakeMediaLibrary } from '@/platform/media_library/fake';
+import { FakePermissions } from '@/platform/permissions/fake';
+import { FakeShareSheet } from '@/platform/share_sheet/fake';
+import { FakeUrlOpener } from '@/platform/url_opener/fake';
+import { FakeVibrationCapability } from '@/platform/vibration/fake';
+import { FakeViewCapture } from '@/platform/view_capture/fake';
 import type { BoxStoreStarter, PlatformServices } from './platform_services';
 
 /** A box store step for tests: counts its runs, fails with `failure` when set. */
@@ -43,5 +58,21 @@ export function fakePlatformServices(remote: FakeRemoteConfig = new FakeRemoteCo
     screenOrientation: new FakeScreenOrientation(),
     systemBack: new FakeSystemBackButton(),
     httpTransport: new FakeHttpTransport(),
+    fileStore: new FakeFileStore(),
+    imageCodec: new FakeImageCodec(),
+    mediaLibrary: new FakeMediaLibrary(),
+    camera: new FakeCameraCapture(),
+    imagePicker: new FakeImagePicker(),
+    // One face in every photo; `create.made` holds the detectors made.
+    faceDetection: { create: fakeFaceDetectorFactory(() => 1), warmUp: async () => undefined },
+    permissions: new FakePermissions(),
+    clipboard: new FakeClipboard(),
+    urlOpener: new FakeUrlOpener(),
+    shareSheet: new FakeShareSheet(),
+    vibration: new FakeVibrationCapability(),
+    viewCapture: new FakeViewCapture(),
+    appLifecycle: new FakeAppLifecycle(),
+    appUpdate: new FakeAppUpdate(),
+    inAppReview: new FakeInAppReview(),
   } satisfies PlatformServices & { remoteConfig: FakeRemoteConfig };
 }

@@ -1,5 +1,6 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
-import { afterEach, describe, expect, test } from 'vitest';
+import { createStore, type Atom } from 'jotai';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { installCacheFetcher } from 'plinq_components';
 import { createBaseHttpClient } from '@/data/http/http_client';
 import { CapacitorProductAnalytics } from '@/platform/product_analytics/capacitor';
@@ -13,6 +14,25 @@ import { AppRouter } from '@/core/app_router/app_router';
 import { bindSystemBack } from '@/core/app_router/system_back_binding';
 import { HomeRoute } from '@/model/routes';
 import { CapacitorSystemBackButton } from '@/platform/system_back/capacitor';
+import { CapacitorFileStore } from '@/platform/file_store/capacitor';
+import { CapacitorShareSheet } from '@/platform/share_sheet/capacitor';
+import { CapacitorUrlOpener } from '@/platform/url_opener/capacitor';
+import { appLifecycleProvider } from '@/platform/app_lifecycle/app_lifecycle_provider';
+import { appUpdateProvider } from '@/platform/app_update/app_update_provider';
+import { cameraProvider } from '@/platform/camera/camera_provider';
+import { clipboardProvider } from '@/platform/clipboard/clipboard_provider';
+import { faceDetectorFactoryProvider } from '@/platform/face_detector/face_detector_provider';
+import { fileStoreProvider } from '@/platform/file_store/file_store_provider';
+import { imageCodecProvider } from '@/platform/image_codec/image_codec_provider';
+import { imagePickerProvider } from '@/platform/image_picker/image_picker_provider';
+import { inAppReviewProvider } from '@/platform/in_app_review/in_app_review_provider';
+import { mediaLibraryProvider } from '@/platform/media_library/media_library_provider';
+import { permissionsProvider } from '@/platform/permissions/permissions_provider';
+import { shareSheetProvider } from '@/platform/share_sheet/share_sheet_provider';
+import { urlOpenerProvider } from '@/platform/url_opener/url_opener_provider';
+import { vibrationProvider } from '@/platform/vibration/vibration_provider';
+import { viewCaptureProvider } from '@/platform/view_capture/view_capture_provider';
+import { installDeviceFacilities, type DeviceFacilities } from './device_facilities';
 import { fakePlatformServices } from './fake_platform_services';
 import { installPlatformServices, platformServicesFor } from './platform_services';
 import { memoryCache } from '@/data/testing/memory_cache';
@@ -32,8 +52,11 @@ afterEach(() => {
 
 describe('the adapters of each platform', () => {
   // The web set opens browser storage, which only the browser tests have; its adapters are the web ones.
-  test('the device gets the native HTTP, product analytics, screen orientation and back button', () => {
-    const services = platformServicesFor(true);
+  test('the device gets the native HTTP, product analytics, screen orientation, back button, files, share sheet and links', async () => {
+    const services = await platformServicesFor(true);
+    expect(services.fileStore.constructor).toBe(CapacitorFileStore);
+    expect(services.shareSheet.constructor).toBe(CapacitorShareSheet);
+    expect(services.urlOpener.constructor).toBe(CapacitorUrlOpener);
     expect(services.httpTransport).toBe(capacitorHttpTransport);
     expect(services.productAnalytics.constructor).toBe(CapacitorProductAnalytics);
     expect(services.screenOrientation.constructor).toBe(CapacitorScreenOrientation);
@@ -80,5 +103,45 @@ describe('installed adapters are the ones the app reads', () => {
     await productAnalytics.init('token', { trackAutomaticEvents: true, optOutTrackingByDefault: false });
     expect(services.screenOrientation.locks).toBe(1);
     expect(services.productAnalytics.inits.map((init) => init.token)).toEqual(['token']);
+  });
+});
+
+/** Each device facility's atom, and a fresh load of it (after the modules are reset). */
+const facilityAtoms: readonly [keyof DeviceFacilities, Atom<unknown>, () => Promise<Atom<unknown>>][] = [
+  ['fileStore', fileStoreProvider, async () => (await import('@/platform/file_store/file_store_provider')).fileStoreProvider],
+  ['imageCodec', imageCodecProvider, async () => (await import('@/platform/image_codec/image_codec_provider')).imageCodecProvider],
+  ['mediaLibrary', mediaLibraryProvider, async () => (await import('@/platform/media_library/media_library_provider')).mediaLibraryProvider],
+  ['camera', cameraProvider, async () => (await import('@/platform/camera/camera_provider')).cameraProvider],
+  ['imagePicker', imagePickerProvider, async () => (await import('@/platform/image_picker/image_picker_provider')).imagePickerProvider],
+  ['faceDetection', faceDetectorFactoryProvider, async () => (await import('@/platform/face_detector/face_detector_provider')).faceDetectorFactoryProvider],
+  ['permissions', permissionsProvider, async () => (await import('@/platform/permissions/permissions_provider')).permissionsProvider],
+  ['clipboard', clipboardProvider, async () => (await import('@/platform/clipboard/clipboard_provider')).clipboardProvider],
+  ['urlOpener', urlOpenerProvider, async () => (await import('@/platform/url_opener/url_opener_provider')).urlOpenerProvider],
+  ['shareSheet', shareSheetProvider, async () => (await import('@/platform/share_sheet/share_sheet_provider')).shareSheetProvider],
+  ['vibration', vibrationProvider, async () => (await import('@/platform/vibration/vibration_provider')).vibrationProvider],
+  ['viewCapture', viewCaptureProvider, async () => (await import('@/platform/view_capture/view_capture_provider')).viewCaptureProvider],
+  ['appLifecycle', appLifecycleProvider, async () => (await import('@/platform/app_lifecycle/app_lifecycle_provider')).appLifecycleProvider],
+  ['appUpdate', appUpdateProvider, async () => (await import('@/platform/app_update/app_update_provider')).appUpdateProvider],
+  ['inAppReview', inAppReviewProvider, async () => (await import('@/platform/in_app_review/in_app_review_provider')).inAppReviewProvider],
+];
+
+describe('the device facilities are the ones start-up installed', () => {
+  test('every facility\'s atom reads the installed adapter, and a store may still set its own', () => {
+    const services = fakePlatformServices();
+    installDeviceFacilities(services);
+    const store = createStore();
+    for (const [name, atom] of facilityAtoms) expect(store.get(atom), name).toBe(services[name]);
+    const other = fakePlatformServices().fileStore;
+    store.set(fileStoreProvider, other);
+    expect(store.get(fileStoreProvider)).toBe(other);
+    expect(createStore().get(fileStoreProvider)).toBe(services.fileStore);
+  });
+
+  test('no facility picks an adapter when its module loads: reading one before start-up installed it is refused', async () => {
+    vi.resetModules();
+    for (const [name, , load] of facilityAtoms) {
+      const atom = await load();
+      expect(() => createStore().get(atom), name).toThrow(/is read before start-up installed it/);
+    }
   });
 });

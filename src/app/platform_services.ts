@@ -46,6 +46,7 @@ import { CapacitorSystemBackButton } from '@/platform/system_back/capacitor';
 import { WebSystemBackButton } from '@/platform/system_back/web';
 import { CapacitorSecureStore } from '@/platform/secure_store/capacitor';
 import { WebSecureStore } from '@/platform/secure_store/web';
+import type { DeviceFacilities } from './device_facilities';
 
 /** The box store's start-up step: opens (or recreates) its database. */
 export interface BoxStoreStarter {
@@ -53,7 +54,7 @@ export interface BoxStoreStarter {
 }
 
 /** Every platform facility that start-up uses, chosen once. */
-export interface PlatformServices {
+export interface PlatformServices extends DeviceFacilities {
   readonly keyValueStore: KeyValueStore;
   readonly secureStore: SecureStore;
   readonly boxStore: BoxStoreStarter;
@@ -111,13 +112,26 @@ export function recoveringBoxStore(
 const errorReportPolicy = async (): Promise<ErrorReportPolicy> =>
   (await import('@/core/monitoring/error_report_policy')).errorReportPolicy;
 
+/**
+ * The device facilities of this platform. Their code (plugins, the photo library, the codec, the view
+ * capture) is a chunk of its own that start-up loads before the app view mounts, so it stays out of the
+ * entry's weight as when each page brought it.
+ */
+async function deviceFacilitiesFor(native: boolean): Promise<DeviceFacilities> {
+  return native
+    ? (await import('./native_device_facilities')).nativeDeviceFacilities()
+    : (await import('./web_device_facilities')).webDeviceFacilities();
+}
+
 /** The adapters of this platform: Capacitor plugins on the device, browser APIs and web SDKs elsewhere. */
-export function platformServicesFor(native: boolean): PlatformServices {
+export async function platformServicesFor(native: boolean): Promise<PlatformServices> {
+  const facilities = await deviceFacilitiesFor(native);
   const adjustAppToken = FlavorConfiguration.isRegistered
     ? FlavorConfiguration.instance.values.adjustAppToken
     : productionFlavorValues().adjustAppToken;
   if (native) {
     return {
+      ...facilities,
       keyValueStore: new CapacitorKeyValueStore(),
       secureStore: new CapacitorSecureStore(),
       boxStore: recoveringBoxStore(),
@@ -136,6 +150,7 @@ export function platformServicesFor(native: boolean): PlatformServices {
     };
   }
   return {
+    ...facilities,
     keyValueStore: new WebKeyValueStore(),
     secureStore: new WebSecureStore(),
     boxStore: recoveringBoxStore(),
@@ -156,7 +171,10 @@ export function platformServicesFor(native: boolean): PlatformServices {
 
 let installed: PlatformServices | undefined;
 
-/** Hands the chosen adapters to their facilities; start-up calls it once, tests with fakes. */
+/**
+ * Hands the chosen adapters to their facilities; start-up calls it once, tests with fakes. The device
+ * facilities go with `installDeviceFacilities` (./device_facilities), whose code loads with them.
+ */
 export function installPlatformServices(services: PlatformServices): void {
   installed = services;
   installCrashReporter(services.crashReporter);
@@ -181,9 +199,13 @@ const cacheFetcher: CacheFetcher = async (url, onProgress) => {
 };
 
 /** Chooses the adapters of the platform this runs on and installs them. */
-export function installDefaultPlatformServices(): PlatformServices {
-  const services = platformServicesFor(Capacitor.isNativePlatform());
+export async function installDefaultPlatformServices(): Promise<PlatformServices> {
+  const [services, { installDeviceFacilities }] = await Promise.all([
+    platformServicesFor(Capacitor.isNativePlatform()),
+    import('./device_facilities'),
+  ]);
   installPlatformServices(services);
+  installDeviceFacilities(services);
   return services;
 }
 

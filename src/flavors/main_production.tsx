@@ -6,6 +6,6 @@ import { productionFlavorValues } from './production_flavor';
 /** The production flavour's entry: registers its record before anything else runs, then the common entry. */
 export async function main(): Promise<void> {
   new FlavorConfiguration(productionFlavorValues());
-  installDefaultPlatformServices();
+  await installDefaultPlatformServices();
   await mainCommon();
 }

@@ -7,6 +7,8 @@ import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { h, installScreenScaling, w } from 'plinq_core';
 import { globalContainer } from '@/core/global_container.ts';
+import { installDeviceFacilities } from '@/app/device_facilities.ts';
+import { webDeviceFacilities } from '@/app/web_device_facilities.ts';
 import { AppRouter } from '@/core/app_router/app_router.ts';
 import { AppRouterView } from '@/core/app_router/app_router_view.tsx';
 import { WebSystemBackButton } from '@/platform/system_back/web.ts';
@@ -55,8 +57,12 @@ import { AppDialog, LoadingOverlay, WarningOverlay } from '@/common_ui/overlays/
 import { showStoreUpdateDialog } from '@/common_ui/store_update_prompt.tsx';
 import { PreviewSection } from './preview_sections.tsx';
 
-/** This page runs in a browser without the app's start-up: it binds the browser's back itself. */
+/**
+ * This page runs in a browser without the app's start-up: it binds the browser's back itself and installs
+ * the browser's facilities (file store, photo library and the rest) that its widgets read.
+ */
 const browserBack = new WebSystemBackButton();
+installDeviceFacilities(webDeviceFacilities());
 
 const params = new URLSearchParams(location.search);
 const mode = params.get('mode') === 'dark' ? 'dark' : 'light';

@@ -1,8 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { atom } from 'jotai';
-import type { AppUpdate } from './index.ts';
-import { createCapacitorAppUpdate } from './capacitor.ts';
-import { createWebAppUpdate } from './web.ts';
+import { atomWithDefault } from 'jotai/utils';
+import { installedAppUpdate, type AppUpdate } from './index.ts';
 
-/** The app-store update facility of this platform, chosen once. */
-export const appUpdateProvider = atom<AppUpdate>(Capacitor.isNativePlatform() ? createCapacitorAppUpdate() : createWebAppUpdate());
+/** The app-store update facility of this platform, installed at start-up. */
+export const appUpdateProvider = atomWithDefault<AppUpdate>(() => installedAppUpdate());

@@ -1,4 +1,5 @@
 import type { MediaAsset } from '@/platform/media_library/index.ts';
+import { adapterSlot } from '@/platform/adapter_slot.ts';
 
 /** The camera capture screen: photo only, front lens preferred, flash off, portrait. */
 export interface CameraCapture {
@@ -15,3 +16,9 @@ export type CaptureResult =
 
 /** True when an error text speaks of a permission (camera or storage). */
 export const isPermissionError = (message: string): boolean => /permission|notallowed|denied/i.test(message);
+
+const slot = adapterSlot<CameraCapture>('camera');
+/** Start-up hands in the platform's camera (tests a fake). */
+export const installCamera = slot.install;
+/** The installed camera; reading it before start-up installed one is refused. */
+export const installedCamera = slot.read;

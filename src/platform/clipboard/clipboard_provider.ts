@@ -1,8 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { atom } from 'jotai';
-import type { Clipboard } from './index.ts';
-import { CapacitorClipboard } from './capacitor.ts';
-import { WebClipboard } from './web.ts';
+import { atomWithDefault } from 'jotai/utils';
+import { installedClipboard, type Clipboard } from './index.ts';
 
-/** The clipboard of this platform, chosen once. */
-export const clipboardProvider = atom<Clipboard>(Capacitor.isNativePlatform() ? new CapacitorClipboard() : new WebClipboard());
+/** The clipboard of this platform, installed at start-up. */
+export const clipboardProvider = atomWithDefault<Clipboard>(() => installedClipboard());

@@ -1,7 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { atom } from 'jotai';
-import { imageCodecProvider } from '@/platform/image_codec/image_codec_provider.ts';
-import type { FaceDetector, FaceDetectorFactory } from './index.ts';
+import { atomWithDefault } from 'jotai/utils';
+import { installedFaceDetection, type FaceDetection, type FaceDetector, type FaceDetectorFactory } from './index.ts';
 
 /**
  * Makes the platform's face detector; the web detector's library is imported only when a detector is first
@@ -26,18 +24,7 @@ export const lazyFaceDetectorFactory = (load: () => Promise<FaceDetectorFactory>
 };
 
 /**
- * Held in a record: a function as an atom's value would be taken for a derived atom's read function.
- * `warmUp` loads the face library and runs one blank check ahead of the user's first check (the add-photo
- * page calls it when it opens with the face style); nothing to do on the device.
+ * The platform's face detection, installed at start-up. Held in a record: a function as an atom's value
+ * would be taken for a derived atom's read function.
  */
-export const faceDetectorFactoryProvider = atom<{ readonly create: FaceDetectorFactory; readonly warmUp: () => Promise<void> }>(
-  Capacitor.isNativePlatform()
-    ? {
-        create: lazyFaceDetectorFactory(async () => (await import('./capacitor.ts')).mlKitFaceDetectorFactory(imageCodecProvider.init)),
-        warmUp: async () => undefined,
-      }
-    : {
-        create: lazyFaceDetectorFactory(async () => (await import('./web.ts')).createWebFaceDetector),
-        warmUp: async () => (await import('./web.ts')).warmUpWebFaceDetector(),
-      },
-);
+export const faceDetectorFactoryProvider = atomWithDefault<FaceDetection>(() => installedFaceDetection());

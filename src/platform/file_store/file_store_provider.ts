@@ -1,8 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { atom } from 'jotai';
-import { CapacitorFileStore } from './capacitor';
-import type { FileStore } from './index';
-import { OpfsFileStore } from './web';
+import { atomWithDefault } from 'jotai/utils';
+import { installedFileStore, type FileStore } from './index';
 
-/** The platform's file store, chosen once. Tests may set another one on their store. */
-export const fileStoreProvider = atom<FileStore>(Capacitor.isNativePlatform() ? new CapacitorFileStore() : new OpfsFileStore());
+/** The platform's file store, installed at start-up. Tests may set another one on their store. */
+export const fileStoreProvider = atomWithDefault<FileStore>(() => installedFileStore());

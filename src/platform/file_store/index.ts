@@ -1,3 +1,5 @@
+import { adapterSlot } from '@/platform/adapter_slot.ts';
+
 /**
  * Local files of the app: the temporary directory (files the system may purge) and the data directory
  * (files kept until the app removes them, such as the history's result images). On the web the files live
@@ -39,3 +41,9 @@ export class FileNotFoundError extends Error {
 export function assertSafePath(path: string): void {
   if (path.split('/').some((part) => part === '..' || part === '.')) throw new Error(`Unsafe file path: ${path}`);
 }
+
+const slot = adapterSlot<FileStore>('file store');
+/** Start-up hands in the platform's file store (tests a fake). */
+export const installFileStore = slot.install;
+/** The installed file store; reading it before start-up installed one is refused. */
+export const installedFileStore = slot.read;

@@ -1,10 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { atom } from 'jotai';
-import type { ImageCodec } from './index.ts';
-import { createCapacitorImageCodec } from './capacitor.ts';
-import { createWebImageCodec } from './web.ts';
+import { atomWithDefault } from 'jotai/utils';
+import { installedImageCodec, type ImageCodec } from './index.ts';
 
-/** The platform's image codec, chosen once (the worker starts on first use). Tests may set another one. */
-export const imageCodecProvider = atom<ImageCodec>(
-  Capacitor.isNativePlatform() ? createCapacitorImageCodec() : createWebImageCodec(),
-);
+/** The platform's image codec, installed at start-up (the worker starts on first use). Tests may set another one. */
+export const imageCodecProvider = atomWithDefault<ImageCodec>(() => installedImageCodec());

@@ -1,4 +1,5 @@
 import type { Rect, VectorPath } from './vector_path.ts';
+import { adapterSlot } from '@/platform/adapter_slot.ts';
 
 /** Decoding, cropping, masking, resizing and encoding of photos, done off the UI thread. */
 export interface ImageCodec {
@@ -87,3 +88,9 @@ export class ImageDecodeError extends Error {
 }
 
 export type { Rect, VectorPath } from './vector_path.ts';
+
+const slot = adapterSlot<ImageCodec>('image codec');
+/** Start-up hands in the platform's image codec (tests a fake). */
+export const installImageCodec = slot.install;
+/** The installed image codec; reading it before start-up installed one is refused. */
+export const installedImageCodec = slot.read;

@@ -1,8 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { atom } from 'jotai';
-import type { InAppReview } from './index.ts';
-import { createCapacitorInAppReview } from './capacitor.ts';
-import { createWebInAppReview } from './web.ts';
+import { atomWithDefault } from 'jotai/utils';
+import { installedInAppReview, type InAppReview } from './index.ts';
 
-/** The in-app review of this platform, chosen once. */
-export const inAppReviewProvider = atom<InAppReview>(Capacitor.isNativePlatform() ? createCapacitorInAppReview() : createWebInAppReview());
+/** The in-app review of this platform, installed at start-up. */
+export const inAppReviewProvider = atomWithDefault<InAppReview>(() => installedInAppReview());

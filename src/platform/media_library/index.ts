@@ -1,3 +1,5 @@
+import { adapterSlot } from '@/platform/adapter_slot.ts';
+
 /** The photo library: recent photos, their files and thumbnails, and saving new photos. */
 export interface MediaLibrary {
   /** Asks for photo access when the user has not decided yet; answers the resulting state. */
@@ -127,3 +129,9 @@ export function photoFileFromDomFile(file: File, path: string = file.name): Phot
     blob: async () => file,
   };
 }
+
+const slot = adapterSlot<MediaLibrary>('media library');
+/** Start-up hands in the platform's media library (tests a fake). */
+export const installMediaLibrary = slot.install;
+/** The installed media library; reading it before start-up installed one is refused. */
+export const installedMediaLibrary = slot.read;

@@ -1,3 +1,5 @@
+import { adapterSlot } from '@/platform/adapter_slot.ts';
+
 /** Run-time permissions of the photo features, and the app's page in the system settings. */
 export interface AppPermissions {
   checkCamera(): Promise<PermissionState>;
@@ -18,3 +20,9 @@ export type NotificationPermissionState = 'granted' | 'denied' | 'permanentlyDen
 export type PermissionState = 'granted' | 'limited' | 'denied' | 'restricted' | 'prompt';
 
 export const isGranted = (s: PermissionState): boolean => s === 'granted' || s === 'limited';
+
+const slot = adapterSlot<AppPermissions>('permissions');
+/** Start-up hands in the platform's permissions (tests a fake). */
+export const installPermissions = slot.install;
+/** The installed permissions; reading it before start-up installed one is refused. */
+export const installedPermissions = slot.read;

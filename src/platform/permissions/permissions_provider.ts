@@ -1,10 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { atom } from 'jotai';
-import type { AppPermissions } from './index.ts';
-import { createCapacitorPermissions } from './capacitor.ts';
-import { createWebPermissions } from './web.ts';
+import { atomWithDefault } from 'jotai/utils';
+import { installedPermissions, type AppPermissions } from './index.ts';
 
-/** Camera and photo permissions and the app's settings page, chosen once. */
-export const permissionsProvider = atom<AppPermissions>(
-  Capacitor.isNativePlatform() ? createCapacitorPermissions() : createWebPermissions(),
-);
+/** Camera and photo permissions and the app's settings page, installed at start-up. */
+export const permissionsProvider = atomWithDefault<AppPermissions>(() => installedPermissions());

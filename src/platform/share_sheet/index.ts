@@ -1,3 +1,5 @@
+import { adapterSlot } from '@/platform/adapter_slot.ts';
+
 /** One file handed to the system share sheet. */
 export interface SharedFile {
   readonly bytes: Uint8Array;
@@ -16,3 +18,9 @@ export interface ShareSheet {
   /** Deletes the files earlier shares left for the receiving apps (at start-up); never fails. */
   clearSharedFiles(): Promise<void>;
 }
+
+const slot = adapterSlot<ShareSheet>('share sheet');
+/** Start-up hands in the platform's share sheet (tests a fake). */
+export const installShareSheet = slot.install;
+/** The installed share sheet; reading it before start-up installed one is refused. */
+export const installedShareSheet = slot.read;

@@ -1,8 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { atom } from 'jotai';
-import type { ShareSheet } from './index.ts';
-import { CapacitorShareSheet } from './capacitor.ts';
-import { WebShareSheet } from './web.ts';
+import { atomWithDefault } from 'jotai/utils';
+import { installedShareSheet, type ShareSheet } from './index.ts';
 
-/** The share sheet of this platform, chosen once. */
-export const shareSheetProvider = atom<ShareSheet>(Capacitor.isNativePlatform() ? new CapacitorShareSheet() : new WebShareSheet());
+/** The share sheet of this platform, installed at start-up. */
+export const shareSheetProvider = atomWithDefault<ShareSheet>(() => installedShareSheet());

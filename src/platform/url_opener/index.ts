@@ -1,3 +1,5 @@
+import { adapterSlot } from '@/platform/adapter_slot.ts';
+
 /** Opens addresses outside the app (social pages, mail). */
 export interface UrlOpener {
   /**
@@ -11,3 +13,9 @@ export interface UrlOpener {
 export function parseExternalUrl(url: string): URL {
   return new URL(url);
 }
+
+const slot = adapterSlot<UrlOpener>('URL opener');
+/** Start-up hands in the platform's URL opener (tests a fake). */
+export const installUrlOpener = slot.install;
+/** The installed URL opener; reading it before start-up installed one is refused. */
+export const installedUrlOpener = slot.read;

@@ -1,8 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { atom } from 'jotai';
-import { CapacitorUrlOpener } from './capacitor.ts';
-import type { UrlOpener } from './index.ts';
-import { WebUrlOpener } from './web.ts';
+import { atomWithDefault } from 'jotai/utils';
+import { installedUrlOpener, type UrlOpener } from './index.ts';
 
-/** The platform's URL opener, chosen once. Tests may set another one on their store. */
-export const urlOpenerProvider = atom<UrlOpener>(Capacitor.isNativePlatform() ? new CapacitorUrlOpener() : new WebUrlOpener());
+/** The platform's URL opener, installed at start-up. Tests may set another one on their store. */
+export const urlOpenerProvider = atomWithDefault<UrlOpener>(() => installedUrlOpener());

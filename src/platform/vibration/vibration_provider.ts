@@ -1,10 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { atom } from 'jotai';
-import type { VibrationCapability } from './index.ts';
-import { CapacitorVibrationCapability } from './capacitor.ts';
-import { WebVibrationCapability } from './web.ts';
+import { atomWithDefault } from 'jotai/utils';
+import { installedVibration, type VibrationCapability } from './index.ts';
 
-/** The vibration capability check, chosen once. Tests may set another one on their store. */
-export const vibrationProvider = atom<VibrationCapability>(
-  Capacitor.isNativePlatform() ? new CapacitorVibrationCapability() : new WebVibrationCapability(),
-);
+/** The vibration capability check, installed at start-up. Tests may set another one on their store. */
+export const vibrationProvider = atomWithDefault<VibrationCapability>(() => installedVibration());

@@ -1,3 +1,5 @@
+import { adapterSlot } from '@/platform/adapter_slot.ts';
+
 /** Captures the pixels of a view on screen, one image pixel per CSS pixel. */
 export interface ViewCapture {
   /** The view as drawn now, as PNG bytes; null when it is not laid out (no size). */
@@ -22,3 +24,9 @@ export class ViewNotLaidOutError extends Error {
     this.name = 'ViewNotLaidOutError';
   }
 }
+
+const slot = adapterSlot<ViewCapture>('view capture');
+/** Start-up hands in the platform's view capture (tests a fake). */
+export const installViewCapture = slot.install;
+/** The installed view capture; reading it before start-up installed one is refused. */
+export const installedViewCapture = slot.read;

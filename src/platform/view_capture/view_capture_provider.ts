@@ -1,8 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { atom } from 'jotai';
-import type { ViewCapture } from './index.ts';
-import { CapacitorViewCapture } from './capacitor.ts';
-import { DomViewCapture } from './web.ts';
+import { atomWithDefault } from 'jotai/utils';
+import { installedViewCapture, type ViewCapture } from './index.ts';
 
-/** The view capture of this platform, chosen once. */
-export const viewCaptureProvider = atom<ViewCapture>(Capacitor.isNativePlatform() ? new CapacitorViewCapture() : new DomViewCapture());
+/** The view capture of this platform, installed at start-up. */
+export const viewCaptureProvider = atomWithDefault<ViewCapture>(() => installedViewCapture());

@@ -3,6 +3,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installScreenScaling } from 'plinq_core';
+import { installDeviceFacilities } from '@/app/device_facilities';
+import { webDeviceFacilities } from '@/app/web_device_facilities';
 import { AppRouter } from '@/core/app_router/app_router';
 import { AppRouterView } from '@/core/app_router/app_router_view';
 import { WebSystemBackButton } from '@/platform/system_back/web';
@@ -18,8 +20,12 @@ import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { initializeKeyValueStore } from '@/data/local/storage_service';
 import { detailsPlaygroundRoutes } from './details_opener_page';
 
-/** This page runs in a browser without the app's start-up: it binds the browser's back itself. */
+/**
+ * This page runs in a browser without the app's start-up: it binds the browser's back itself and installs
+ * the browser's facilities (file store, photo library and the rest) that its widgets read.
+ */
 const browserBack = new WebSystemBackButton();
+installDeviceFacilities(webDeviceFacilities());
 
 new FlavorConfiguration(productionFlavorValues());
 // The texts read the app language from the key-value store; an empty in-memory one stands in for the device's.
