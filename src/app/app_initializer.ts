@@ -20,7 +20,7 @@ import {
 import { initializeKeyValueStore } from '@/data/local/storage_service';
 import { globalContainer } from '../core/global_container';
 import { errorHooks, presentError } from './error_hooks';
-import { platformServices } from './platform_services';
+import { deviceFacilitiesInstalled, platformServices } from './platform_services';
 
 /** A one-shot signal: pending, then completed or failed once; any number of waiters, before or after. */
 class Completer {
@@ -113,7 +113,7 @@ export class AppInitializer {
     await initializeKeyValueStore(services.keyValueStore, services.secureStore);
   }
 
-  /** After the first frame, once: box store and cloud platform together, then `ready`. */
+  /** After the first frame, once: box store, cloud platform and the device facilities together, then `ready`. */
   static async initializeCriticalDeferred(): Promise<void> {
     if (AppInitializer._criticalDeferredStarted) return AppInitializer.ready;
     AppInitializer._criticalDeferredStarted = true;
@@ -121,6 +121,7 @@ export class AppInitializer {
       const results = await Promise.allSettled([
         platformServices().boxStore.initialize(),
         AppInitializer._initializeFirebase(),
+        deviceFacilitiesInstalled(),
       ]);
       const failure = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
       if (failure) throw failure.reason;
@@ -185,6 +186,7 @@ export class AppInitializer {
 
   /** The files the last run handed to the share sheet are read by now: they go. */
   private static async _clearSharedFiles(): Promise<void> {
+    await deviceFacilitiesInstalled();
     const { shareSheetProvider } = await import('@/platform/share_sheet/share_sheet_provider');
     await globalContainer.get(shareSheetProvider).clearSharedFiles().catch(() => undefined);
   }

@@ -1,80 +1,37 @@
 import { Capacitor } from '@capacitor/core';
 import { productionFlavorValues } from '@/flavors/production_flavor';
 import { FlavorConfiguration } from '@/flavors/flavor_configuration';
-import { errorText } from '@/core/monitoring/error_text';
 import { initBoxStore } from '@/data/local/box_store_provider';
-import { installCrashReporter, type CrashReporter } from '@/platform/crash_reporter';
-import { CapacitorCrashReporter } from '@/platform/crash_reporter/capacitor';
+import { installCrashReporter } from '@/platform/crash_reporter';
 import { WebCrashReporter } from '@/platform/crash_reporter/web';
-import { installDeviceInfo, type DeviceInfoSource } from '@/platform/device_info';
-import { CapacitorDeviceInfo } from '@/platform/device_info/capacitor';
+import { installDeviceInfo } from '@/platform/device_info';
 import { WebDeviceInfo } from '@/platform/device_info/web';
-import { installErrorTracking, type ErrorReportPolicy, type ErrorTracking } from '@/platform/error_tracking';
-import { createCapacitorErrorTracking } from '@/platform/error_tracking/capacitor';
+import { installErrorTracking, type ErrorReportPolicy } from '@/platform/error_tracking';
 import { createWebErrorTracking } from '@/platform/error_tracking/web';
-import { installHttpTransport, type HttpTransport } from '@/platform/http_transport';
+import { installHttpTransport } from '@/platform/http_transport';
 import { installCacheFetcher, type CacheFetcher } from 'plinq_components';
-import { capacitorHttpTransport } from '@/platform/http_transport/capacitor';
 import { webHttpTransport } from '@/platform/http_transport/web';
-import { installInstallAttribution, type InstallAttribution } from '@/platform/install_attribution';
-import { CapacitorInstallAttribution } from '@/platform/install_attribution/capacitor';
+import { installInstallAttribution } from '@/platform/install_attribution';
 import { WebInstallAttribution } from '@/platform/install_attribution/web';
-import type { KeyValueStore } from '@/platform/key_value_store';
-import { CapacitorKeyValueStore } from '@/platform/key_value_store/capacitor';
 import { WebKeyValueStore } from '@/platform/key_value_store/web';
-import { installPackageInfo, type PackageInfoSource } from '@/platform/package_info';
-import { CapacitorPackageInfo } from '@/platform/package_info/capacitor';
+import { installPackageInfo } from '@/platform/package_info';
 import { WebPackageInfo } from '@/platform/package_info/web';
-import { installPlatformAnalytics, type PlatformAnalytics } from '@/platform/platform_analytics';
-import { CapacitorPlatformAnalytics } from '@/platform/platform_analytics/capacitor';
+import { installPlatformAnalytics } from '@/platform/platform_analytics';
 import { WebPlatformAnalytics } from '@/platform/platform_analytics/web';
-import { installPushMessaging, type PushMessaging } from '@/platform/push_messaging';
-import { CapacitorPushMessaging } from '@/platform/push_messaging/capacitor';
+import { installPushMessaging } from '@/platform/push_messaging';
 import { WebPushMessaging } from '@/platform/push_messaging/web';
-import { installProductAnalytics, type ProductAnalytics } from '@/platform/product_analytics';
-import { CapacitorProductAnalytics } from '@/platform/product_analytics/capacitor';
-import { WebProductAnalytics } from '@/platform/product_analytics/web';
-import type { CloudPlatform } from '@/platform/remote_config';
-import { CapacitorCloudPlatform } from '@/platform/remote_config/capacitor';
+import { installProductAnalytics } from '@/platform/product_analytics';
 import { WebCloudPlatform } from '@/platform/remote_config/web';
-import { installScreenOrientation, type ScreenOrientation } from '@/platform/screen_orientation';
-import { CapacitorScreenOrientation } from '@/platform/screen_orientation/capacitor';
+import { installScreenOrientation } from '@/platform/screen_orientation';
 import { WebScreenOrientation } from '@/platform/screen_orientation/web';
-import type { SecureStore } from '@/platform/secure_store';
-import { installSystemBack, type SystemBackButton } from '@/platform/system_back';
-import { CapacitorSystemBackButton } from '@/platform/system_back/capacitor';
+import { installSystemBack } from '@/platform/system_back';
 import { WebSystemBackButton } from '@/platform/system_back/web';
-import { CapacitorSecureStore } from '@/platform/secure_store/capacitor';
 import { WebSecureStore } from '@/platform/secure_store/web';
 import type { DeviceFacilities } from './device_facilities';
 
-/** The box store's start-up step: opens (or recreates) its database. */
-export interface BoxStoreStarter {
-  initialize(): Promise<void>;
-}
+import type { BoxStoreStarter, PlatformServices, StartUpServices } from './platform_service_types';
 
-/** Every platform facility that start-up uses, chosen once. */
-export interface PlatformServices extends DeviceFacilities {
-  readonly keyValueStore: KeyValueStore;
-  readonly secureStore: SecureStore;
-  readonly boxStore: BoxStoreStarter;
-  readonly cloudPlatform: CloudPlatform;
-  readonly crashReporter: CrashReporter;
-  readonly errorTracking: ErrorTracking;
-  readonly platformAnalytics: PlatformAnalytics;
-  /** The product analytics SDK, started by the analytics service when the remote flag allows. */
-  readonly productAnalytics: ProductAnalytics;
-  readonly pushMessaging: PushMessaging;
-  readonly installAttribution: InstallAttribution;
-  readonly packageInfo: PackageInfoSource;
-  readonly deviceInfo: DeviceInfoSource;
-  /** The portrait lock the app view takes when it mounts. */
-  readonly screenOrientation: ScreenOrientation;
-  /** The system's back action the app's router follows: Android's back button, or the browser's. */
-  readonly systemBack: SystemBackButton;
-  /** HTTP of every client and the result-image download: native on the device, the browser's elsewhere. */
-  readonly httpTransport: HttpTransport;
-}
+export type { BoxStoreStarter, PlatformServices, StartUpServices } from './platform_service_types';
 
 const boxStoreDatabaseName = 'plinq_box_store';
 
@@ -123,34 +80,19 @@ async function deviceFacilitiesFor(native: boolean): Promise<DeviceFacilities> {
     : (await import('./web_device_facilities')).webDeviceFacilities();
 }
 
+
 /** The adapters of this platform: Capacitor plugins on the device, browser APIs and web SDKs elsewhere. */
 export async function platformServicesFor(native: boolean): Promise<PlatformServices> {
-  const facilities = await deviceFacilitiesFor(native);
+  const [facilities, startUp] = await Promise.all([deviceFacilitiesFor(native), startUpServicesFor(native)]);
+  return { ...facilities, ...startUp };
+}
+
+async function startUpServicesFor(native: boolean): Promise<StartUpServices> {
   const adjustAppToken = FlavorConfiguration.isRegistered
     ? FlavorConfiguration.instance.values.adjustAppToken
     : productionFlavorValues().adjustAppToken;
-  if (native) {
-    return {
-      ...facilities,
-      keyValueStore: new CapacitorKeyValueStore(),
-      secureStore: new CapacitorSecureStore(),
-      boxStore: recoveringBoxStore(),
-      cloudPlatform: new CapacitorCloudPlatform(),
-      crashReporter: new CapacitorCrashReporter(errorText),
-      errorTracking: createCapacitorErrorTracking(errorReportPolicy),
-      platformAnalytics: new CapacitorPlatformAnalytics(),
-      productAnalytics: new CapacitorProductAnalytics(),
-      pushMessaging: new CapacitorPushMessaging(),
-      installAttribution: new CapacitorInstallAttribution(adjustAppToken),
-      packageInfo: new CapacitorPackageInfo(),
-      deviceInfo: new CapacitorDeviceInfo(),
-      screenOrientation: new CapacitorScreenOrientation(),
-      systemBack: new CapacitorSystemBackButton(),
-      httpTransport: capacitorHttpTransport,
-    };
-  }
+  if (native) return (await import('./native_start_up_services')).nativeStartUpServices({ adjustAppToken, boxStore: recoveringBoxStore(), errorReportPolicy });
   return {
-    ...facilities,
     keyValueStore: new WebKeyValueStore(),
     secureStore: new WebSecureStore(),
     boxStore: recoveringBoxStore(),
@@ -158,7 +100,8 @@ export async function platformServicesFor(native: boolean): Promise<PlatformServ
     crashReporter: new WebCrashReporter(),
     errorTracking: createWebErrorTracking(errorReportPolicy),
     platformAnalytics: new WebPlatformAnalytics(),
-    productAnalytics: new WebProductAnalytics(),
+    // The adapter's code loads with the SDK, when analytics starts.
+    productAnalytics: { init: async (token, options) => new (await import('@/platform/product_analytics/web')).WebProductAnalytics().init(token, options) },
     pushMessaging: new WebPushMessaging(),
     installAttribution: new WebInstallAttribution(adjustAppToken),
     packageInfo: new WebPackageInfo(),
@@ -169,13 +112,13 @@ export async function platformServicesFor(native: boolean): Promise<PlatformServ
   };
 }
 
-let installed: PlatformServices | undefined;
+let installed: StartUpServices | undefined;
 
 /**
  * Hands the chosen adapters to their facilities; start-up calls it once, tests with fakes. The device
  * facilities go with `installDeviceFacilities` (./device_facilities), whose code loads with them.
  */
-export function installPlatformServices(services: PlatformServices): void {
+export function installPlatformServices(services: StartUpServices): void {
   installed = services;
   installCrashReporter(services.crashReporter);
   installErrorTracking(services.errorTracking);
@@ -198,19 +141,28 @@ const cacheFetcher: CacheFetcher = async (url, onProgress) => {
   return transportCacheFetcher()(url, onProgress);
 };
 
-/** Chooses the adapters of the platform this runs on and installs them. */
-export async function installDefaultPlatformServices(): Promise<PlatformServices> {
-  const [services, { installDeviceFacilities }] = await Promise.all([
-    platformServicesFor(Capacitor.isNativePlatform()),
-    import('./device_facilities'),
-  ]);
-  installPlatformServices(services);
-  installDeviceFacilities(services);
-  return services;
+let devicesInstalled: Promise<void> = Promise.resolve();
+
+/**
+ * Chooses the adapters of the platform this runs on and installs them. The device facilities' code loads
+ * beside the first frame, not before it: `deviceFacilitiesInstalled` settles once they are installed, and the
+ * start-up's `ready` waits for it (no page that reads them is shown before).
+ */
+export async function installDefaultPlatformServices(): Promise<void> {
+  const native = Capacitor.isNativePlatform();
+  installPlatformServices(await startUpServicesFor(native));
+  devicesInstalled = Promise.all([deviceFacilitiesFor(native), import('./device_facilities')]).then(([facilities, { installDeviceFacilities }]) =>
+    installDeviceFacilities(facilities),
+  );
+}
+
+/** Settles when the device facilities that start-up chose are installed. */
+export function deviceFacilitiesInstalled(): Promise<void> {
+  return devicesInstalled;
 }
 
 /** The installed adapters; start-up installs them before anything reads them. */
-export function platformServices(): PlatformServices {
+export function platformServices(): StartUpServices {
   if (!installed) throw new Error('Platform services are read before start-up installed them');
   return installed;
 }
