@@ -92,7 +92,13 @@ describe('capturing what is on screen', () => {
 
     const withMark = await pixelsOf((await controller.capture(capture))!);
     expect([withMark.width, withMark.height]).toEqual([343, 430]);
-    for (const [x, y] of [[0, 0], [342, 0], [0, 429], [342, 429]] as const) expect(alphaAt(withMark, x, y)).toBe(0);
+    for (const [x, y] of [
+      [0, 0],
+      [342, 0],
+      [0, 429],
+      [342, 429],
+    ] as const)
+      expect(alphaAt(withMark, x, y)).toBe(0);
     expect(alphaAt(withMark, 171, 215)).toBe(255);
 
     // The watermark is part of the picture: hiding it changes the bottom left, and only there.
@@ -170,7 +176,17 @@ describe('capturing what is on screen', () => {
     expect(uncovered).toBeLessThanOrEqual(14);
   });
 
-  function Animated({ effect, picture, background, onController }: { effect: AnimationEffect; picture: string; background?: string; onController: (c: RecorderController) => void }): ReactNode {
+  function Animated({
+    effect,
+    picture,
+    background,
+    onController,
+  }: {
+    effect: AnimationEffect;
+    picture: string;
+    background?: string;
+    onController: (c: RecorderController) => void;
+  }): ReactNode {
     const controller = useMemo(() => new RecorderController(), []);
     onController(controller);
     return (
@@ -196,11 +212,28 @@ describe('capturing what is on screen', () => {
       setBusy: () => undefined,
     });
 
+  /** The view's recorder controller and the timeline the view hands it (to hold and move the effect's clock). */
+  function watchRecorder() {
+    const seen: { controller: RecorderController | null; timeline: RecordableTimeline | null } = { controller: null, timeline: null };
+    const watch = (c: RecorderController) => {
+      if (seen.controller === c) return;
+      seen.controller = c;
+      const set = c.setTimeline.bind(c);
+      c.setTimeline = (t) => {
+        if (t) seen.timeline = t;
+        set(t);
+      };
+    };
+    return { seen, watch };
+  }
+
   it("a Fade recording fades: each frame is the picture over the page's background, the middle one half-way", async () => {
-    let controller: RecorderController | null = null;
-    renderInApp(<Animated effect="fade" picture={flatPath} background="rgb(20, 60, 200)" onController={(c) => (controller = c)} />);
+    const { seen, watch } = watchRecorder();
+    renderInApp(<Animated effect="fade" picture={flatPath} background="rgb(20, 60, 200)" onController={watch} />);
     await photoShown();
-    const reader = new GifReader((await quietRecorder().recordGif(controller!))!);
+    // Held at 25 ms, the 20 moments fall half-way between the steps of 5 %: none at the fade's fully clear start.
+    seen.timeline!.seek(25);
+    const reader = new GifReader((await quietRecorder().recordGif(seen.controller!))!);
     expect(reader.numFrames()).toBe(20);
     const pixels = new Uint8ClampedArray(343 * 430 * 4);
     // How far each frame is from the background (0) to the picture (1), at a point away from the watermark.
@@ -220,18 +253,8 @@ describe('capturing what is on screen', () => {
   });
 
   it.each(animationEffects)('the drawn frames of %s are what the page shows at the same moments', async (effect) => {
-    let controller: RecorderController | null = null;
-    let timeline: RecordableTimeline | null = null;
-    const watch = (c: RecorderController) => {
-      if (controller === c) return;
-      controller = c;
-      // The view's timeline, to screenshot the page at the moments the recording drew.
-      const set = c.setTimeline.bind(c);
-      c.setTimeline = (t) => {
-        if (t) timeline = t;
-        set(t);
-      };
-    };
+    // The view's timeline, to screenshot the page at the moments the recording drew.
+    const { seen, watch } = watchRecorder();
     renderInApp(<Animated effect={effect} picture={colourPhotoPath} onController={watch} />);
     await photoShown();
     const icon = screen.getByTestId('watermark-icon') as HTMLImageElement;
@@ -242,8 +265,8 @@ describe('capturing what is on screen', () => {
     // frames fall at 15, 35, 55, 75 and 95 % of the cycle: the last ones where the picture lies under the watermark.
     const clock = performance.now();
     vi.spyOn(performance, 'now').mockReturnValue(clock);
-    timeline!.seek(150);
-    const start = timeline!.now();
+    seen.timeline!.seek(150);
+    const start = seen.timeline!.now();
     // The drawn recording draws the still parts too (the watermark's icon and text): no screenshot at all.
     const opened: number[] = [];
     const counting: ViewCapture = {
@@ -253,16 +276,16 @@ describe('capturing what is on screen', () => {
         return capture.openFrames(view, options);
       },
     };
-    const drawn = await controller!.record(counting, 1000, 200);
+    const drawn = await seen.controller!.record(counting, 1000, 200);
     expect(opened).toEqual([]);
     const session = await capture.openFrames(screen.getByTestId('captured'));
     const shown: ImageData[] = [];
     for (let at = 0; at < 1000; at += 200) {
-      timeline!.seek(start + at);
+      seen.timeline!.seek(start + at);
       shown.push(await session.capture());
     }
     session.close();
-    timeline!.resume();
+    seen.timeline!.resume();
     vi.restoreAllMocks();
     expect(drawn.map((f) => [f.width, f.height])).toEqual(shown.map((f) => [f.width, f.height]));
     expect(drawn).toHaveLength(5);
