@@ -21,15 +21,30 @@ const layers = [
   ['platform and packages', ['./src/platform', './packages']],
 ];
 // The composition root mounts the app and names every page: it may import anything, and nothing imports it.
-const rootFiles = ['src/main.tsx', 'src/flavors/main_production.tsx', 'src/app/main_common.tsx', 'src/app/app.tsx',
-  'src/app/app.test.tsx', 'src/app/app_initializer.test.ts', 'src/app/app_routes.tsx', 'src/app/app_routes.test.tsx', 'src/app/app_sheets.tsx'];
+const rootFiles = [
+  'src/main.tsx',
+  'src/flavors/main_production.tsx',
+  'src/app/main_common.tsx',
+  'src/app/app.tsx',
+  'src/app/app.test.tsx',
+  'src/app/app_initializer.test.ts',
+  'src/app/app_routes.tsx',
+  'src/app/app_routes.test.tsx',
+  'src/app/app_sheets.tsx',
+];
 // The development pages are entries of their own (each has its HTML page) and never ship: like the root, they
 // put the app's pieces together, so they may import any layer; nothing else imports them. The in-app gallery
 // (a development build's page) shows the test photos.
 const devFiles = ['src/**/dev/**', 'src/feature/dev_preview/**', 'src/feature/gallery/**', 'packages/*/dev/**'];
 const testFiles = ['**/*.test.{ts,tsx}', 'src/test_setup.ts', 'src/test_fixtures/**'];
-const ownAndBelow = (i) => layers.slice(i).map(([name]) => name).join(', ');
-const features = readdirSync(`${here}/src/feature`, { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name);
+const ownAndBelow = (i) =>
+  layers
+    .slice(i)
+    .map(([name]) => name)
+    .join(', ');
+const features = readdirSync(`${here}/src/feature`, { withFileTypes: true })
+  .filter((e) => e.isDirectory())
+  .map((e) => e.name);
 const boundaryZones = [
   ...layers.slice(1).map(([name, target], i) => ({
     target,
@@ -67,10 +82,13 @@ export default tseslint.config(
       ...reactHooks.configs.flat.recommended.rules,
       // A missing dependency fails the lint like the other hooks rules (the preset only warns).
       'react-hooks/exhaustive-deps': 'error',
-      'import-x/no-restricted-paths': ['error', {
-        basePath: here,
-        zones: boundaryZones,
-      }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          basePath: here,
+          zones: boundaryZones,
+        },
+      ],
     },
   },
   {
@@ -95,11 +113,14 @@ export default tseslint.config(
     // Capacitor plugins, the design core); test tools and the playgrounds' needs as devDependencies.
     files: ['packages/**/*.{ts,tsx}'],
     rules: {
-      'import-x/no-extraneous-dependencies': ['error', {
-        devDependencies: [`${here}/packages/*/src/**/*.test.{ts,tsx}`, `${here}/packages/*/dev/**`],
-        includeInternal: true,
-        includeTypes: true,
-      }],
+      'import-x/no-extraneous-dependencies': [
+        'error',
+        {
+          devDependencies: [`${here}/packages/*/src/**/*.test.{ts,tsx}`, `${here}/packages/*/dev/**`],
+          includeInternal: true,
+          includeTypes: true,
+        },
+      ],
     },
   },
   // The root may import any layer (and its own files).

@@ -9,11 +9,23 @@ export default defineConfig({
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
       // The face detector's library imports TensorFlow's umbrella bundle and every backend; its worker gets
       // the core with the operations it uses and the WebAssembly backend with the kernels it runs.
-      { find: /^@tensorflow\/tfjs\/dist\/index\.js$/, replacement: fileURLToPath(new URL('./src/platform/face_detector/tfjs/tfjs_core_subset.ts', import.meta.url)) },
-      { find: /^@tensorflow\/tfjs-backend-wasm\/dist\/index\.js$/, replacement: fileURLToPath(new URL('./src/platform/face_detector/tfjs/tfjs_wasm_subset.ts', import.meta.url)) },
-      { find: /^\.\.\/wasm-out\/tfjs-backend-wasm-threaded-simd(\.worker)?\.js$/, replacement: fileURLToPath(new URL('./src/platform/face_detector/tfjs/no_wasm_threads.ts', import.meta.url)) },
+      {
+        find: /^@tensorflow\/tfjs\/dist\/index\.js$/,
+        replacement: fileURLToPath(new URL('./src/platform/face_detector/tfjs/tfjs_core_subset.ts', import.meta.url)),
+      },
+      {
+        find: /^@tensorflow\/tfjs-backend-wasm\/dist\/index\.js$/,
+        replacement: fileURLToPath(new URL('./src/platform/face_detector/tfjs/tfjs_wasm_subset.ts', import.meta.url)),
+      },
+      {
+        find: /^\.\.\/wasm-out\/tfjs-backend-wasm-threaded-simd(\.worker)?\.js$/,
+        replacement: fileURLToPath(new URL('./src/platform/face_detector/tfjs/no_wasm_threads.ts', import.meta.url)),
+      },
       { find: /^@tensorflow\/tfjs-core$/, replacement: fileURLToPath(new URL('./src/platform/face_detector/tfjs/tfjs_core_inference.ts', import.meta.url)) },
-      { find: /^@tensorflow\/tfjs-backend-webgl\/dist\/index\.js$/, replacement: fileURLToPath(new URL('./src/platform/face_detector/tfjs/no_webgl.ts', import.meta.url)) },
+      {
+        find: /^@tensorflow\/tfjs-backend-webgl\/dist\/index\.js$/,
+        replacement: fileURLToPath(new URL('./src/platform/face_detector/tfjs/no_webgl.ts', import.meta.url)),
+      },
     ],
   },
   worker: { format: 'es' },

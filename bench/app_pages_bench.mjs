@@ -44,7 +44,10 @@ async function main() {
     }
     console.log(`  (returning user, production build, 375 x 812 at 2x, 1x CPU, median of ${RUNS})`);
     report('start -> home drawn', median(home), 'ms', homeTargetMs);
-    for (const [name, times] of [['first add-photo page', addPhoto], ['first crop page', crop]]) {
+    for (const [name, times] of [
+      ['first add-photo page', addPhoto],
+      ['first crop page', crop],
+    ]) {
       report(`tap -> ${name} drawn (its transition follows)`, median(times.map((t) => t.drawn)), 'ms', pageTargetMs);
       console.log(`    (and its ${TRANSITION_MS} ms transition over ${median(times.map((t) => Math.max(t.entered, t.drawn))).toFixed(0)} ms after the tap)`);
     }

@@ -112,7 +112,10 @@ async function run(browser, origin) {
     if (process.env.BENCH_DEBUG) {
       console.log('  waiting pictures by ms after home:', JSON.stringify(bench.waiting.filter((_, i) => i % 5 === 0)));
       console.log('  scroll frames over 20 ms (index, ms):', JSON.stringify(frames.map((f, i) => [i, Math.round(f)]).filter(([, f]) => f > 20)));
-      console.log('  long tasks after home (start after home, ms):', JSON.stringify(afterHome.map((t) => [Math.round(t.start - bench.homeAt), Math.round(t.duration)])));
+      console.log(
+        '  long tasks after home (start after home, ms):',
+        JSON.stringify(afterHome.map((t) => [Math.round(t.start - bench.homeAt), Math.round(t.duration)])),
+      );
     }
     return {
       shownMs: bench.allShownAt - bench.homeAt,

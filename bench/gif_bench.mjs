@@ -202,7 +202,9 @@ try {
   console.log(`  ${FRAMES} photo frames of ${WIDTH} x ${HEIGHT}, median of ${RUNS} interleaved runs:`);
   for (const [name, label] of encoders) {
     const { bytes, psnr: quality } = results.get(name);
-    console.log(`    ${label.padEnd(58)} ${median(times.get(name)).toFixed(0).padStart(6)} ms ${(bytes / 1024).toFixed(0).padStart(5)} KB ${quality.toFixed(2)} dB`);
+    console.log(
+      `    ${label.padEnd(58)} ${median(times.get(name)).toFixed(0).padStart(6)} ms ${(bytes / 1024).toFixed(0).padStart(5)} KB ${quality.toFixed(2)} dB`,
+    );
   }
   const ours = { ms: median(times.get('ours')), ...results.get('ours') };
   const others = ['gif-encoder-2', 'modern-gif'].map((name) => ({ name, ms: median(times.get(name)), ...results.get(name) }));

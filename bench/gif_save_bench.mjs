@@ -15,7 +15,10 @@ const RUNS = 5;
 const saveTargetMs = 1000;
 const frameTargetMs = 50;
 // The first effect is the one in view when the page opens; Move is the one the browser tests save.
-const effects = [['blur', 0], ['move', 4]];
+const effects = [
+  ['blur', 0],
+  ['move', 4],
+];
 
 async function openAnimationPage(page, origin) {
   await page.goto(`${origin}/`);

@@ -27,10 +27,13 @@ function installGridWatch() {
       const box = cell.getBoundingClientRect();
       return box.bottom > 0 && box.top < window.innerHeight;
     });
-    return cells.length > 0 && cells.every((cell) => {
-      const img = cell.querySelector('img');
-      return img !== null && img.complete && img.naturalWidth > 0;
-    });
+    return (
+      cells.length > 0 &&
+      cells.every((cell) => {
+        const img = cell.querySelector('img');
+        return img !== null && img.complete && img.naturalWidth > 0;
+      })
+    );
   };
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   window.__grid = {
@@ -50,7 +53,8 @@ function installGridWatch() {
     /** Scrolls the grid screen by screen to its end and back, waiting on each screen for its thumbnails. */
     async scrollThrough() {
       let scroller = document.querySelector('[data-testid="photo-grid"]');
-      while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)))
+        scroller = scroller.parentElement;
       if (!scroller) throw new Error('The grid has no scrolling container');
       const start = performance.now();
       const tops = [];
@@ -115,7 +119,9 @@ async function main() {
     console.log(`  (${PHOTOS} photos of 3024 x 4032 in the web photo library, production build, 375 x 812 at 2x)`);
     report('tap -> first screen of the grid shown', firstScreenMs, 'ms', firstScreenTargetMs);
     report('peak memory above an empty page, grid scrolled to its end and back', peak - baseline, 'MB', memoryTargetMb);
-    console.log(`    (${(openPeak - baseline).toFixed(0)} MB until the first screen; scrolled in ${(scrollMs / 1000).toFixed(1)} s; empty page ${baseline.toFixed(0)} MB)`);
+    console.log(
+      `    (${(openPeak - baseline).toFixed(0)} MB until the first screen; scrolled in ${(scrollMs / 1000).toFixed(1)} s; empty page ${baseline.toFixed(0)} MB)`,
+    );
     await page.evaluate(() => navigator.storage.getDirectory().then((root) => root.removeEntry('media_library', { recursive: true }))).catch(() => undefined);
   } finally {
     await browser.close();

@@ -73,12 +73,39 @@ async function seed([count, pngBase64]) {
     await writable.close();
     const processId = `job_${String(i).padStart(5, '0')}`;
     const result = {
-      processId, status: 200, automatic: null, style: null, gender: 'female', powerOfDad: null, ethnicity: null, skinTone: null,
-      imageURL: null, videoURL: null, femaleImageURL: null, maleImageURL: null, partner1ImageURL: null, partner2ImageURL: null,
-      angle: null, isLeft: null, accuracy: null, error: null, nextJobs: null, imageURLs: [`/data/${name}`], modelResult: null,
+      processId,
+      status: 200,
+      automatic: null,
+      style: null,
+      gender: 'female',
+      powerOfDad: null,
+      ethnicity: null,
+      skinTone: null,
+      imageURL: null,
+      videoURL: null,
+      femaleImageURL: null,
+      maleImageURL: null,
+      partner1ImageURL: null,
+      partner2ImageURL: null,
+      angle: null,
+      isLeft: null,
+      accuracy: null,
+      error: null,
+      nextJobs: null,
+      imageURLs: [`/data/${name}`],
+      modelResult: null,
       createdAt: new Date(start + i * 60_000).toISOString(),
     };
-    records.push([processId, { typeId: 1, fields: [[0, processId], [1, result]] }]);
+    records.push([
+      processId,
+      {
+        typeId: 1,
+        fields: [
+          [0, processId],
+          [1, result],
+        ],
+      },
+    ]);
   }
   await new Promise((resolve, reject) => {
     const transaction = db.transaction('entries', 'readwrite');

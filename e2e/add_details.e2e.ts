@@ -77,13 +77,19 @@ test.describe('details forms', () => {
         if (form.testId === 'ethnicity-gender-page') {
           await page.getByRole('radio', { name: 'Korean' }).click();
           await page.getByRole('radio', { name: 'Girl' }).click();
-          await page.getByTestId(form.testId).locator('div[style*="overflow-y"]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          await page
+            .getByTestId(form.testId)
+            .locator('div[style*="overflow-y"]')
+            .evaluate((el) => el.scrollTo(0, el.scrollHeight));
           await page.screenshot({ path: `${shotsDir}/add_details_${form.shot}_${appearance}_chosen.png`, animations: 'disabled' });
         }
         if (form.testId === 'baby-customize-detail-page') {
           await page.getByRole('radio', { name: 'Skin Tone 2' }).click();
           await page.getByRole('radio', { name: 'Teen' }).click();
-          await page.getByTestId(form.testId).locator('div[style*="overflow-y"]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          await page
+            .getByTestId(form.testId)
+            .locator('div[style*="overflow-y"]')
+            .evaluate((el) => el.scrollTo(0, el.scrollHeight));
           const slider = page.getByRole('slider', { name: 'Parent Influence' });
           const box = (await slider.boundingBox())!;
           await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
@@ -145,7 +151,34 @@ test.describe('details forms', () => {
     await expect(result(page)).toHaveText('no result');
   });
 
-  for (const lang of ['cs', 'da', 'de', 'el', 'es', 'fi', 'fr', 'hi', 'hu', 'id', 'it', 'ja', 'ko', 'ms', 'nl', 'no', 'pl', 'pt', 'ro', 'ru', 'sv', 'th', 'tr', 'uk', 'vi', 'zh']) {
+  for (const lang of [
+    'cs',
+    'da',
+    'de',
+    'el',
+    'es',
+    'fi',
+    'fr',
+    'hi',
+    'hu',
+    'id',
+    'it',
+    'ja',
+    'ko',
+    'ms',
+    'nl',
+    'no',
+    'pl',
+    'pt',
+    'ro',
+    'ru',
+    'sv',
+    'th',
+    'tr',
+    'uk',
+    'vi',
+    'zh',
+  ]) {
     test(`${lang}: every form fits the screen`, async ({ page }) => {
       const problems: string[] = [];
       await page.goto(`${playground}?lang=${lang}`);

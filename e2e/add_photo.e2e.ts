@@ -297,10 +297,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shot(page, 'details', colorScheme);
       await page.getByRole('radio', { name: 'Male', exact: true }).click();
       await page.getByTestId('details-form-continue').click();
-      await expect.poll(() => pushed(page)).toEqual([
-        { name: 'OnlyGenderRoute' },
-        { name: 'AnalyzingRoute', deeplink: link, model: expect.objectContaining({ gender: 'male' }) },
-      ]);
+      await expect
+        .poll(() => pushed(page))
+        .toEqual([{ name: 'OnlyGenderRoute' }, { name: 'AnalyzingRoute', deeplink: link, model: expect.objectContaining({ gender: 'male' }) }]);
       expect(problems).toEqual([]);
     });
 
@@ -557,14 +556,17 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await settle(page);
       await expect(bar).toContainText('Something went wrong. Please try again.');
       await expect(bar).not.toContainText('JSON');
-      await expect.poll(async () => {
-        const [barBox, buttonBox] = [await bar.boundingBox(), await continueButton.boundingBox()];
-        return barBox !== null && buttonBox !== null && barBox.y + barBox.height <= buttonBox.y;
-      }).toBe(true);
+      await expect
+        .poll(async () => {
+          const [barBox, buttonBox] = [await bar.boundingBox(), await continueButton.boundingBox()];
+          return barBox !== null && buttonBox !== null && barBox.y + barBox.height <= buttonBox.y;
+        })
+        .toBe(true);
       // What a tap on Continue reaches is Continue itself.
       const box = (await continueButton.boundingBox())!;
       const reached = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="add-photo-continue"]') !== null, {
-        x: box.x + box.width / 2, y: box.y + box.height / 2,
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
       });
       expect(reached).toBe(true);
       await fixShot(page, 'snack_bar_over_continue', colorScheme);

@@ -37,7 +37,12 @@ test('every use case works from the browser against local_backend and no log lin
     const uploaded = [...new Uint8Array(await (await fetch(url.downloadURL)).arrayBuffer())];
 
     const started = await store.get(generateCommonUseCaseProvider).execute({
-      feature: 'future-baby', pushToken: null, gender: 'female', powerOfDad: 70, imageURL: url.downloadURL, language: 'en',
+      feature: 'future-baby',
+      pushToken: null,
+      gender: 'female',
+      powerOfDad: 70,
+      imageURL: url.downloadURL,
+      language: 'en',
     });
     const statuses: number[] = [started.status];
     let result = started;
@@ -110,7 +115,8 @@ test('no log line and no error-tracking payload of a creation flow carries a cre
     const tracking = createWebErrorTracking(async () => errorReportPolicy);
     await tracking.init({ dsn: `${backendOrigin.replace('://', '://publickey@')}/1`, tracesSampleRate: 1, debug: false, environment: 'production' });
     installErrorTracking(tracking);
-    const sentry = (tracking as unknown as { sentry: { startSpan: <T>(o: object, f: () => Promise<T>) => Promise<T>; flush(ms: number): Promise<boolean> } }).sentry;
+    const sentry = (tracking as unknown as { sentry: { startSpan: <T>(o: object, f: () => Promise<T>) => Promise<T>; flush(ms: number): Promise<boolean> } })
+      .sentry;
 
     const { globalContainer: store } = await load('/src/core/global_container.ts');
     const { ErrorLogger } = await load('/src/core/monitoring/error_logger.ts');
@@ -133,13 +139,21 @@ test('no log line and no error-tracking payload of a creation flow carries a cre
       console.info(`Upload address: ${url}`);
       await store.get(uploadFileUseCaseProvider).execute(new Uint8Array([0xff, 0xd8, 0xff, 1]), 'image/jpeg', url.uploadURL);
       const started = await store.get(generateCommonUseCaseProvider).execute({
-        feature: 'future-baby', pushToken: null, gender: 'female', powerOfDad: 70, imageURL: url.downloadURL, language: 'en',
+        feature: 'future-baby',
+        pushToken: null,
+        gender: 'female',
+        powerOfDad: 70,
+        imageURL: url.downloadURL,
+        language: 'en',
       });
       let result = started;
       for (let i = 0; result.status === 100 && i < 10; i++) result = await store.get(getCommonResultUseCaseProvider).execute('future-baby', started.processId);
       await store.get(sendChatbotMessageUseCaseProvider).execute([], url.downloadURL, 'Is it a boy?', []);
       // Failures that become events: a failed call, a SEVERE log record quoting a request, a thrown error.
-      await store.get(generateCommonUseCaseProvider).execute({ feature: 'fail-500', language: 'en' }).catch(() => {});
+      await store
+        .get(generateCommonUseCaseProvider)
+        .execute({ feature: 'fail-500', language: 'en' })
+        .catch(() => {});
       const token = JSON.parse(store.get(storageServiceProvider).userToken.get());
       // (This line is the test's own, written as careless code would; the log check below leaves it out.)
       console.error(`Upload failed: PUT ${url.uploadURL} with {"accessToken":"${token.accessToken}","refreshToken":"${token.refreshToken}"}`);

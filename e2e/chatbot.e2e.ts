@@ -50,9 +50,7 @@ const turn = (message: string, image_url: string | null = null): Detail => ({ me
 
 for (const theme of ['light', 'dark'] as const) {
   test(`a conversation with a failed and resent turn and a picture, ${theme}`, async ({ page, request }) => {
-    const questions = [
-      'What are the key indicators of a boy or girl using the Nub Theory?', 'Is 13 weeks early enough?', 'Which week is best for the scan?',
-    ];
+    const questions = ['What are the key indicators of a boy or girl using the Nub Theory?', 'Is 13 weeks early enough?', 'Which week is best for the scan?'];
     const earlier = (await chatBodies(request, questions)).length;
     const refused: string[] = [];
     page.on('response', (response) => {
@@ -83,10 +81,14 @@ for (const theme of ['light', 'dark'] as const) {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await page.route(`**${chatPath}`, async (route) => {
-      await held;
-      await route.continue();
-    }, { times: 1 });
+    await page.route(
+      `**${chatPath}`,
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     const input = page.getByTestId('chat-input');
     await input.fill('Is 13 weeks early enough?');
     await input.press('Enter');
@@ -118,8 +120,11 @@ for (const theme of ['light', 'dark'] as const) {
 
     // 4. A picture whose upload fails: said so, and the conversation is as it was.
     // (Refused in the page: other tests upload through the same back-end at the same time.)
-    await page.route('**/content/media/generate-upload-url?**', (route) =>
-      route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ message: 'The upload is not possible now' }) }), { times: 1 });
+    await page.route(
+      '**/content/media/generate-upload-url?**',
+      (route) => route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ message: 'The upload is not possible now' }) }),
+      { times: 1 },
+    );
     const refusedChooser = page.waitForEvent('filechooser');
     await page.getByTestId('chat-attach').click();
     await (await refusedChooser).setFiles(picture);
@@ -136,10 +141,14 @@ for (const theme of ['light', 'dark'] as const) {
     const uploadHeld = new Promise<void>((resolve) => {
       releaseUpload = resolve;
     });
-    await page.route('**/blob/uploads/**', async (route) => {
-      await uploadHeld;
-      await route.continue();
-    }, { times: 1 });
+    await page.route(
+      '**/blob/uploads/**',
+      async (route) => {
+        await uploadHeld;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('chat-attach').click();
     await (await chooser).setFiles(picture);
@@ -159,7 +168,10 @@ for (const theme of ['light', 'dark'] as const) {
     const bodies = (await chatBodies(request, questions)).slice(earlier);
     const first = turn('What are the key indicators of a boy or girl using the Nub Theory?');
     expect(bodies.map((b) => b.userMessage)).toEqual([
-      first, turn('Is 13 weeks early enough?'), turn('Which week is best for the scan?'), turn('Which week is best for the scan?'),
+      first,
+      turn('Is 13 weeks early enough?'),
+      turn('Which week is best for the scan?'),
+      turn('Which week is best for the scan?'),
       { message: '', image_url: expect.stringMatching(new RegExp(`^${backend}/blob/uploads/[\\w-]+\\.png$`)) as unknown as string },
     ]);
     expect(bodies.map((b) => b.history.length)).toEqual([0, 1, 2, 2, 3]);

@@ -36,7 +36,10 @@ async function openCropPage(page: Page, photo: string | null, type: string): Pro
         exists: () => Promise.resolve(false),
         read: () => Promise.reject(new Error('file is gone')),
       };
-      const file = photo === null ? vanished : memoryPhotoFile(`/picked/${photo}`, new Uint8Array(await (await fetch(`/src/test_fixtures/photos/${photo}`)).arrayBuffer()));
+      const file =
+        photo === null
+          ? vanished
+          : memoryPhotoFile(`/picked/${photo}`, new Uint8Array(await (await fetch(`/src/test_fixtures/photos/${photo}`)).arrayBuffer()));
       const router = globalContainer.get(appRouterProvider) as { push(route: unknown): Promise<unknown> };
       const result = router.push(new CropImageRoute(file, type)) as Promise<{
         file: { read(): Promise<Uint8Array> };
@@ -75,7 +78,9 @@ async function boxes(page: Page): Promise<{ photo: Box; area: Box }> {
 }
 
 const inside = (inner: Box, outer: Box) =>
-  inner.x >= outer.x - 1 && inner.y >= outer.y - 1 && inner.x + inner.width <= outer.x + outer.width + 1 &&
+  inner.x >= outer.x - 1 &&
+  inner.y >= outer.y - 1 &&
+  inner.x + inner.width <= outer.x + outer.width + 1 &&
   inner.y + inner.height <= outer.y + outer.height + 1;
 
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -88,10 +93,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const view = page.getByTestId('crop-image-view');
       await expect(view.locator('img')).toBeVisible();
       // At start: the photo's height is the crop area's side, centred, so the whole portrait is in the area.
-      await expect.poll(async () => {
-        const { photo, area } = await boxes(page);
-        return Math.abs(photo.height - area.height) <= 1 && inside(photo, area);
-      }).toBe(true);
+      await expect
+        .poll(async () => {
+          const { photo, area } = await boxes(page);
+          return Math.abs(photo.height - area.height) <= 1 && inside(photo, area);
+        })
+        .toBe(true);
       const start = await boxes(page);
       expect(start.photo.width).toBeCloseTo((start.area.height * 600) / 800, 0);
       await page.screenshot({ path: `${shotsDir}/crop_portrait_${colorScheme}.png`, animations: 'disabled' });
@@ -114,13 +121,16 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await crop.click();
         const bar = page.getByTestId('error-snack-bar');
         await expect(bar).toBeVisible();
-        await expect.poll(async () => {
-          const [barBox, cropBox] = [await bar.boundingBox(), await crop.boundingBox()];
-          return barBox !== null && cropBox !== null && barBox.y + barBox.height <= cropBox.y;
-        }).toBe(true);
+        await expect
+          .poll(async () => {
+            const [barBox, cropBox] = [await bar.boundingBox(), await crop.boundingBox()];
+            return barBox !== null && cropBox !== null && barBox.y + barBox.height <= cropBox.y;
+          })
+          .toBe(true);
         const box = (await crop.boundingBox())!;
         const reached = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="crop-image-crop"]') !== null, {
-          x: box.x + box.width / 2, y: box.y + box.height / 2,
+          x: box.x + box.width / 2,
+          y: box.y + box.height / 2,
         });
         expect(reached).toBe(true);
         await page.screenshot({ path: `${shotsDir}/crop_snack_bar_${type}_${colorScheme}.png`, animations: 'disabled' });
@@ -131,10 +141,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await openCropPage(page, 'two_faces.jpg', 'face');
       const view = page.getByTestId('crop-image-view');
       await expect(view.locator('img')).toBeVisible();
-      await expect.poll(async () => {
-        const { photo, area } = await boxes(page);
-        return Math.abs(photo.height - area.height) <= 1;
-      }).toBe(true);
+      await expect
+        .poll(async () => {
+          const { photo, area } = await boxes(page);
+          return Math.abs(photo.height - area.height) <= 1;
+        })
+        .toBe(true);
       const start = await boxes(page);
       expect(start.photo.width).toBeGreaterThan(start.area.width * 1.5); // 2:1, covering the area at start
       await page.mouse.move(start.area.x + start.area.width / 2, start.area.y + start.area.height / 2);
@@ -147,7 +159,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByTestId('crop-image-crop').click();
       await expect(page.getByTestId('crop-image-page')).toHaveCount(0);
       const crop = (await page.evaluate(() => (window as unknown as { cropResult: Promise<unknown> }).cropResult)) as {
-        width: number; height: number; top: number[]; middle: number[];
+        width: number;
+        height: number;
+        top: number[];
+        middle: number[];
       };
       expect([crop.width, crop.height]).toEqual([1024, 1024]);
       expect(Math.max(...crop.top)).toBeLessThan(30);

@@ -23,13 +23,16 @@ async function backgroundBeforeScripts(page: Page): Promise<{ background: string
   const png = await page.screenshot({ clip: { x: 180, y: 400, width: 1, height: 1 } });
   release();
   // The colour of that one pixel, read back through the browser.
-  const screen = await page.evaluate(async (data) => {
-    const bitmap = await createImageBitmap(new Blob([new Uint8Array(data)], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(1, 1);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
-  }, [...png]);
+  const screen = await page.evaluate(
+    async (data) => {
+      const bitmap = await createImageBitmap(new Blob([new Uint8Array(data)], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(1, 1);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+    },
+    [...png],
+  );
   return { background: seen.background, scheme: seen.scheme, screen };
 }
 
@@ -38,7 +41,7 @@ const light = { background: 'rgb(252, 252, 254)', scheme: 'light', screen: [252,
 
 test.describe('first frame, system appearance dark', () => {
   test.use({ colorScheme: 'dark' });
-  test('nothing stored: the system\'s dark background, no white flash', async ({ page }) => {
+  test("nothing stored: the system's dark background, no white flash", async ({ page }) => {
     expect(await backgroundBeforeScripts(page)).toEqual(dark);
   });
   test('light stored: light, whatever the system shows', async ({ page }) => {

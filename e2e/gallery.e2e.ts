@@ -140,7 +140,18 @@ test.describe('development gallery', () => {
         });
         await openGallery(page, appearance, locale);
 
-        for (const section of ['Buttons', 'Controls', 'App bars', 'Components', 'Media', 'Dialogs', 'Dashboard boxes', 'App text styles', 'Design core text styles', 'ThemeColors']) {
+        for (const section of [
+          'Buttons',
+          'Controls',
+          'App bars',
+          'Components',
+          'Media',
+          'Dialogs',
+          'Dashboard boxes',
+          'App text styles',
+          'Design core text styles',
+          'ThemeColors',
+        ]) {
           await expect(page.getByRole('region', { name: section, exact: true })).toBeAttached();
         }
         expect(await clippedTexts(page)).toEqual([]);
@@ -161,7 +172,7 @@ test.describe('development gallery', () => {
     }
   }
 
-  test('every catalogue\'s texts and every language\'s own name are drawn by an installed font', async ({ page }) => {
+  test("every catalogue's texts and every language's own name are drawn by an installed font", async ({ page }) => {
     await openGallery(page, 'light', 'en');
     // 33 locales, each with its own name and some two hundred texts or more.
     expect(await addEveryCatalogueText(page)).toBeGreaterThan(33 * 200);

@@ -334,7 +334,8 @@ test.describe('what an upload sends', () => {
   test('an uncropped photo goes up as a fresh JPEG without EXIF, so no location leaves the device', async ({ page }) => {
     const sent: { type: string | null; body: Buffer }[] = [];
     page.on('request', (request) => {
-      if (request.method() === 'PUT' && uploadPath.test(request.url())) sent.push({ type: request.headers()['content-type'] ?? null, body: request.postDataBuffer() ?? Buffer.alloc(0) });
+      if (request.method() === 'PUT' && uploadPath.test(request.url()))
+        sent.push({ type: request.headers()['content-type'] ?? null, body: request.postDataBuffer() ?? Buffer.alloc(0) });
     });
     await startApp(page, 'light');
     await openFeature(page, faceAnalysis);
@@ -378,12 +379,16 @@ test.describe('one generation at a time', () => {
     release();
     await expect.poll(() => generates.length).toBe(1);
     // Once the first run has its answer, a new one may start.
-    await expect.poll(() => page.evaluate(async () => {
-      const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
-      const { globalContainer } = (await load('/src/core/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
-      const { generationInFlightProvider } = await load('/src/provider/pending_generation_gate.ts');
-      return globalContainer.get(generationInFlightProvider);
-    })).toBeNull();
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const load = new Function('path', 'return import(path)') as (path: string) => Promise<Record<string, unknown>>;
+          const { globalContainer } = (await load('/src/core/global_container.ts')) as { globalContainer: { get(atom: unknown): unknown } };
+          const { generationInFlightProvider } = await load('/src/provider/pending_generation_gate.ts');
+          return globalContainer.get(generationInFlightProvider);
+        }),
+      )
+      .toBeNull();
     expect(generates).toHaveLength(1);
   });
 });

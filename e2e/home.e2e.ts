@@ -6,8 +6,15 @@ import { fileURLToPath } from 'node:url';
 const photo = fileURLToPath(new URL('../src/test_fixtures/photos/one_face.jpg', import.meta.url));
 const generatePath = /\/generation\/client\/apps\/[^/]+\/features\/([^/]+)\/generate$/;
 const everyKind = [
-  'iconGrid', 'banner', 'featureGrid', 'featureCircleGrid', 'featureGridWithButton', 'bannerWithDescriptionColoured',
-  'chatbotWithButton', 'carouselWithButton', 'bannerWithImage',
+  'iconGrid',
+  'banner',
+  'featureGrid',
+  'featureCircleGrid',
+  'featureGridWithButton',
+  'bannerWithDescriptionColoured',
+  'chatbotWithButton',
+  'carouselWithButton',
+  'bannerWithImage',
 ];
 
 type Theme = 'light' | 'dark';

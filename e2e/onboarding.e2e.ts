@@ -81,9 +81,7 @@ async function parentsStep(page: Page, appearance: Appearance, prefix: string): 
   await (await chooser).setFiles(photo);
   const momSlot = step.getByTestId('photo-picker-mom').getByTestId('photo-slot-filled');
   await expect(momSlot.locator('img')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('plinq.momPhotoPath')))
-    .toMatch(/^\/data\/parent_photos\/mom_\d+\.jpg$/);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('plinq.momPhotoPath'))).toMatch(/^\/data\/parent_photos\/mom_\d+\.jpg$/);
   await expect(page.getByTestId('primary_button')).toHaveAttribute('data-shown', 'true');
   await page.waitForTimeout(400);
   await shot(page, `${prefix}-c-mom-photo`);
@@ -215,12 +213,12 @@ test.describe('first-time onboarding', () => {
 });
 
 async function failOnceThenThrough(page: Page): Promise<void> {
-    await startFresh(page, 'light');
-    await page.goto('/');
-    const alert = page.getByRole('alert');
-    await expect(alert).toContainText('The service is busy, please try again');
-    await shot(page, 'light-00-fetch-failed');
-    await alert.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByTestId('route-onboarding-v2')).toHaveAttribute('data-status', 'data');
-    await expect(topStep(page)).toHaveAttribute('data-step-index', '0');
+  await startFresh(page, 'light');
+  await page.goto('/');
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('The service is busy, please try again');
+  await shot(page, 'light-00-fetch-failed');
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('route-onboarding-v2')).toHaveAttribute('data-status', 'data');
+  await expect(topStep(page)).toHaveAttribute('data-step-index', '0');
 }

@@ -71,10 +71,10 @@ test.describe('onboarding package', () => {
     await continueFrom(page, 'step-1');
 
     // 2 Referral: "Skip" until something is typed.
-    await expect((await primary(page))).toHaveText('Skip');
+    await expect(await primary(page)).toHaveText('Skip');
     await shot(page, 'dark-02-referral');
     await page.getByTestId('referral-field').fill('FRIEND7');
-    await expect((await primary(page))).toHaveText('Continue');
+    await expect(await primary(page)).toHaveText('Continue');
     await continueFrom(page, 'step-2');
 
     // 3 Journey start: a web video plays inline.
@@ -89,13 +89,21 @@ test.describe('onboarding package', () => {
     await expect(page.getByTestId('step-video')).toHaveCount(0);
 
     // 4 to 6: choice steps without options count as answered.
-    for (const [id, name] of [['step-4', 'single-choice'], ['step-5', 'multiple-choice'], ['step-6', 'multiple-choice-flow']] as const) {
+    for (const [id, name] of [
+      ['step-4', 'single-choice'],
+      ['step-5', 'multiple-choice'],
+      ['step-6', 'multiple-choice-flow'],
+    ] as const) {
       await expect(onTop(page, id)).toBeVisible();
       await shot(page, `dark-0${id.slice(5)}-${name}`);
       await continueFrom(page, id);
     }
 
-    for (const [id, name] of [['step-7', 'information'], ['step-8', 'routine-info'], ['step-9', 'results-showcase']] as const) {
+    for (const [id, name] of [
+      ['step-7', 'information'],
+      ['step-8', 'routine-info'],
+      ['step-9', 'results-showcase'],
+    ] as const) {
       await expect(onTop(page, id)).toBeVisible();
       await shot(page, `dark-${id.slice(5).padStart(2, '0')}-${name}`);
       await continueFrom(page, id);
@@ -125,7 +133,10 @@ test.describe('onboarding package', () => {
     await shot(page, 'dark-13-reminder');
     await continueFrom(page, 'step-13');
 
-    for (const [id, name] of [['step-14', 'personalized-plan'], ['step-15', 'results-summary']] as const) {
+    for (const [id, name] of [
+      ['step-14', 'personalized-plan'],
+      ['step-15', 'results-summary'],
+    ] as const) {
       await expect(onTop(page, id)).toBeVisible();
       await shot(page, `dark-${id.slice(5)}-${name}`);
       await continueFrom(page, id);
@@ -155,10 +166,23 @@ test.describe('onboarding package', () => {
     const index = page.getByTestId('playground-index');
     await expect(index.getByRole('link')).toHaveCount(20);
     const kinds = [
-      'WelcomeScreen', 'ReferralInput', 'JourneyStart', 'SingleChoiceQuestion', 'MultipleChoiceQuestion',
-      'MultipleChoiceQuestionFlowLayout', 'InformationScreen', 'RoutineInfo', 'ResultsShowcase', 'FaceAnalysisIntro',
-      'FaceAnalyzingScreen', 'AgeInput', 'ReminderSetup', 'PersonalizedPlanScreen', 'ResultsSummaryScreen',
-      'GeneratingPlanLoadingScreen', 'UnknownKind',
+      'WelcomeScreen',
+      'ReferralInput',
+      'JourneyStart',
+      'SingleChoiceQuestion',
+      'MultipleChoiceQuestion',
+      'MultipleChoiceQuestionFlowLayout',
+      'InformationScreen',
+      'RoutineInfo',
+      'ResultsShowcase',
+      'FaceAnalysisIntro',
+      'FaceAnalyzingScreen',
+      'AgeInput',
+      'ReminderSetup',
+      'PersonalizedPlanScreen',
+      'ResultsSummaryScreen',
+      'GeneratingPlanLoadingScreen',
+      'UnknownKind',
     ];
     for (const [i, kind] of kinds.entries()) {
       await page.goto(`${playground}?kind=${kind}`);
@@ -207,4 +231,3 @@ test.describe('onboarding package', () => {
     await shot(page, 'light-samples-back-to-first');
   });
 });
-

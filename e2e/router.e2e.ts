@@ -96,17 +96,13 @@ test('browser back closes a dialog first, then pops one page at a time', async (
 test('"/chatbot" slides up from the bottom in 300 ms and back down; other pages use the default', async ({ page }) => {
   await page.getByRole('button', { name: 'Open chat' }).click();
   const enter = await enterAnimation(page, 'ChatbotRoute');
-  expect(enter).toEqual([
-    { transforms: ['translateY(100%)', 'translateY(0px)'], duration: 300, easing: 'linear', direction: 'normal' },
-  ]);
+  expect(enter).toEqual([{ transforms: ['translateY(100%)', 'translateY(0px)'], duration: 300, easing: 'linear', direction: 'normal' }]);
   await expect(page.getByTestId('route-chatbot')).toBeVisible();
   await expect.poll(() => page.locator('[data-route-name="ChatbotRoute"]').getAttribute('data-route-phase')).toBe('shown');
 
   await page.goBack();
   const exit = await enterAnimation(page, 'ChatbotRoute');
-  expect(exit).toEqual([
-    { transforms: ['translateY(100%)', 'translateY(0px)'], duration: 300, easing: 'linear', direction: 'reverse' },
-  ]);
+  expect(exit).toEqual([{ transforms: ['translateY(100%)', 'translateY(0px)'], duration: 300, easing: 'linear', direction: 'reverse' }]);
   await expect(page.getByTestId('route-chatbot')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Open recents' }).click();

@@ -83,7 +83,7 @@ async function storedData(page: Page) {
     }
     const files: string[] = [];
     const walk = async (dir: FileSystemDirectoryHandle, path: string) => {
-      for await (const [name, handle] of (dir as unknown as AsyncIterable<[string, FileSystemHandle]>)) {
+      for await (const [name, handle] of dir as unknown as AsyncIterable<[string, FileSystemHandle]>) {
         if (handle.kind === 'file') files.push(`${path}/${name}`);
         else await walk(handle as FileSystemDirectoryHandle, `${path}/${name}`);
       }
@@ -96,7 +96,14 @@ async function storedData(page: Page) {
 /** The lines of text a view shows. */
 async function visibleTexts(view: Locator): Promise<string[]> {
   const text = await view.evaluate((el) => (el as HTMLElement).innerText);
-  return [...new Set(text.split('\n').map((line) => line.trim()).filter(Boolean))];
+  return [
+    ...new Set(
+      text
+        .split('\n')
+        .map((line) => line.trim())
+        .filter(Boolean),
+    ),
+  ];
 }
 
 /** Entries that hold something: empty texts, false flags and zero counts are the defaults, not data. */
@@ -137,7 +144,11 @@ test.describe('settings', () => {
     // Appearance: dark at once, the settings sheet below follows.
     await sheet.getByRole('button', { name: 'Appearance' }).click();
     await expect(page.getByTestId('appearance-page')).toBeVisible();
-    const sheetBackground = () => page.getByTestId('app-modal-bottom-sheet').first().evaluate((el) => getComputedStyle(el).backgroundColor);
+    const sheetBackground = () =>
+      page
+        .getByTestId('app-modal-bottom-sheet')
+        .first()
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
     const lightBackground = await sheetBackground();
     await page.getByTestId('appearance-dark').getByRole('button').click();
     await expect(page.getByTestId('appearance-dark')).toHaveAttribute('data-selected', 'true');
@@ -160,9 +171,7 @@ test.describe('settings', () => {
     await expect(sheet.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
     // Every visible text changed, except those German writes the same way.
     const germanTexts = await visibleTexts(sheet);
-    expect(germanTexts.filter((text) => englishTexts.includes(text)).sort()).toEqual(
-      ['Facebook', 'Instagram', 'Support', 'Tiktok', 'Version 1.0.0(1)'],
-    );
+    expect(germanTexts.filter((text) => englishTexts.includes(text)).sort()).toEqual(['Facebook', 'Instagram', 'Support', 'Tiktok', 'Version 1.0.0(1)']);
     await expect(sheet.getByRole('button', { name: /Sprache\s*Deutsch/ })).toBeVisible();
 
     // Both survive a reload.
@@ -264,9 +273,17 @@ test.describe('settings screenshots', () => {
         await sheet.locator('div[role="button"]').last().scrollIntoViewIfNeeded();
         await shot(page, `settings_bottom_${suffix}`);
 
-        const rows = language === 'en'
-          ? { appearance: 'Appearance', language: /^Language/, support: 'Contact Support', privacy: 'Privacy Policy', terms: 'Terms of Use', close: 'Close' }
-          : { appearance: 'Darstellung', language: /^Sprache/, support: 'Support kontaktieren', privacy: 'Datenschutzerklärung', terms: 'Nutzungsbedingungen', close: 'Schließen' };
+        const rows =
+          language === 'en'
+            ? { appearance: 'Appearance', language: /^Language/, support: 'Contact Support', privacy: 'Privacy Policy', terms: 'Terms of Use', close: 'Close' }
+            : {
+                appearance: 'Darstellung',
+                language: /^Sprache/,
+                support: 'Support kontaktieren',
+                privacy: 'Datenschutzerklärung',
+                terms: 'Nutzungsbedingungen',
+                close: 'Schließen',
+              };
         const pages: Array<[string | RegExp, string, string]> = [
           [rows.appearance, 'appearance-page', 'appearance'],
           [rows.language, 'language-page', 'language'],

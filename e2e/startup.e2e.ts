@@ -34,11 +34,13 @@ test('start-up prints its profiling lines in order, stays offline and throws not
   // The login check is the last start-up step with a line of its own.
   await expect.poll(() => profiling.some((line) => line.endsWith(': LoginRegisterNotifier.checkLogin'))).toBe(true);
 
-  const labels = profiling.filter((line) => !splashDoneLine.test(line)).map((line) => {
-    const match = profilingLine.exec(line);
-    expect(match, `malformed line: ${line}`).not.toBeNull();
-    return match![3];
-  });
+  const labels = profiling
+    .filter((line) => !splashDoneLine.test(line))
+    .map((line) => {
+      const match = profilingLine.exec(line);
+      expect(match, `malformed line: ${line}`).not.toBeNull();
+      return match![3];
+    });
   // The start-up steps in their order; the splash page's later steps may follow once they have run.
   const order = [
     'Adjust.initSdk()',
@@ -48,7 +50,10 @@ test('start-up prints its profiling lines in order, stays offline and throws not
     'LoginRegisterNotifier.checkLogin',
     'OnboardingV2Notifier.build',
   ];
-  expect(labels.every((label) => order.includes(label!)), labels.join(', ')).toBe(true);
+  expect(
+    labels.every((label) => order.includes(label!)),
+    labels.join(', '),
+  ).toBe(true);
   // The onboarding prefetch runs beside the start-up steps, so only the start-up steps' own order is fixed.
   expect(labels.filter((label) => order.slice(0, 5).includes(label!))).toEqual(order.slice(0, 5));
   expect(new Set(labels).size).toBe(labels.length);

@@ -22,7 +22,11 @@ async function spilledTexts(page: Page): Promise<string[]> {
     for (const box of root.querySelectorAll<HTMLElement>(selector)) {
       const outer = box.getBoundingClientRect();
       for (const element of box.querySelectorAll<HTMLElement>('span, p, h1, h2, h3')) {
-        const text = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent ?? '').join('').trim();
+        const text = [...element.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent ?? '')
+          .join('')
+          .trim();
         if (text === '' || element.getClientRects().length === 0) continue;
         const inner = element.getBoundingClientRect();
         const name = `${box.dataset.testid}: ${text.slice(0, 30)}`;

@@ -26,10 +26,7 @@ const env = {
 
 // Each child leads its own process group, so stopping it also stops what npx started below it.
 const start = (args) => spawn('npx', args, { stdio: 'inherit', env, detached: true });
-const children = [
-  start(['tsx', 'local_backend/src/main.ts', '--port', String(backendPort)]),
-  start(['vite', '--port', String(appPort), '--strictPort']),
-];
+const children = [start(['tsx', 'local_backend/src/main.ts', '--port', String(backendPort)]), start(['vite', '--port', String(appPort), '--strictPort'])];
 console.log(`Open http://127.0.0.1:${appPort} in a browser at phone size (375 x 812).`);
 
 let stopping = false;

@@ -21,9 +21,11 @@ afterEach(() => act(() => SnackBarMessenger.hideCurrent()));
 
 // A closed dialog leaves a clear barrier for a moment and takes its root down after it: the file's last
 // closed dialog goes before the file's environment does, or its timer would run into a window that is gone.
-afterAll(() => vi.waitFor(() => {
-  if (document.querySelector('[data-testid="closing-barrier"]')) throw new Error('a closed dialog is still leaving');
-}));
+afterAll(() =>
+  vi.waitFor(() => {
+    if (document.querySelector('[data-testid="closing-barrier"]')) throw new Error('a closed dialog is still leaving');
+  }),
+);
 
 // The finders and `waitFor` of Testing Library get the same limit as the other waits.
 configure({ asyncUtilTimeout: testWaitLimitMs });

@@ -2,11 +2,20 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { customHeaders, startBackend, type RunningBackend } from './server';
 
 let backend: RunningBackend;
-beforeAll(async () => { backend = await startBackend(0); });
-afterAll(async () => { await backend.close(); });
+beforeAll(async () => {
+  backend = await startBackend(0);
+});
+afterAll(async () => {
+  await backend.close();
+});
 
 const appHeaders = {
-  'Accept-Language': 'en', 'X-App-Version': '1.0.0', 'X-Country-Code': '', 'X-OS-Version': '', 'X-OS-Type': 'android', 'X-Device-Model': '',
+  'Accept-Language': 'en',
+  'X-App-Version': '1.0.0',
+  'X-Country-Code': '',
+  'X-OS-Version': '',
+  'X-OS-Type': 'android',
+  'X-Device-Model': '',
 };
 
 async function getJson(path: string, headers: Record<string, string> = appHeaders) {
@@ -22,17 +31,42 @@ test('answers its health check on loopback', async () => {
 describe('fixtures', () => {
   test('the discovery page uses every section kind, one unknown kind and deeplinks for every slot layout, crop style and form', async () => {
     const { body } = await getJson('/content/client/apps/brimvale/discovery-page');
-    const page = body.data as { sections: Array<{ type: string; items: Array<{ deeplink: string | null; imageURL: string | null }>; button: { deeplink: string | null } | null }> };
-    expect(new Set(page.sections.map((s) => s.type))).toEqual(new Set([
-      'iconGrid', 'banner', 'featureGrid', 'featureCircleGrid', 'featureGridWithButton', 'bannerWithDescriptionColoured',
-      'chatbotWithButton', 'carouselWithButton', 'bannerWithImage', 'storyReel',
-    ]));
+    const page = body.data as {
+      sections: Array<{ type: string; items: Array<{ deeplink: string | null; imageURL: string | null }>; button: { deeplink: string | null } | null }>;
+    };
+    expect(new Set(page.sections.map((s) => s.type))).toEqual(
+      new Set([
+        'iconGrid',
+        'banner',
+        'featureGrid',
+        'featureCircleGrid',
+        'featureGridWithButton',
+        'bannerWithDescriptionColoured',
+        'chatbotWithButton',
+        'carouselWithButton',
+        'bannerWithImage',
+        'storyReel',
+      ]),
+    );
     // A kind the app does not know (it leaves the section out) and the name generator's deeplink.
     expect(page.sections.some((s) => s.items.some((i) => i.deeplink?.includes('/feature/name-generator?')))).toBe(true);
-    const links = page.sections.flatMap((s) => [...s.items.map((i) => i.deeplink), s.button?.deeplink]).filter((l): l is string => !!l).map((l) => new URL(l));
+    const links = page.sections
+      .flatMap((s) => [...s.items.map((i) => i.deeplink), s.button?.deeplink])
+      .filter((l): l is string => !!l)
+      .map((l) => new URL(l));
     const values = (key: string) => new Set(links.map((l) => l.searchParams.get(key)).filter(Boolean));
-    expect(values('photoPickerType')).toEqual(new Set(['singlePicker', 'momDadPicker', 'momDadChildPicker', 'femaleMalePicker', 'partnerPicker',
-      'triplePartnerPicker', 'familyPicker', 'extendedFamilyPicker']));
+    expect(values('photoPickerType')).toEqual(
+      new Set([
+        'singlePicker',
+        'momDadPicker',
+        'momDadChildPicker',
+        'femaleMalePicker',
+        'partnerPicker',
+        'triplePartnerPicker',
+        'familyPicker',
+        'extendedFamilyPicker',
+      ]),
+    );
     expect(values('cropStyle')).toEqual(new Set(['face', 'nub', 'circle', 'raw']));
     expect(values('formType')).toEqual(new Set(['OnlyGender', 'BabyCustomize', 'GenderAndSkin', 'EthnicityAndGender']));
     const image = page.sections[0]!.items[0]!.imageURL!;
@@ -65,7 +99,8 @@ describe('fixtures', () => {
 
 describe('a discovery page of many sections', () => {
   test('repeats the fixture to the asked number of sections, each copy with its own ids and picture addresses, and goes back', async () => {
-    const control = (body: unknown) => fetch(`${backend.origin}/__control/config`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const control = (body: unknown) =>
+      fetch(`${backend.origin}/__control/config`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
     type Page = { sections: Array<{ id: string; type: string; items: Array<{ id: string; imageURL: string | null }> }> };
     const fixturePage = (await getJson('/content/client/apps/brimvale/discovery-page')).body.data as Page;
     await control({ discoverySections: 25 });
@@ -77,7 +112,15 @@ describe('a discovery page of many sections', () => {
     expect(new Set(page.sections.map((s) => s.id)).size).toBe(25);
     // No picture address of one copy of the fixture is in another copy.
     const n = fixturePage.sections.length;
-    const copies = [0, 1, 2].map((c) => new Set(page.sections.slice(c * n, (c + 1) * n).flatMap((s) => s.items.map((i) => i.imageURL)).filter((u) => u !== null)));
+    const copies = [0, 1, 2].map(
+      (c) =>
+        new Set(
+          page.sections
+            .slice(c * n, (c + 1) * n)
+            .flatMap((s) => s.items.map((i) => i.imageURL))
+            .filter((u) => u !== null),
+        ),
+    );
     const pictures = copies.flatMap((set) => [...set]);
     expect(new Set(pictures).size).toBe(pictures.length);
     const copy = await fetch(pictures.at(-1)!);
@@ -100,12 +143,19 @@ describe('contract checks', () => {
     [{ gender: 'male', language: 'en', style: 's' }, '"language" must be the last key'],
   ])('generate body %j is refused', async (body, message) => {
     const login = await fetch(`${backend.origin}/account/api/v1/client/apps/brimvale/auth/login-or-register`, {
-      method: 'POST', headers: { ...appHeaders, 'X-User-Id': 'install-1' },
+      method: 'POST',
+      headers: { ...appHeaders, 'X-User-Id': 'install-1' },
     });
     const token = (await login.json()) as { accessToken: string; userId: string };
     const response = await fetch(`${backend.origin}/generation/client/apps/brimvale/features/future-baby/generate`, {
       method: 'POST',
-      headers: { ...appHeaders, 'X-User-Id': token.userId, Authorization: `Bearer ${token.accessToken}`, 'X-Push-Token': '', 'Content-Type': 'application/json' },
+      headers: {
+        ...appHeaders,
+        'X-User-Id': token.userId,
+        Authorization: `Bearer ${token.accessToken}`,
+        'X-Push-Token': '',
+        'Content-Type': 'application/json',
+      },
       body: JSON.stringify(body),
     });
     expect(response.status).toBe(400);
@@ -118,7 +168,10 @@ describe('contract checks', () => {
       headers: { Origin: 'http://127.0.0.1:5190', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': customHeaders.join(',') },
     });
     expect(response.status).toBeLessThan(300);
-    const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(',').map((h) => h.trim());
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '')
+      .toLowerCase()
+      .split(',')
+      .map((h) => h.trim());
     for (const header of customHeaders) expect(allowed).toContain(header.toLowerCase());
   });
 
@@ -132,7 +185,9 @@ describe('contract checks', () => {
 describe('chat', () => {
   const chat = (body: unknown) =>
     fetch(`${backend.origin}/generation/chatbot/ultrasound/chat`, {
-      method: 'POST', headers: { ...appHeaders, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+      method: 'POST',
+      headers: { ...appHeaders, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
     });
   const turn = (message: string, image_url: string | null = null) => ({ message, image_url });
 
@@ -140,8 +195,14 @@ describe('chat', () => {
     [{ history: [], userMessage: turn('Hi') }, 'chat: keys must be "userMessage", "history" in this order'],
     [{ userMessage: { image_url: null, message: 'Hi' }, history: [] }, 'chat.userMessage: keys must be "message", "image_url" in this order'],
     [{ userMessage: { message: 'Hi', imageUrl: null }, history: [] }, 'chat.userMessage: unknown key "imageUrl"'],
-    [{ userMessage: turn('Hi'), history: [{ userMessage: turn('a'), assistantMessage: 'b' }] }, 'chat.history[0]: keys must be "assistantMessage", "userMessage" in this order'],
-    [{ userMessage: turn('Hi'), history: [{ assistantMessage: 'b', userMessage: { image_url: null, message: 'a' } }] }, 'chat.history[0].userMessage: keys must be "message", "image_url" in this order'],
+    [
+      { userMessage: turn('Hi'), history: [{ userMessage: turn('a'), assistantMessage: 'b' }] },
+      'chat.history[0]: keys must be "assistantMessage", "userMessage" in this order',
+    ],
+    [
+      { userMessage: turn('Hi'), history: [{ assistantMessage: 'b', userMessage: { image_url: null, message: 'a' } }] },
+      'chat.history[0].userMessage: keys must be "message", "image_url" in this order',
+    ],
     [{ userMessage: turn('Hi'), history: [{ assistantMessage: 'b', userMessage: { message: 'a' } }] }, 'chat.history[0].userMessage: "image_url" is required'],
   ])('a chat body out of shape or order is refused: %j', async (body, message) => {
     const response = await chat(body);

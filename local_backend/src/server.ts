@@ -12,15 +12,23 @@ import { BadRequest, checkCommonHeaders, checkKeyOrder, checkKeys, readJsonObjec
 const fixture = (name: string): string => readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8');
 
 export const customHeaders = [
-  'Accept-Language', 'X-App-Version', 'X-Country-Code', 'X-OS-Version', 'X-OS-Type', 'X-User-Id', 'X-Device-Model',
-  'Authorization', 'X-Push-Token', 'x-ms-blob-type', 'Content-Type',
+  'Accept-Language',
+  'X-App-Version',
+  'X-Country-Code',
+  'X-OS-Version',
+  'X-OS-Type',
+  'X-User-Id',
+  'X-Device-Model',
+  'Authorization',
+  'X-Push-Token',
+  'x-ms-blob-type',
+  'Content-Type',
 ];
 
 /** How a request can be told to fail. */
 export type FailureMode = 'status500' | 'errorMessage' | 'malformed' | 'emptyBody' | 'stall' | 'unauthorized';
 /** Route names a failure can be set for. */
-export type RouteName =
-  | 'login' | 'refresh' | 'discovery' | 'onboarding' | 'uploadUrl' | 'upload' | 'generate' | 'result' | 'chat';
+export type RouteName = 'login' | 'refresh' | 'discovery' | 'onboarding' | 'uploadUrl' | 'upload' | 'generate' | 'result' | 'chat';
 
 /** Feature names that fail on purpose. */
 export const failingFeatures: Record<string, FailureMode | 'generationFailed'> = {
@@ -34,8 +42,18 @@ export const failingFeatures: Record<string, FailureMode | 'generationFailed'> =
 /** Features answered at once by generate (no process id). */
 const instantFeatures = new Set(['name-generator', 'face-analysis', 'how-old', 'instant']);
 
-interface Job { feature: string; userId: string; polls: number; request: Record<string, unknown>; createdAt: string }
-interface Session { userId: string; installationId: string; expiresAt: number }
+interface Job {
+  feature: string;
+  userId: string;
+  polls: number;
+  request: Record<string, unknown>;
+  createdAt: string;
+}
+interface Session {
+  userId: string;
+  installationId: string;
+  expiresAt: number;
+}
 
 export interface BackendOptions {
   /** How many get-result polls answer "processing" before the result is ready. */
@@ -62,13 +80,21 @@ export interface BackendState {
 
 function newState(options: BackendOptions): BackendState {
   return {
-    failures: new Map(), tokens: new Map(), refreshTokens: new Map(), uploads: new Map(), jobs: new Map(),
-    processingPolls: options.processingPolls ?? 2, tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? 3 * 3600, requests: [],
+    failures: new Map(),
+    tokens: new Map(),
+    refreshTokens: new Map(),
+    uploads: new Map(),
+    jobs: new Map(),
+    processingPolls: options.processingPolls ?? 2,
+    tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? 3 * 3600,
+    requests: [],
     discoverySections: options.discoverySections ?? null,
   };
 }
 
-interface DiscoveryFixture { data: { sections: Array<Record<string, unknown> & { id: string; items: Array<Record<string, unknown>> }> } }
+interface DiscoveryFixture {
+  data: { sections: Array<Record<string, unknown> & { id: string; items: Array<Record<string, unknown>> }> };
+}
 
 /** `count` sections cycling through the fixture's; copies after the first get their own ids and picture addresses. */
 function repeatedSections(sections: DiscoveryFixture['data']['sections'], count: number): DiscoveryFixture['data']['sections'] {
@@ -92,11 +118,16 @@ const stalls = new Set<() => void>();
 
 async function failWith(c: Context, mode: FailureMode): Promise<Response> {
   switch (mode) {
-    case 'status500': return c.body(null, 500);
-    case 'errorMessage': return c.json({ message: 'The service is busy, please try again' }, 422);
-    case 'malformed': return c.body('{"data": [1, 2', 200, { 'Content-Type': 'application/json' });
-    case 'emptyBody': return c.body(null, 200);
-    case 'unauthorized': return c.json({ message: 'Unauthorized' }, 401);
+    case 'status500':
+      return c.body(null, 500);
+    case 'errorMessage':
+      return c.json({ message: 'The service is busy, please try again' }, 422);
+    case 'malformed':
+      return c.body('{"data": [1, 2', 200, { 'Content-Type': 'application/json' });
+    case 'emptyBody':
+      return c.body(null, 200);
+    case 'unauthorized':
+      return c.json({ message: 'Unauthorized' }, 401);
     case 'stall':
       // Answers only when the server closes (or the client gives up).
       await new Promise<void>((resolve) => {
@@ -154,10 +185,20 @@ function checkAuth(c: Context, state: BackendState): Session | Response {
 }
 
 const generateKeys = {
-  automatic: { kind: 'boolean' }, style: { kind: 'string' }, gender: { kind: 'string' }, powerOfDad: { kind: 'number' },
-  ethnicity: { kind: 'string' }, skinTone: { kind: 'string' }, imageURL: { kind: 'string' }, femaleImageURL: { kind: 'string' },
-  maleImageURL: { kind: 'string' }, partner1ImageURL: { kind: 'string' }, partner2ImageURL: { kind: 'string' },
-  isLeft: { kind: 'boolean' }, countryCode: { kind: 'string' }, language: { kind: 'string', required: true },
+  automatic: { kind: 'boolean' },
+  style: { kind: 'string' },
+  gender: { kind: 'string' },
+  powerOfDad: { kind: 'number' },
+  ethnicity: { kind: 'string' },
+  skinTone: { kind: 'string' },
+  imageURL: { kind: 'string' },
+  femaleImageURL: { kind: 'string' },
+  maleImageURL: { kind: 'string' },
+  partner1ImageURL: { kind: 'string' },
+  partner2ImageURL: { kind: 'string' },
+  isLeft: { kind: 'boolean' },
+  countryCode: { kind: 'string' },
+  language: { kind: 'string', required: true },
 } as const;
 
 function analysesFor(feature: string) {
@@ -179,17 +220,33 @@ function analysesFor(feature: string) {
 }
 
 function finishedResult(origin: string, processId: string | null, job: Job) {
-  const images = job.feature.toLowerCase().includes('name') ? [] : [1, 2, 3].map((n) =>
-    `${origin}/generation/files/results/${encodeURIComponent(processId ?? 'instant')}/${n}.png`);
+  const images = job.feature.toLowerCase().includes('name')
+    ? []
+    : [1, 2, 3].map((n) => `${origin}/generation/files/results/${encodeURIComponent(processId ?? 'instant')}/${n}.png`);
   const gender = typeof job.request.gender === 'string' ? job.request.gender : 'female';
   return {
-    processId, status: 200, automatic: job.request.automatic ?? null, style: job.request.style ?? null, gender,
-    powerOfDad: job.request.powerOfDad ?? null, ethnicity: job.request.ethnicity ?? null, skinTone: job.request.skinTone ?? null,
-    imageURL: job.request.imageURL ?? null, videoURL: null, femaleImageURL: job.request.femaleImageURL ?? null,
-    maleImageURL: job.request.maleImageURL ?? null, partner1ImageURL: job.request.partner1ImageURL ?? null,
-    partner2ImageURL: job.request.partner2ImageURL ?? null, angle: job.feature.includes('nub') ? 31.5 : null,
-    isLeft: job.request.isLeft ?? null, accuracy: job.feature.includes('gender') ? 82 : null, error: null, nextJobs: [],
-    imageURLs: images, modelResult: analysesFor(job.feature), createdAt: job.createdAt,
+    processId,
+    status: 200,
+    automatic: job.request.automatic ?? null,
+    style: job.request.style ?? null,
+    gender,
+    powerOfDad: job.request.powerOfDad ?? null,
+    ethnicity: job.request.ethnicity ?? null,
+    skinTone: job.request.skinTone ?? null,
+    imageURL: job.request.imageURL ?? null,
+    videoURL: null,
+    femaleImageURL: job.request.femaleImageURL ?? null,
+    maleImageURL: job.request.maleImageURL ?? null,
+    partner1ImageURL: job.request.partner1ImageURL ?? null,
+    partner2ImageURL: job.request.partner2ImageURL ?? null,
+    angle: job.feature.includes('nub') ? 31.5 : null,
+    isLeft: job.request.isLeft ?? null,
+    accuracy: job.feature.includes('gender') ? 82 : null,
+    error: null,
+    nextJobs: [],
+    imageURLs: images,
+    modelResult: analysesFor(job.feature),
+    createdAt: job.createdAt,
   };
 }
 
@@ -197,9 +254,15 @@ function finishedResult(origin: string, processId: string | null, job: Job) {
 export function createApp(options: BackendOptions = {}): { app: Hono; state: BackendState } {
   const state = newState(options);
   const app = new Hono();
-  app.use('*', cors({
-    origin: '*', allowHeaders: customHeaders, allowMethods: ['GET', 'POST', 'PUT', 'OPTIONS'], exposeHeaders: ['Content-Length'],
-  }));
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowHeaders: customHeaders,
+      allowMethods: ['GET', 'POST', 'PUT', 'OPTIONS'],
+      exposeHeaders: ['Content-Length'],
+    }),
+  );
   app.onError((error, c) => {
     if (error instanceof BadRequest) return c.json({ message: error.message }, 400);
     console.error(error);
@@ -230,7 +293,11 @@ export function createApp(options: BackendOptions = {}): { app: Hono; state: Bac
   const record = async (c: Context) => {
     let body: unknown = null;
     const type = c.req.header('Content-Type') ?? '';
-    if (type.startsWith('application/json')) body = await c.req.raw.clone().json().catch(() => '<invalid json>');
+    if (type.startsWith('application/json'))
+      body = await c.req.raw
+        .clone()
+        .json()
+        .catch(() => '<invalid json>');
     state.requests.push({ method: c.req.method, path: new URL(c.req.url).pathname, headers: Object.fromEntries(c.req.raw.headers), body });
   };
   for (const prefix of ['/account/*', '/content/client/*', '/content/v2/*', '/content/media/*', '/generation/client/*', '/generation/chatbot/*']) {
@@ -426,11 +493,12 @@ export function startBackend(port = 0, options: BackendOptions = {}): Promise<Ru
         port: info.port,
         origin: `http://127.0.0.1:${info.port}`,
         state,
-        close: () => new Promise<void>((done) => {
-          for (const release of stalls) release();
-          stalls.clear();
-          server.close(() => done());
-        }),
+        close: () =>
+          new Promise<void>((done) => {
+            for (const release of stalls) release();
+            stalls.clear();
+            server.close(() => done());
+          }),
       });
     });
   });

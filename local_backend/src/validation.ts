@@ -37,11 +37,7 @@ export async function readJsonObject(c: Context): Promise<Record<string, unknown
 type Kind = 'string' | 'number' | 'boolean' | 'object' | 'array';
 
 /** Checks the keys of an object: only the allowed ones, each of its type (null allowed where `nullable`). */
-export function checkKeys(
-  where: string,
-  body: Record<string, unknown>,
-  shape: Record<string, { kind: Kind; required?: boolean; nullable?: boolean }>,
-): void {
+export function checkKeys(where: string, body: Record<string, unknown>, shape: Record<string, { kind: Kind; required?: boolean; nullable?: boolean }>): void {
   for (const key of Object.keys(body)) if (!(key in shape)) throw new BadRequest(`${where}: unknown key "${key}"`);
   for (const [key, rule] of Object.entries(shape)) {
     const value = body[key];

@@ -76,7 +76,11 @@ function subscribeScale(listener: () => void): () => void {
 /** Rebuilds the caller when the screen width changes (the height alone, a soft keyboard, does not count). */
 function useScreenScaling(): number {
   ensureScreenScaling();
-  return useSyncExternalStore(subscribeScale, () => scaleVersion, () => scaleVersion);
+  return useSyncExternalStore(
+    subscribeScale,
+    () => scaleVersion,
+    () => scaleVersion,
+  );
 }
 
 let fontsRegistered = false;
@@ -96,9 +100,7 @@ function ensureFonts(): void {
 const galleryPath = '/dev/gallery';
 // Development builds only: production builds replace `import.meta.env.DEV` with false, so neither the
 // route nor the gallery's code is part of them.
-const GalleryPage = import.meta.env.DEV
-  ? lazy(() => import('@/feature/gallery/gallery_page.tsx').then((module) => ({ default: module.GalleryPage })))
-  : null;
+const GalleryPage = import.meta.env.DEV ? lazy(() => import('@/feature/gallery/gallery_page.tsx').then((module) => ({ default: module.GalleryPage }))) : null;
 
 function isGalleryRequested(): boolean {
   return GalleryPage !== null && typeof location !== 'undefined' && location.pathname === galleryPath;
@@ -171,9 +173,7 @@ export function App(): ReactNode {
       new BreadcrumbNavigatorObserver((crumb) => errorTracking.recordNavigation(crumb.data.from, crumb.data.to ?? '')),
       // The analytics service is loaded on first use, like start-up does, to keep it out of the first chunk.
       new AppNavigatorObserver(() => {
-        void import('@/service/mixpanel_service.ts').then(({ mixpanelServiceProvider }) =>
-          store.get(mixpanelServiceProvider).trackBackClick(),
-        );
+        void import('@/service/mixpanel_service.ts').then(({ mixpanelServiceProvider }) => store.get(mixpanelServiceProvider).trackBackClick());
       }),
     ],
     [store],

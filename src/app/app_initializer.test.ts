@@ -70,10 +70,7 @@ describe('AppInitializer.ready', () => {
   });
 
   test('settles only once: concurrent runs share one outcome', async () => {
-    const outcomes = await Promise.allSettled([
-      AppInitializer.initializeCriticalDeferred(),
-      AppInitializer.initializeCriticalDeferred(),
-    ]);
+    const outcomes = await Promise.allSettled([AppInitializer.initializeCriticalDeferred(), AppInitializer.initializeCriticalDeferred()]);
     expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'fulfilled']);
     services.boxStore.failure = new Error('late');
     await AppInitializer.initializeCriticalDeferred();
@@ -128,7 +125,10 @@ describe('the box store step', () => {
   });
 
   test('a database that cannot be opened even when new fails the step', async () => {
-    const starter = recoveringBoxStore(async () => Promise.reject(new Error('no storage')), async () => {});
+    const starter = recoveringBoxStore(
+      async () => Promise.reject(new Error('no storage')),
+      async () => {},
+    );
     await expect(starter.initialize()).rejects.toThrow('no storage');
   });
 });
@@ -137,7 +137,12 @@ describe('the remote flags at start', () => {
   test.each<{ name: string; activated: Record<string, boolean>; awaitFetch: boolean; expectedDsn: string }>([
     { name: 'before any fetch has been activated', activated: {}, awaitFetch: false, expectedDsn: '' },
     { name: 'once the fetch has been activated', activated: {}, awaitFetch: true, expectedDsn: dsn },
-    { name: 'with values activated at an earlier start', activated: { is_sentry_initialized: true, mixpanel_enabled: true }, awaitFetch: false, expectedDsn: dsn },
+    {
+      name: 'with values activated at an earlier start',
+      activated: { is_sentry_initialized: true, mixpanel_enabled: true },
+      awaitFetch: false,
+      expectedDsn: dsn,
+    },
   ])('error tracking $name', async ({ activated, awaitFetch, expectedDsn }) => {
     let openGate!: () => void;
     const remote = new FakeRemoteConfig({ is_sentry_initialized: true, mixpanel_enabled: true }, activated);
@@ -285,7 +290,11 @@ describe('initializeNotification', () => {
     await AppInitializer.initializeNotification();
     expect(services.pushMessaging.presentation).toEqual({ alert: true, badge: false, sound: true });
     const asked = services.pushMessaging.permissionRequest!;
-    expect(Object.entries(asked).filter(([, on]) => on).map(([name]) => name)).toEqual(['alert', 'sound']);
+    expect(
+      Object.entries(asked)
+        .filter(([, on]) => on)
+        .map(([name]) => name),
+    ).toEqual(['alert', 'sound']);
   });
 });
 

@@ -118,11 +118,7 @@ export class AppInitializer {
     if (AppInitializer._criticalDeferredStarted) return AppInitializer.ready;
     AppInitializer._criticalDeferredStarted = true;
     try {
-      const results = await Promise.allSettled([
-        platformServices().boxStore.initialize(),
-        AppInitializer._initializeFirebase(),
-        deviceFacilitiesInstalled(),
-      ]);
+      const results = await Promise.allSettled([platformServices().boxStore.initialize(), AppInitializer._initializeFirebase(), deviceFacilitiesInstalled()]);
       const failure = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
       if (failure) throw failure.reason;
       AppInitializer._readyCompleter.complete();
@@ -152,9 +148,7 @@ export class AppInitializer {
   private static async _initializeFirebase(): Promise<void> {
     let backend: RemoteConfigBackend;
     try {
-      backend = await platformServices().cloudPlatform.initializeApp(
-        FlavorConfiguration.instance.values.firebaseOptions,
-      );
+      backend = await platformServices().cloudPlatform.initializeApp(FlavorConfiguration.instance.values.firebaseOptions);
     } catch (error) {
       if (!(error instanceof CloudPlatformUnavailable)) throw error;
       // No keys or no native configuration: the in-code defaults stay in force and start-up goes on.
@@ -188,7 +182,10 @@ export class AppInitializer {
   private static async _clearSharedFiles(): Promise<void> {
     await deviceFacilitiesInstalled();
     const { shareSheetProvider } = await import('@/platform/share_sheet/share_sheet_provider');
-    await globalContainer.get(shareSheetProvider).clearSharedFiles().catch(() => undefined);
+    await globalContainer
+      .get(shareSheetProvider)
+      .clearSharedFiles()
+      .catch(() => undefined);
   }
 
   private static async _initializeMixpanel(): Promise<void> {
@@ -223,7 +220,8 @@ export class AppInitializer {
       const stack = (error instanceof Error ? error.stack : undefined) ?? info.componentStack ?? undefined;
       void ErrorLogger.error(error, stack, { reason: frameworkErrorReason });
       // Nothing a hook starts may fail back into a hook: a failing reporter is printed once.
-      crashReporter.recordError({ error, stackTrace: stack, fatal: true })
+      crashReporter
+        .recordError({ error, stackTrace: stack, fatal: true })
         .catch((failure: unknown) => printReportLine(`Error sending to the crash reporter: ${errorText(failure)}`));
     };
     errorHooks.platform = (error, stack) => {

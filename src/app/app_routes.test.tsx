@@ -25,9 +25,24 @@ describe("the app's route table", () => {
     expect(transitions['/chatbot']).toBe('slideFromBottom');
     expect(Object.entries(transitions).filter(([, t]) => t !== 'default')).toEqual([['/chatbot', 'slideFromBottom']]);
     expect(appRoutes.map((entry) => entry.path)).toEqual([
-      '/splash', '/onboarding-v2', '/analyzing-face-animation', '/onboarding-loading', '/home', '/recents', '/chatbot', '/add-photo',
-      '/crop-image', '/ethnicity-gender', '/only-gender', '/gender-and-skin', '/baby-customize',
-      '/baby-customize-detail', '/analyzing', '/processing', '/result', '/baby-name',
+      '/splash',
+      '/onboarding-v2',
+      '/analyzing-face-animation',
+      '/onboarding-loading',
+      '/home',
+      '/recents',
+      '/chatbot',
+      '/add-photo',
+      '/crop-image',
+      '/ethnicity-gender',
+      '/only-gender',
+      '/gender-and-skin',
+      '/baby-customize',
+      '/baby-customize-detail',
+      '/analyzing',
+      '/processing',
+      '/result',
+      '/baby-name',
     ]);
   });
 

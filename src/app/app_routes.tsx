@@ -2,13 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyLoadedPage } from '../core/app_router/lazy_page';
 // Route values first: pages that use them at load time find them evaluated.
 import type { RouteEntry } from '../core/app_router/route_entry';
-import {
-  AddPhotoRouteArgs,
-  AnalyzingRouteArgs,
-  BabyNameRouteArgs,
-  CropImageRouteArgs,
-  ResultRouteArgs,
-} from '../model/route_args';
+import { AddPhotoRouteArgs, AnalyzingRouteArgs, BabyNameRouteArgs, CropImageRouteArgs, ResultRouteArgs } from '../model/route_args';
 import {
   AnalyzingFaceAnimationRoute,
   BabyCustomizeDetailRoute,
@@ -25,7 +19,6 @@ import {
   SplashRoute,
 } from '../model/routes';
 import { SplashPage } from '@/feature/splash/splash_page';
-
 
 // Every page but the first is its own chunk, so start-up loads only the splash page; the others are
 // fetched in the background once the app runs (`preloadRoutePages`), before anyone navigates to them.
@@ -54,9 +47,7 @@ const ProcessingPage = lazyPage(() => import('@/feature/analyzing/processing_pag
 const BabyNamePage = lazyPage(() => import('@/feature/baby_name/baby_name_page').then((m) => m.BabyNamePage));
 const ChatbotPage = lazyPage(() => import('@/feature/chatbot/chatbot_page').then((m) => m.ChatbotPage));
 // Home comes with its first tab's code, so that it draws whole at once.
-const HomePage = lazyPage(() =>
-  Promise.all([import('@/feature/home/home_page'), DashboardPage.preload()]).then(([m]) => m.HomePage),
-);
+const HomePage = lazyPage(() => Promise.all([import('@/feature/home/home_page'), DashboardPage.preload()]).then(([m]) => m.HomePage));
 const AnalyzingFaceAnimationPage = lazyPage(() => import('@/feature/onboarding/analyzing_face_animation_page').then((m) => m.AnalyzingFaceAnimationPage));
 const OnboardingLoadingPage = lazyPage(() => import('@/feature/onboarding/onboarding_loading_page').then((m) => m.OnboardingLoadingPage));
 const OnboardingV2Page = lazyPage(() => import('@/feature/onboarding/onboarding_v2_page').then((m) => m.OnboardingV2Page));
@@ -73,7 +64,14 @@ const homeTabPages = { explore: DashboardPage, recents: RecentsPage } as const;
  */
 export const appRoutes: readonly RouteEntry[] = [
   { path: '/splash', name: 'SplashRoute', route: SplashRoute, initial: true, transition: 'default', builder: () => <SplashPage /> },
-  { path: '/onboarding-v2', name: 'OnboardingV2Route', route: OnboardingV2Route, transition: 'default', builder: () => <OnboardingV2Page />, preload: OnboardingV2Page.preload },
+  {
+    path: '/onboarding-v2',
+    name: 'OnboardingV2Route',
+    route: OnboardingV2Route,
+    transition: 'default',
+    builder: () => <OnboardingV2Page />,
+    preload: OnboardingV2Page.preload,
+  },
   {
     path: '/analyzing-face-animation',
     name: 'AnalyzingFaceAnimationRoute',

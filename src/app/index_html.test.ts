@@ -5,7 +5,7 @@ import { productionDarkColors, productionLightColors } from '@/flavors/productio
 const css = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
 describe('the page before the first script', () => {
-  test('paints the theme\'s own backgrounds: the flavour\'s light and dark page colours', () => {
+  test("paints the theme's own backgrounds: the flavour's light and dark page colours", () => {
     const [light, dark] = [css(productionLightColors.backgroundPrimary), css(productionDarkColors.backgroundPrimary)];
     expect(indexHtml).toContain(`html { background-color: ${light}; color-scheme: light; }`);
     expect(indexHtml).toContain(`@media (prefers-color-scheme: dark) { html { background-color: ${dark}; color-scheme: dark; } }`);

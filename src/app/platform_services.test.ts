@@ -44,7 +44,6 @@ const sources = {
 };
 const clientWith = () => createBaseHttpClient({ acceptLanguage: 'en', sources, log: { debug: () => {} } });
 
-
 afterEach(() => {
   installHttpTransport(browserHttpTransport);
   installCacheFetcher(null);
@@ -91,7 +90,7 @@ describe('installed adapters are the ones the app reads', () => {
     expect(sent[0]).toMatchObject({ url: 'https://pictures.test/box.png', method: 'GET', responseType: 'arraybuffer', readTimeout: 60_000 });
   });
 
-  test('the portrait lock, the analytics client and the router\'s back go to the installed adapters', async () => {
+  test("the portrait lock, the analytics client and the router's back go to the installed adapters", async () => {
     const services = fakePlatformServices();
     installPlatformServices(services);
     const router = new AppRouter([{ path: '/home', name: 'HomeRoute', route: HomeRoute, initial: true, transition: 'default', builder: () => null }]);
@@ -126,7 +125,7 @@ const facilityAtoms: readonly [keyof DeviceFacilities, Atom<unknown>, () => Prom
 ];
 
 describe('the device facilities are the ones start-up installed', () => {
-  test('every facility\'s atom reads the installed adapter, and a store may still set its own', () => {
+  test("every facility's atom reads the installed adapter, and a store may still set its own", () => {
     const services = fakePlatformServices();
     installDeviceFacilities(services);
     const store = createStore();

@@ -66,8 +66,7 @@ export function recoveringBoxStore(
 }
 
 /** What error tracking keeps and cleans, loaded with its SDK (none of it before the first frame). */
-const errorReportPolicy = async (): Promise<ErrorReportPolicy> =>
-  (await import('@/core/monitoring/error_report_policy')).errorReportPolicy;
+const errorReportPolicy = async (): Promise<ErrorReportPolicy> => (await import('@/core/monitoring/error_report_policy')).errorReportPolicy;
 
 /**
  * The device facilities of this platform. Their code (plugins, the photo library, the codec, the view
@@ -75,11 +74,8 @@ const errorReportPolicy = async (): Promise<ErrorReportPolicy> =>
  * entry's weight as when each page brought it.
  */
 async function deviceFacilitiesFor(native: boolean): Promise<DeviceFacilities> {
-  return native
-    ? (await import('./native_device_facilities')).nativeDeviceFacilities()
-    : (await import('./web_device_facilities')).webDeviceFacilities();
+  return native ? (await import('./native_device_facilities')).nativeDeviceFacilities() : (await import('./web_device_facilities')).webDeviceFacilities();
 }
-
 
 /** The adapters of this platform: Capacitor plugins on the device, browser APIs and web SDKs elsewhere. */
 export async function platformServicesFor(native: boolean): Promise<PlatformServices> {
@@ -88,9 +84,7 @@ export async function platformServicesFor(native: boolean): Promise<PlatformServ
 }
 
 async function startUpServicesFor(native: boolean): Promise<StartUpServices> {
-  const adjustAppToken = FlavorConfiguration.isRegistered
-    ? FlavorConfiguration.instance.values.adjustAppToken
-    : productionFlavorValues().adjustAppToken;
+  const adjustAppToken = FlavorConfiguration.isRegistered ? FlavorConfiguration.instance.values.adjustAppToken : productionFlavorValues().adjustAppToken;
   if (native) return (await import('./native_start_up_services')).nativeStartUpServices({ adjustAppToken, boxStore: recoveringBoxStore(), errorReportPolicy });
   return {
     keyValueStore: new WebKeyValueStore(),

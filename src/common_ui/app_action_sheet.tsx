@@ -51,16 +51,9 @@ function ActionSheet<T>({ title, actions, cancelLabel, close }: ActionSheetProps
       }}
     >
       <div style={group}>
-        <p style={{ ...AppTextStyle.body2, margin: 0, padding: `${r(14)}px ${w(16)}px`, textAlign: 'center', color: colors.textSecondary.css }}>
-          {title}
-        </p>
+        <p style={{ ...AppTextStyle.body2, margin: 0, padding: `${r(14)}px ${w(16)}px`, textAlign: 'center', color: colors.textSecondary.css }}>{title}</p>
         {actions.map((action) => (
-          <button
-            key={action.label}
-            type="button"
-            onClick={() => close(action.value)}
-            style={{ ...row, borderTop: `0.5px solid ${colors.fillTertiary.css}` }}
-          >
+          <button key={action.label} type="button" onClick={() => close(action.value)} style={{ ...row, borderTop: `0.5px solid ${colors.fillTertiary.css}` }}>
             {action.label}
           </button>
         ))}

@@ -48,7 +48,7 @@ describe('AppModalBottomSheet', () => {
     await expect(done).resolves.toBeUndefined();
   });
 
-  it("is named by the title of the page it shows, also after that page changes", async () => {
+  it('is named by the title of the page it shows, also after that page changes', async () => {
     function Pages() {
       const [page, setPage] = useState('Settings');
       return (

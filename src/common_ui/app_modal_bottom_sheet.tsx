@@ -16,12 +16,7 @@ function SheetTheme({ children }: { children?: ReactNode }): ReactNode {
     const tokens = theme?.extension(ThemeColors);
     if (!theme || !tokens) return theme;
     const background = tokens.backgroundSecondary;
-    return new ThemeData(
-      theme.brightness,
-      theme.extensions,
-      background,
-      theme.appBarTheme ? { ...theme.appBarTheme, backgroundColor: background } : undefined,
-    );
+    return new ThemeData(theme.brightness, theme.extensions, background, theme.appBarTheme ? { ...theme.appBarTheme, backgroundColor: background } : undefined);
   }, [theme]);
   if (!sheetTheme) return children;
   return (

@@ -32,9 +32,7 @@ export function CircularProgress({ size = 36, strokeWidth = 4, arc = 0.7, period
       </style>
       <span style={{ display: 'block', width: size, height: size, animation: `plinq-circular-progress ${periodMs}ms linear infinite` }}>
         <svg width={size} height={size} style={{ display: 'block' }}>
-          {trackColor !== undefined && (
-            <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={trackColor} strokeWidth={strokeWidth} />
-          )}
+          {trackColor !== undefined && <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={trackColor} strokeWidth={strokeWidth} />}
           <circle
             cx={size / 2}
             cy={size / 2}

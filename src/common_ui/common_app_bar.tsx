@@ -137,15 +137,11 @@ function AppBarFrame({ title, centerTitle, leading, implyLeading, actions, backg
       >
         <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
           {leadingView !== null && (
-            <div style={{ flex: 'none', minWidth: 56, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              {leadingView}
-            </div>
+            <div style={{ flex: 'none', minWidth: 56, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{leadingView}</div>
           )}
         </div>
         <div style={{ minWidth: 0, paddingLeft: leadingView !== null && !centerTitle ? 0 : 16, paddingRight: 16, textAlign: centerTitle ? 'center' : 'start' }}>
-          {title !== undefined && (
-            <h1 style={{ margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...titleStyle }}>{title}</h1>
-          )}
+          {title !== undefined && <h1 style={{ margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...titleStyle }}>{title}</h1>}
         </div>
         <div data-testid="app-bar-actions" style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', height: '100%' }}>
           {(actions ?? []).map((action, i) => (

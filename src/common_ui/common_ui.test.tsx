@@ -114,7 +114,16 @@ describe('CommonAppBar', () => {
   it('a double tap on back goes back one page, not two', () => {
     const route = (name: string) => new PageRouteInfo(name, `/${name}`, undefined);
     const [first, second, third] = [route('First'), route('Second'), route('Third')];
-    const router = new AppRouter([first, second, third].map((r, i) => ({ path: r.path, name: r.routeName, builder: () => null, initial: i === 0, route: r, transition: 'default' as const })));
+    const router = new AppRouter(
+      [first, second, third].map((r, i) => ({
+        path: r.path,
+        name: r.routeName,
+        builder: () => null,
+        initial: i === 0,
+        route: r,
+        transition: 'default' as const,
+      })),
+    );
     void router.push(second);
     void router.push(third);
     render(

@@ -160,7 +160,13 @@ export function DefaultCachedImage({ url, width, height, color, cacheManager, al
   }
   return (
     <div style={box}>
-      <img src={state.src} alt={alt} onLoad={() => onLoadState?.('loaded')} onError={() => setState({ kind: 'failed' })} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+      <img
+        src={state.src}
+        alt={alt}
+        onLoad={() => onLoadState?.('loaded')}
+        onError={() => setState({ kind: 'failed' })}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      />
     </div>
   );
 }

@@ -33,10 +33,15 @@ async function drawn(text: string, width: number): Promise<HTMLElement> {
 describe('FitLabel in the browser', () => {
   it.each([
     ['a label that fits keeps its size', 'Baby', 200, (scale: number) => expect(scale).toBe(1)],
-    ['a word a little too wide is drawn smaller until it fits, on one line', 'Adolescente', 70, (scale: number) => {
-      expect(scale).toBeLessThan(1);
-      expect(scale).toBeGreaterThanOrEqual(fitLabelFloor);
-    }],
+    [
+      'a word a little too wide is drawn smaller until it fits, on one line',
+      'Adolescente',
+      70,
+      (scale: number) => {
+        expect(scale).toBeLessThan(1);
+        expect(scale).toBeGreaterThanOrEqual(fitLabelFloor);
+      },
+    ],
     ['a word far too wide stops at the floor and still is not split', 'Latinoamericanísimamente', 60, (scale: number) => expect(scale).toBe(fitLabelFloor)],
     ['words that fit one by one wrap between them at full size', 'Middle Eastern Southeast', 90, (scale: number) => expect(scale).toBe(1)],
   ])('%s', async (_name, text, width, checkScale) => {

@@ -34,17 +34,7 @@ export function fitScale(available: number, widest: number | null): number {
  * is drawn smaller until that word fits (down to 80 % of its size); then, and at any size, it wraps only between
  * words. The box is the element's own width: in a row give it the free width (`flex: 1 1 auto`).
  */
-export function FitLabel({
-  text,
-  textStyle,
-  style,
-  testId,
-}: {
-  text: string;
-  textStyle: TextStyle;
-  style?: CSSProperties;
-  testId?: string;
-}): ReactNode {
+export function FitLabel({ text, textStyle, style, testId }: { text: string; textStyle: TextStyle; style?: CSSProperties; testId?: string }): ReactNode {
   const element = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
   const baseSize = textStyle.fontSize ?? 14;

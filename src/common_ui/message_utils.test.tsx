@@ -39,12 +39,28 @@ describe('MessageUtils.showError', () => {
   test.each([
     ['a plain text, unchanged', 'Photo is too small', 'Photo is too small'],
     ['a printable exception, its text alone', new PrintableException('The service is busy, please try again'), 'The service is busy, please try again'],
-    ['an exception written for the user, by its text form', new TextFormException('Invalid path: empty path segments'), 'Exception: Invalid path: empty path segments'],
-    ['an unreadable answer, the generic text', new PrintableException('The server did not answer with a JSON object', { userFacing: false }), 'Something went wrong. Please try again.'],
+    [
+      'an exception written for the user, by its text form',
+      new TextFormException('Invalid path: empty path segments'),
+      'Exception: Invalid path: empty path segments',
+    ],
+    [
+      'an unreadable answer, the generic text',
+      new PrintableException('The server did not answer with a JSON object', { userFacing: false }),
+      'Something went wrong. Please try again.',
+    ],
     ['a built-in error, the generic text', new TypeError('x is undefined'), 'Something went wrong. Please try again.'],
     ['a plain error, the generic text', new Error('file is gone'), 'Something went wrong. Please try again.'],
-    ['a browser error, the generic text', new DOMException('A requested file or directory could not be found', 'NotFoundError'), 'Something went wrong. Please try again.'],
-    ['an unmarked error of its own kind, the generic text', new UnmarkedError('The server did not answer with a JSON object'), 'Something went wrong. Please try again.'],
+    [
+      'a browser error, the generic text',
+      new DOMException('A requested file or directory could not be found', 'NotFoundError'),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'an unmarked error of its own kind, the generic text',
+      new UnmarkedError('The server did not answer with a JSON object'),
+      'Something went wrong. Please try again.',
+    ],
     ['anything else, the generic text', { code: 7 }, 'Something went wrong. Please try again.'],
   ])('shows %s', (_case, error, text) => {
     expect(errorMessageText(error, l10n)).toBe(text);
@@ -54,7 +70,7 @@ describe('MessageUtils.showError', () => {
     ['no answer', 'Network Error', 'noConnection', 'errorNoConnection'],
     ['an answer without a message for the user', 'Request failed with status code 500', 'generic', 'errorGeneric'],
     ['a message of the service, as it is', 'Das Foto ist zu klein', null, null],
-  ])('a failed call with %s shows the text in the user\'s language', async (_case, message, shownAs, key) => {
+  ])("a failed call with %s shows the text in the user's language", async (_case, message, shownAs, key) => {
     const german = await loadAppLocalizations(parseLocaleTag('de')!);
     const text = errorMessageText(new PrintableException(message, { shownAs }), german);
     expect(text).toBe(key === null ? 'Das Foto ist zu klein' : german[key]);

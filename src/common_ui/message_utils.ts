@@ -19,7 +19,6 @@ export interface MessageContext {
   readonly mounted: () => boolean;
 }
 
-
 /** How a page that needs more than the plain bar shows an error (the chat). */
 export interface ErrorOptions {
   /**

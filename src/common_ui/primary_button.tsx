@@ -49,9 +49,7 @@ export function PrimaryButton(props: PrimaryButtonProps): ReactNode {
         ? colors.brandBlue80
         : colors.brandBlue;
   const foreground = props.foregroundColor ? resolveStateColor(props.foregroundColor, state) : colors.white;
-  const iconColor = props.foregroundColor
-    ? resolveStateColor(props.foregroundColor, { pressed: true, disabled })
-    : colors.white;
+  const iconColor = props.foregroundColor ? resolveStateColor(props.foregroundColor, { pressed: true, disabled }) : colors.white;
 
   const mainAxisSize = props.mainAxisSize ?? 'min';
   const iconSize = props.iconSize ?? r(12);
@@ -59,9 +57,7 @@ export function PrimaryButton(props: PrimaryButtonProps): ReactNode {
   const isMax = mainAxisSize === 'max';
   // The blanks keep the label centred; they give way (both alike) before a long label would run out.
   const blank = <span aria-hidden style={{ flex: '0 1 auto', minWidth: 0, width: iconSize + iconSpacing }} />;
-  const icon = (path: string): ReactNode => (
-    <SvgAsset path={path} width={iconSize} height={iconSize} colorFilter={ColorX.colorFilter(iconColor)} />
-  );
+  const icon = (path: string): ReactNode => <SvgAsset path={path} width={iconSize} height={iconSize} colorFilter={ColorX.colorFilter(iconColor)} />;
 
   const label = (
     <span style={{ ...(props.textStyle ?? AppTextStyle.buttonSmall), color: foreground.css, textAlign: 'center', overflowWrap: 'break-word' }}>
@@ -106,7 +102,9 @@ export function PrimaryButton(props: PrimaryButtonProps): ReactNode {
       {ConditionWidgetX.when(
         label,
         // The label takes the free width but never less than its longest word.
-        (child) => <span style={{ flex: '1 1 0', minWidth: 'min-content', display: 'grid' }}>{child}</span>,
+        (child) => (
+          <span style={{ flex: '1 1 0', minWidth: 'min-content', display: 'grid' }}>{child}</span>
+        ),
         () => isMax,
       )}
       {props.trailingIcon ? (

@@ -8,12 +8,7 @@ export function RoundedButton(props: PrimaryButtonProps): ReactNode {
 }
 
 /** `PrimaryButton.lg` as a pill, in the default colours. */
-RoundedButton.lg = function RoundedButtonLg(props: {
-  text: string;
-  onTap?: () => void;
-  mainAxisSize?: MainAxisSize;
-  testId?: string;
-}): ReactNode {
+RoundedButton.lg = function RoundedButtonLg(props: { text: string; onTap?: () => void; mainAxisSize?: MainAxisSize; testId?: string }): ReactNode {
   return <PrimaryButton.lg {...props} mainAxisSize={props.mainAxisSize ?? 'min'} isRounded />;
 };
 

@@ -44,11 +44,7 @@ export function ScrollingDots({
   const visible = Math.min(count, maxVisible);
   const step = size + gap;
   return (
-    <div
-      aria-hidden
-      data-testid="page-dots"
-      style={{ position: 'relative', overflow: 'hidden', width: visible * step - gap, height: size, margin: '0 auto' }}
-    >
+    <div aria-hidden data-testid="page-dots" style={{ position: 'relative', overflow: 'hidden', width: visible * step - gap, height: size, margin: '0 auto' }}>
       <div style={{ display: 'flex', gap, transform: `translateX(${-windowStart * step}px)`, transition: 'transform 300ms ease-in-out' }}>
         {Array.from({ length: count }, (_, i) => {
           const atEdge = (i === windowStart && windowStart > 0) || (i === windowStart + maxVisible - 1 && i < count - 1);

@@ -57,9 +57,7 @@ export function SecondaryButton(props: SecondaryButtonProps): ReactNode {
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <span style={{ ...(props.textStyle ?? AppTextStyle.body3), color: foreground.css, textAlign: 'center' }}>
-        {props.text}
-      </span>
+      <span style={{ ...(props.textStyle ?? AppTextStyle.body3), color: foreground.css, textAlign: 'center' }}>{props.text}</span>
     </button>
   );
 }
@@ -72,13 +70,5 @@ SecondaryButton.sm = function SecondaryButtonSm(props: {
   side?: SecondaryButtonProps['side'];
   testId?: string;
 }): ReactNode {
-  return (
-    <SecondaryButton
-      {...props}
-      horizontalPadding={w(8)}
-      verticalPadding={h(4)}
-      borderRadius={r(4)}
-      textStyle={AppTextStyle.body3}
-    />
-  );
+  return <SecondaryButton {...props} horizontalPadding={w(8)} verticalPadding={h(4)} borderRadius={r(4)} textStyle={AppTextStyle.body3} />;
 };

@@ -29,9 +29,7 @@ export function SettingsItem({ icon, title, showDetailArrow, detailText, onTap }
       {detailText !== undefined && (
         <>
           {gap}
-          <span style={{ ...AppTextStyle.body1, color: colors.textSecondary.css, flex: 'none', maxWidth: '50%' }}>
-            {detailText}
-          </span>
+          <span style={{ ...AppTextStyle.body1, color: colors.textSecondary.css, flex: 'none', maxWidth: '50%' }}>{detailText}</span>
         </>
       )}
       {showDetailArrow && (

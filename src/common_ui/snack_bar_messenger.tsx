@@ -137,7 +137,11 @@ function useBottomActionClearance(active: boolean): number {
 
 /** Draws the current snack bar floating over the bottom of the screen, above a page's bottom actions. */
 export function SnackBarHost(): ReactNode {
-  const entry = useSyncExternalStore(subscribe, () => current, () => current);
+  const entry = useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => current,
+  );
   const clearance = useBottomActionClearance(entry !== null);
   if (entry === null) return null;
   return (
@@ -166,9 +170,7 @@ export function SnackBarHost(): ReactNode {
       }}
     >
       <ErrorOutlineIcon color={entry.foreground} />
-      <span style={{ ...AppTextStyle.body1, flex: '1 1 0', minWidth: 0, color: entry.foreground, overflowWrap: 'anywhere' }}>
-        {entry.text}
-      </span>
+      <span style={{ ...AppTextStyle.body1, flex: '1 1 0', minWidth: 0, color: entry.foreground, overflowWrap: 'anywhere' }}>{entry.text}</span>
       <button
         type="button"
         onClick={entry.onAction}

@@ -20,11 +20,7 @@ export function SvgAsset({ path, width, height, colorFilter, label, style }: Svg
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   if (colorFilter) {
     return (
-      <span
-        {...a11y}
-        data-asset={path}
-        style={{ display: 'inline-block', flex: 'none', width, height, ...ColorX.maskStyle(colorFilter, url), ...style }}
-      />
+      <span {...a11y} data-asset={path} style={{ display: 'inline-block', flex: 'none', width, height, ...ColorX.maskStyle(colorFilter, url), ...style }} />
     );
   }
   return <img {...a11y} alt={label ?? ''} src={url} data-asset={path} width={width} height={height} style={{ flex: 'none', ...style }} />;

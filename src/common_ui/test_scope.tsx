@@ -13,15 +13,7 @@ export function registerTestFlavor(): void {
 }
 
 /** Draws `children` in the app's theme, optionally under a router, for component tests. */
-export function TestScope({
-  mode = 'light',
-  router,
-  children,
-}: {
-  mode?: ThemeMode;
-  router?: AppRouter;
-  children?: ReactNode;
-}): ReactNode {
+export function TestScope({ mode = 'light', router, children }: { mode?: ThemeMode; router?: AppRouter; children?: ReactNode }): ReactNode {
   const themed = <AppThemeScope mode={mode}>{children}</AppThemeScope>;
   return router ? <AppRouterContext.Provider value={router}>{themed}</AppRouterContext.Provider> : themed;
 }

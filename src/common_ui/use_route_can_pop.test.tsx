@@ -14,7 +14,9 @@ describe('useRouteCanPop', () => {
   const drawnPages = () => [...document.querySelectorAll('[data-route-name]')].map((page) => page.getAttribute('data-route-name'));
   const plain = (name: string) => new PageRouteInfo<undefined, void>(name, `/${name}`, undefined);
   const [First, Middle, Last] = ['First', 'Middle', 'Last'].map(plain) as [
-    PageRouteInfo<undefined, void>, PageRouteInfo<undefined, void>, PageRouteInfo<undefined, void>,
+    PageRouteInfo<undefined, void>,
+    PageRouteInfo<undefined, void>,
+    PageRouteInfo<undefined, void>,
   ];
 
   test('a page that replaces the only page offers no way back while it enters, as the router says', async () => {
@@ -23,7 +25,13 @@ describe('useRouteCanPop', () => {
       const { canPop } = useRouteCanPop();
       return <output aria-label="Can pop">{String(canPop)}</output>;
     }
-    const probed = (route: PageRouteInfo<undefined, void>): RouteEntry => ({ path: route.path, name: route.routeName, route, transition: 'default', builder: () => <Probe /> });
+    const probed = (route: PageRouteInfo<undefined, void>): RouteEntry => ({
+      path: route.path,
+      name: route.routeName,
+      route,
+      transition: 'default',
+      builder: () => <Probe />,
+    });
     try {
       const first: RouteEntry = { path: First.path, name: First.routeName, route: First, initial: true, transition: 'default', builder: () => <main /> };
       const router = new AppRouter([first, probed(Middle), probed(Last)]);

@@ -37,12 +37,16 @@ export function Watermark(): ReactNode {
         </span>
       )}
       {icon.kind === 'shown' && (
-        <img src={icon.src} alt="" data-testid="watermark-icon" onError={() => setIcon({ kind: 'none' })} style={{ ...box, borderRadius: r(8), objectFit: 'cover' }} />
+        <img
+          src={icon.src}
+          alt=""
+          data-testid="watermark-icon"
+          onError={() => setIcon({ kind: 'none' })}
+          style={{ ...box, borderRadius: r(8), objectFit: 'cover' }}
+        />
       )}
       {icon.kind === 'none' && <span style={box} />}
-      <span style={{ ...AppTextStyle.title3, color: colors.white.css, whiteSpace: 'pre-line' }}>
-        {FlavorConfiguration.instance.values.appNameMultiline}
-      </span>
+      <span style={{ ...AppTextStyle.title3, color: colors.white.css, whiteSpace: 'pre-line' }}>{FlavorConfiguration.instance.values.appNameMultiline}</span>
     </div>
   );
 }

@@ -18,9 +18,7 @@ export function readBackendBaseUrls(): BackendBaseUrls {
   return {
     accountBaseUrl: withTrailingSlash(buildSetting('VITE_ACCOUNT_BASE_URL', 'https://account.brimvale.app/')),
     contentBaseUrl: withoutTrailingSlash(buildSetting('VITE_CONTENT_BASE_URL', 'https://content.brimvale.app')),
-    generationBaseUrl: withoutTrailingSlash(
-      buildSetting('VITE_GENERATION_BASE_URL', 'https://generation.brimvale.app'),
-    ),
+    generationBaseUrl: withoutTrailingSlash(buildSetting('VITE_GENERATION_BASE_URL', 'https://generation.brimvale.app')),
   };
 }
 

@@ -29,7 +29,10 @@ describe('the production flavour', () => {
 
   test('names, identifiers and hashtags', () => {
     expect([values.appName, values.appId, values.appNameMultiline, values.shareHashtags]).toEqual([
-      'Brimvale', 'brimvale', 'Brimvale', '#ReVeduzeZudu #BrimvaleApp',
+      'Brimvale',
+      'brimvale',
+      'Brimvale',
+      '#ReVeduzeZudu #BrimvaleApp',
     ]);
     expect(values.firebaseOptions.projectId).toBe('brimvale-android');
     expect(values.supportChatUrl).toMatch(/^https:\/\/[^/]+\/chat\/embed\/\?website_id=[0-9a-f-]{36}$/);
@@ -43,18 +46,14 @@ describe('the production flavour', () => {
     expect(light.fillQuaternary).toBe(0xffffffff);
   });
 
-  test.each(['neutralGrey', 'textSecondary', 'white', 'black', 'onBrand', 'onBrandDark'] as const)(
-    '%s is the same in both sets',
-    (name) => expect(dark[name]).toBe(light[name]),
+  test.each(['neutralGrey', 'textSecondary', 'white', 'black', 'onBrand', 'onBrandDark'] as const)('%s is the same in both sets', (name) =>
+    expect(dark[name]).toBe(light[name]),
   );
 
   test('the bars: no dashboard actions, settings on recents, explore then recents tabs', () => {
     expect(values.uiValues.dashboardTopBarValues.items).toEqual([]);
     expect(values.uiValues.recentsTopBarValues.items.map(flavorUiTopBarTypeText)).toEqual(['FlavorUiTopBarType.settings']);
-    expect(values.uiValues.bottomBarItems.map(flavorUiBottomBarTypeText)).toEqual([
-      'FlavorUiBottomBarType.explore',
-      'FlavorUiBottomBarType.recents',
-    ]);
+    expect(values.uiValues.bottomBarItems.map(flavorUiBottomBarTypeText)).toEqual(['FlavorUiBottomBarType.explore', 'FlavorUiBottomBarType.recents']);
   });
 
   test('service keys are build settings and stay empty without them', () => {

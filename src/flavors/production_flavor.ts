@@ -11,10 +11,7 @@ export function productionFlavorValues(): FlavorValues {
     appId: 'brimvale',
     appNameMultiline: 'Brimvale',
     shareHashtags: '#ReVeduzeZudu #BrimvaleApp',
-    supportChatUrl: `https://go.crisp.chat/chat/embed/?website_id=${buildSetting(
-      'VITE_CRISP_WEBSITE_ID',
-      '4b1f5c2e-8d3a-4e6f-9a7b-2c5d8e1f3a6b',
-    )}`,
+    supportChatUrl: `https://go.crisp.chat/chat/embed/?website_id=${buildSetting('VITE_CRISP_WEBSITE_ID', '4b1f5c2e-8d3a-4e6f-9a7b-2c5d8e1f3a6b')}`,
     adjustAppToken: buildSetting('VITE_ADJUST_APP_TOKEN'),
     mixpanelToken: buildSetting('VITE_MIXPANEL_TOKEN'),
     sentryDsn: buildSetting('VITE_SENTRY_DSN'),

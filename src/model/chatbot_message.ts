@@ -3,7 +3,11 @@
  * turn's place in the conversation (any increasing number; null when the caller does not know it).
  */
 export class ChatbotMessage {
-  constructor(readonly message: string, readonly imageUrl: string | null = null, readonly order: number | null = null) {
+  constructor(
+    readonly message: string,
+    readonly imageUrl: string | null = null,
+    readonly order: number | null = null,
+  ) {
     Object.freeze(this);
   }
 }

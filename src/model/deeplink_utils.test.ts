@@ -1,10 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import {
-  BabyCustomizeRoute,
-  EthnicityGenderRoute,
-  GenderAndSkinRoute,
-  OnlyGenderRoute,
-} from '@/model/routes';
+import { BabyCustomizeRoute, EthnicityGenderRoute, GenderAndSkinRoute, OnlyGenderRoute } from '@/model/routes';
 import { CropType } from '@/core/enums/crop_type';
 import { EndpointType } from '@/core/enums/endpoint_type';
 import { GenderType, GenderTypeExtension } from '@/core/enums/gender_type';
@@ -69,9 +64,7 @@ describe('DeeplinkUtils', () => {
 
   test('getPhotoPickerType without the key names the whole deeplink', () => {
     const deeplink = `${base}/f?cropStyle=nub`;
-    expect(() => DeeplinkUtils.getPhotoPickerType(deeplink)).toThrow(
-      new Error(`Undefined photoPickerType: ${deeplink}`),
-    );
+    expect(() => DeeplinkUtils.getPhotoPickerType(deeplink)).toThrow(new Error(`Undefined photoPickerType: ${deeplink}`));
   });
 
   test('getPhotoPickerType with a value naming no layout raises the no-element error', () => {

@@ -1,10 +1,5 @@
 import type { AnyPageRoute } from '@/core/app_router/page_route_info';
-import {
-  BabyCustomizeRoute,
-  EthnicityGenderRoute,
-  GenderAndSkinRoute,
-  OnlyGenderRoute,
-} from '@/model/routes';
+import { BabyCustomizeRoute, EthnicityGenderRoute, GenderAndSkinRoute, OnlyGenderRoute } from '@/model/routes';
 import { CropType, cropTypes } from '@/core/enums/crop_type';
 import { firstMatchLowerCase } from '@/core/enums/enum_text';
 import { EndpointType, toEndpointType } from '@/core/enums/endpoint_type';
@@ -16,7 +11,10 @@ export const invalidPathText = 'Invalid path: empty path segments';
 
 /** The text is not a URI (RFC 3986). */
 export class UriFormatError extends Error {
-  constructor(message: string, readonly source: string) {
+  constructor(
+    message: string,
+    readonly source: string,
+  ) {
     super(`${message}: ${source}`);
     this.name = 'UriFormatError';
   }

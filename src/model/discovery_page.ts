@@ -19,19 +19,28 @@ export function sectionTypeText(type: SectionType): string {
 }
 
 export class Size {
-  constructor(readonly width: number, readonly height: number) {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
     Object.freeze(this);
   }
 }
 
 export class Banner {
-  constructor(readonly title: string, readonly backgroundColor: string) {
+  constructor(
+    readonly title: string,
+    readonly backgroundColor: string,
+  ) {
     Object.freeze(this);
   }
 }
 
 export class Button {
-  constructor(readonly title: string, readonly deeplink: string | null) {
+  constructor(
+    readonly title: string,
+    readonly deeplink: string | null,
+  ) {
     Object.freeze(this);
   }
 }
@@ -45,8 +54,13 @@ export class SectionItem {
   readonly banner: Banner | null;
   readonly buttonTitle: string | null;
   constructor(p: {
-    title?: string | null; description?: string | null; deeplink?: string | null; imageURL?: string | null;
-    videoURL?: string | null; banner?: Banner | null; buttonTitle?: string | null;
+    title?: string | null;
+    description?: string | null;
+    deeplink?: string | null;
+    imageURL?: string | null;
+    videoURL?: string | null;
+    banner?: Banner | null;
+    buttonTitle?: string | null;
   }) {
     this.title = p.title ?? null;
     this.description = p.description ?? null;
@@ -68,8 +82,13 @@ export class DiscoveryPageSection {
   readonly isFullWidth: boolean;
   readonly button: Button | null;
   constructor(p: {
-    name?: string | null; title?: string | null; type: SectionType; size: Size; items: readonly SectionItem[];
-    isFullWidth: boolean; button?: Button | null;
+    name?: string | null;
+    title?: string | null;
+    type: SectionType;
+    size: Size;
+    items: readonly SectionItem[];
+    isFullWidth: boolean;
+    button?: Button | null;
   }) {
     this.name = p.name ?? null;
     this.title = p.title ?? null;

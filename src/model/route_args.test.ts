@@ -32,7 +32,12 @@ describe('route values and argument records', () => {
   test.each([
     ['same result, both without photos', new ResultRouteArgs(result), new ResultRouteArgs(result), true],
     ['results with equal content', new ResultRouteArgs(result), new ResultRouteArgs(sameContent), false],
-    ['photo lists equal element by element', new ResultRouteArgs(result, [photo]), new ResultRouteArgs(result, [new ProcessPhoto('https://blob/1', ProcessPhotoType.imageUrl)]), true],
+    [
+      'photo lists equal element by element',
+      new ResultRouteArgs(result, [photo]),
+      new ResultRouteArgs(result, [new ProcessPhoto('https://blob/1', ProcessPhotoType.imageUrl)]),
+      true,
+    ],
     ['absent photos against present ones', new ResultRouteArgs(result), new ResultRouteArgs(result, []), false],
     ['the same file object', new CropImageRouteArgs(fileA, CropType.nub), new CropImageRouteArgs(fileA, CropType.nub), true],
     ['two files naming the same path', new CropImageRouteArgs(fileA, CropType.nub), new CropImageRouteArgs(fileB, CropType.nub), false],

@@ -85,11 +85,7 @@ export class AnalyzingRouteArgs {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof AnalyzingRouteArgs &&
-      other.deeplink === this.deeplink &&
-      equalsOrBothAbsent(this.analyzingModel, other.analyzingModel)
-    );
+    return other instanceof AnalyzingRouteArgs && other.deeplink === this.deeplink && equalsOrBothAbsent(this.analyzingModel, other.analyzingModel);
   }
 
   hashCode(): number {
@@ -97,10 +93,7 @@ export class AnalyzingRouteArgs {
   }
 
   toString(): string {
-    return (
-      `AnalyzingRouteArgs{deeplink: ${this.deeplink}, analyzingModel: ${fieldText(this.analyzingModel)}, ` +
-      `key: ${fieldText(this.key)}}`
-    );
+    return `AnalyzingRouteArgs{deeplink: ${this.deeplink}, analyzingModel: ${fieldText(this.analyzingModel)}, ` + `key: ${fieldText(this.key)}}`;
   }
 }
 

@@ -53,13 +53,20 @@ export class UserToken {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof UserToken && other.accessToken === this.accessToken && other.refreshToken === this.refreshToken
-      && other.expiration.equals(this.expiration) && other.userId === this.userId;
+    return (
+      other instanceof UserToken &&
+      other.accessToken === this.accessToken &&
+      other.refreshToken === this.refreshToken &&
+      other.expiration.equals(this.expiration) &&
+      other.userId === this.userId
+    );
   }
 
   /** The text form masks the credentials and the user id so it is safe in any log or report. */
   toString(): string {
-    return `UserToken(accessToken: ${maskSecret(this.accessToken)}, refreshToken: ${maskSecret(this.refreshToken)}, `
-      + `expiration: ${this.expiration.toIso8601String()}, userId: ${maskSecret(this.userId)})`;
+    return (
+      `UserToken(accessToken: ${maskSecret(this.accessToken)}, refreshToken: ${maskSecret(this.refreshToken)}, ` +
+      `expiration: ${this.expiration.toIso8601String()}, userId: ${maskSecret(this.userId)})`
+    );
   }
 }

@@ -1,11 +1,7 @@
 import { atom, type Atom } from 'jotai';
 import type { GlobalContainer } from '@/core/global_container';
 import type { DiscoveryPage } from '@/model/discovery_page';
-import {
-  discoveryPageUseCaseProvider,
-  listenDiscoveryPages,
-  type DiscoveryPageStream,
-} from '@/usecase/content_layout/discovery_page_use_case';
+import { discoveryPageUseCaseProvider, listenDiscoveryPages, type DiscoveryPageStream } from '@/usecase/content_layout/discovery_page_use_case';
 
 /** The dashboard's page: loading, a page (or none), or the error of a fetch that gave no page at all. */
 export type DiscoveryPageState =

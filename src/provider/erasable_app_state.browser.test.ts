@@ -70,7 +70,9 @@ async function seed(app: ReturnType<typeof appWith>) {
   storage.tipsDialogShowed.set(true);
   storage.usedChatbotMessage.set(12);
   expect(await store.get(aiFlowLocalStorageServiceProvider).saveResult(finished('job_done'))).toBe(true);
-  expect(await store.get(contentLayoutLocalStorageServiceProvider).saveDiscoveryPage(DiscoveryPageDto.fromJson({ id: 'p1', name: 'Home', sections: [] }))).toBe(true);
+  expect(await store.get(contentLayoutLocalStorageServiceProvider).saveDiscoveryPage(DiscoveryPageDto.fromJson({ id: 'p1', name: 'Home', sections: [] }))).toBe(
+    true,
+  );
   PhotoProcess.update(store, 'job_running', 'future-baby');
   const momPath = `${await files.tempDirectory()}/mom_${crypto.randomUUID()}.jpg`;
   await files.writeFile(momPath, jpeg);
@@ -140,7 +142,12 @@ describe('erase personal data', () => {
     const app = appWith(failingClear);
     const { store } = app;
     await seed(app);
-    const failure = await erase(store).execute().then(() => null, (error: unknown) => error);
+    const failure = await erase(store)
+      .execute()
+      .then(
+        () => null,
+        (error: unknown) => error,
+      );
     expect(failure).toBeInstanceOf(ErasePersonalDataError);
     expect((failure as ErasePersonalDataError).failedSteps).toEqual(['results']);
     const storage = store.get(storageServiceProvider);
@@ -155,7 +162,12 @@ describe('erase personal data', () => {
     const { momPath, resultImage } = await seed(app);
     failOnce.add(momPath).add(resultImage);
 
-    const failure = await erase(store).execute().then(() => null, (error: unknown) => error);
+    const failure = await erase(store)
+      .execute()
+      .then(
+        () => null,
+        (error: unknown) => error,
+      );
     expect((failure as ErasePersonalDataError).failedSteps).toEqual(['results', 'parents photos']);
     // Nothing is out of reach: the result and the mom's photo still name their files.
     expect((await store.get(aiFlowLocalStorageServiceProvider).getAllResults()).map((r) => r.imageURLs)).toEqual([[resultImage]]);

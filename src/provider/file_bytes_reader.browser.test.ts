@@ -37,11 +37,12 @@ describe('reading a photo for upload', () => {
     expect(readOnUiSide).toBe(false);
   });
 
-  it('reads every kind of file the web app uploads in the worker: the photo library\'s, a picked file, one made in memory', async () => {
+  it("reads every kind of file the web app uploads in the worker: the photo library's, a picked file, one made in memory", async () => {
     const bytes = new Uint8Array(200_000).map((_, i) => (i * 7) % 256);
     const folder = `upload_read_${Date.now()}`;
     const library = new OpfsMediaLibrary(new FakeImageCodec(), async () =>
-      (await navigator.storage.getDirectory()).getDirectoryHandle(folder, { create: true }));
+      (await navigator.storage.getDirectory()).getDirectoryHandle(folder, { create: true }),
+    );
     // What the creation flow uploads: the gallery copy of the accepted photo.
     const stored = await library.getFile(await library.saveImage(bytes, 'cropped_image_1700000000000.jpg'));
     const files: [string, PhotoFile][] = [

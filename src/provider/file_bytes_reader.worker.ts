@@ -3,8 +3,7 @@
 import type { FileBytesRequest, FileBytesResponse } from './file_bytes_reader';
 
 self.onmessage = async (event: MessageEvent<FileBytesRequest>) => {
-  const reply = (message: FileBytesResponse, transfer: Transferable[] = []) =>
-    (self as unknown as DedicatedWorkerGlobalScope).postMessage(message, transfer);
+  const reply = (message: FileBytesResponse, transfer: Transferable[] = []) => (self as unknown as DedicatedWorkerGlobalScope).postMessage(message, transfer);
   try {
     const request = event.data;
     let buffer: ArrayBuffer;

@@ -37,14 +37,15 @@ describe('the push token of a generate request', () => {
 });
 
 describe('a deeplink that is not a URI', () => {
-  test.each(['https://brimvale.app/feature/%zz?photoPickerType=singlePicker', 'ht tp://brimvale.app/feature/face-analysis', 'https://brimvale.app:99999/feature/x'])(
-    '%s rejects with the printable error, and nothing is sent',
-    async (deeplink) => {
-      const harness = await ResultPollHarness.start();
-      const failure = await new GenerateCommonNotifier(harness.container, { pushToken: async () => null }).generate({ deeplink }).catch((e: unknown) => e);
-      expect(failure).toBeInstanceOf(PrintableException);
-      expect(String(failure)).toBe('Invalid path: empty path segments');
-      expect(harness.calls).toEqual([]);
-    },
-  );
+  test.each([
+    'https://brimvale.app/feature/%zz?photoPickerType=singlePicker',
+    'ht tp://brimvale.app/feature/face-analysis',
+    'https://brimvale.app:99999/feature/x',
+  ])('%s rejects with the printable error, and nothing is sent', async (deeplink) => {
+    const harness = await ResultPollHarness.start();
+    const failure = await new GenerateCommonNotifier(harness.container, { pushToken: async () => null }).generate({ deeplink }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(PrintableException);
+    expect(String(failure)).toBe('Invalid path: empty path segments');
+    expect(harness.calls).toEqual([]);
+  });
 });

@@ -40,9 +40,7 @@ describe('ParentPhotos', () => {
     ParentPhotos.setMomPhoto(container, { sampleName: 'sample_photo_mom.jpg' });
     ParentPhotos.setDadPhoto(container, { path: '/tmp/dad.jpg' });
     ParentPhotos.setMomPhoto(container, { path: '/tmp/mom.jpg' });
-    expect(container.get(parentPhotosProvider)).toEqual(
-      new ParentPhotosState({ momPhotoPath: '/tmp/mom.jpg', dadPhotoPath: '/tmp/dad.jpg' }),
-    );
+    expect(container.get(parentPhotosProvider)).toEqual(new ParentPhotosState({ momPhotoPath: '/tmp/mom.jpg', dadPhotoPath: '/tmp/dad.jpg' }));
     ParentPhotos.setDadPhoto(container);
     expect(container.get(parentPhotosProvider)).toEqual(new ParentPhotosState({ momPhotoPath: '/tmp/mom.jpg' }));
     await container.get(storageServiceProvider).flush();
@@ -58,9 +56,7 @@ describe('ParentPhotos', () => {
 
   test('copyWith replaces given fields and keeps absent ones', () => {
     const state = new ParentPhotosState({ momPhotoPath: 'a', dadSampleName: 'b' });
-    expect(state.copyWith({ momPhotoPath: null, dadPhotoPath: 'c' })).toEqual(
-      new ParentPhotosState({ dadPhotoPath: 'c', dadSampleName: 'b' }),
-    );
+    expect(state.copyWith({ momPhotoPath: null, dadPhotoPath: 'c' })).toEqual(new ParentPhotosState({ dadPhotoPath: 'c', dadSampleName: 'b' }));
   });
 });
 

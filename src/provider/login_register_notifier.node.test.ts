@@ -49,8 +49,13 @@ describe('login', () => {
     const request = backend.state.requests.at(-1)!;
     expect(request.path).toBe('/account/api/v1/client/apps/brimvale/auth/login-or-register');
     expect(request.headers).toMatchObject({
-      'accept-language': 'en', 'x-app-version': '3.2.1', 'x-country-code': 'BR', 'x-os-version': '14', 'x-os-type': 'android',
-      'x-device-model': 'Pixel 7', 'x-user-id': testInstallationId,
+      'accept-language': 'en',
+      'x-app-version': '3.2.1',
+      'x-country-code': 'BR',
+      'x-os-version': '14',
+      'x-os-type': 'android',
+      'x-device-model': 'Pixel 7',
+      'x-user-id': testInstallationId,
     });
     expect(request.headers.authorization).toBeUndefined();
   });

@@ -107,9 +107,7 @@ describe('onboardingV2NotifierProvider', () => {
     expect(state).toMatchObject({ status: 'error', error: failure });
     expect(state.value).toBeUndefined();
     expect(execute).toHaveBeenCalledTimes(1);
-    expect(developerLines).toEqual([
-      expect.stringMatching(/\(ERROR\): OnboardingV2Notifier\.build - Error: .*An unknown network error occurred/),
-    ]);
+    expect(developerLines).toEqual([expect.stringMatching(/\(ERROR\): OnboardingV2Notifier\.build - Error: .*An unknown network error occurred/)]);
 
     store.set(onboardingV2NotifierProvider, 'refresh');
     expect(store.get(onboardingV2NotifierProvider).status).toBe('loading');

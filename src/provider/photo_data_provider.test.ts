@@ -166,7 +166,14 @@ describe('result poll', () => {
     const refreshes: string[] = [];
     harness.container.get(loginHttpClientProvider).defaults.adapter = async (config) => {
       refreshes.push(config.url ?? '');
-      if (answer === 'refused') throw new AxiosError('refused', 'ERR_BAD_REQUEST', config, null, { status: 401, statusText: '', headers: {}, config, data: { message: 'Unauthorized' } });
+      if (answer === 'refused')
+        throw new AxiosError('refused', 'ERR_BAD_REQUEST', config, null, {
+          status: 401,
+          statusText: '',
+          headers: {},
+          config,
+          data: { message: 'Unauthorized' },
+        });
       const data = { accessToken: 'fresh-access', refreshToken: 'fresh-refresh', expiration: '2099-01-01T00:00:00.000Z', userId: 'user-1' };
       return { data, status: 200, statusText: 'OK', headers: {}, config };
     };

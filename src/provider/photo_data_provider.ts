@@ -11,8 +11,7 @@ import { photoProcessProvider, type PendingGeneration } from './photo_process_pr
 const firstInterval = 10;
 const intervalStep = 10;
 
-const sameJob = (a: PendingGeneration | null, b: PendingGeneration) =>
-  a !== null && a.processId === b.processId && a.processType === b.processType;
+const sameJob = (a: PendingGeneration | null, b: PendingGeneration) => a !== null && a.processId === b.processId && a.processType === b.processType;
 
 /** Reason of the error report of a job whose result request the client refused. */
 export const refusedJobReason = 'Result poll: the pending job cannot be asked for';
@@ -109,10 +108,7 @@ export class PhotoData {
   }
 
   private endAsFailed(job: PendingGeneration, text: string): void {
-    this.container.set(
-      photoDataState,
-      new GenerateResult({ status: GenerateStatus.failed, processId: job.processId, error: new ResultError(text) }),
-    );
+    this.container.set(photoDataState, new GenerateResult({ status: GenerateStatus.failed, processId: job.processId, error: new ResultError(text) }));
     this.trackError(job, text);
     this.cancelTimer();
   }

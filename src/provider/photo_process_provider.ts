@@ -8,9 +8,7 @@ export interface PendingGeneration {
   readonly processType: string;
 }
 
-export type PhotoProcessAction =
-  | { readonly type: 'update'; readonly processId: string; readonly processType: string }
-  | { readonly type: 'clear' };
+export type PhotoProcessAction = { readonly type: 'update'; readonly processId: string; readonly processType: string } | { readonly type: 'clear' };
 
 // undefined: not changed in this run, so the stored keys hold the state.
 const pendingState = atom<PendingGeneration | null | undefined>(undefined);

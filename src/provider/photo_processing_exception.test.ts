@@ -6,5 +6,7 @@ import { PhotoProcessingException } from './photo_processing_exception';
 
 test('a photo that cannot be read for upload shows its text with the type prefix', async () => {
   const l10n = await loadAppLocalizations(englishLocale);
-  expect(errorMessageText(new PhotoProcessingException(PhotoProcessingException.fileOrMimeTypeMissing), l10n)).toBe('PhotoProcessingException: File or MimeType is null');
+  expect(errorMessageText(new PhotoProcessingException(PhotoProcessingException.fileOrMimeTypeMissing), l10n)).toBe(
+    'PhotoProcessingException: File or MimeType is null',
+  );
 });

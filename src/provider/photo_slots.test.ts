@@ -28,17 +28,36 @@ function setup(type: PhotoPickerType) {
 describe('slot table', () => {
   it.each([
     [PhotoPickerType.singlePicker, [[T.addPhoto, ProcessPhotoType.imageUrl]]],
-    [PhotoPickerType.momDadPicker, [[T.mom, ProcessPhotoType.femaleImageURL], [T.dad, ProcessPhotoType.maleImageURL]]],
-    [PhotoPickerType.momDadChildPicker, [
-      [T.mom, ProcessPhotoType.femaleImageURL], [T.child, ProcessPhotoType.imageUrl], [T.dad, ProcessPhotoType.maleImageURL],
-    ]],
-    [PhotoPickerType.femaleMalePicker, [
-      [T.momWithEmoji, ProcessPhotoType.femaleImageURL], [T.dadWithEmoji, ProcessPhotoType.maleImageURL],
-      [T.babyWithEmoji, ProcessPhotoType.imageUrl],
-    ]],
-    [PhotoPickerType.partnerPicker, [
-      [T.partnerOne, ProcessPhotoType.partner1ImageURL], [T.partnerTwo, ProcessPhotoType.partner2ImageURL],
-    ]],
+    [
+      PhotoPickerType.momDadPicker,
+      [
+        [T.mom, ProcessPhotoType.femaleImageURL],
+        [T.dad, ProcessPhotoType.maleImageURL],
+      ],
+    ],
+    [
+      PhotoPickerType.momDadChildPicker,
+      [
+        [T.mom, ProcessPhotoType.femaleImageURL],
+        [T.child, ProcessPhotoType.imageUrl],
+        [T.dad, ProcessPhotoType.maleImageURL],
+      ],
+    ],
+    [
+      PhotoPickerType.femaleMalePicker,
+      [
+        [T.momWithEmoji, ProcessPhotoType.femaleImageURL],
+        [T.dadWithEmoji, ProcessPhotoType.maleImageURL],
+        [T.babyWithEmoji, ProcessPhotoType.imageUrl],
+      ],
+    ],
+    [
+      PhotoPickerType.partnerPicker,
+      [
+        [T.partnerOne, ProcessPhotoType.partner1ImageURL],
+        [T.partnerTwo, ProcessPhotoType.partner2ImageURL],
+      ],
+    ],
     [PhotoPickerType.triplePartnerPicker, []],
     [PhotoPickerType.familyPicker, []],
     [PhotoPickerType.extendedFamilyPicker, []],

@@ -110,7 +110,7 @@ describe('MixpanelService', () => {
     expect(analytics.events[0]!.properties.countryCode).toBe(expected);
   });
 
-  test('the service read from a store uses the analytics adapter start-up installed and that store\'s language', async () => {
+  test("the service read from a store uses the analytics adapter start-up installed and that store's language", async () => {
     await initializeKeyValueStore(new FakeKeyValueStore(), new FakeSecureStore());
     FlavorConfiguration.resetForTesting();
     new FlavorConfiguration({ ...productionFlavorValues(), mixpanelToken: token });

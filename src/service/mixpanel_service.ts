@@ -4,12 +4,7 @@ import { FlavorConfiguration } from '@/flavors/flavor_configuration';
 import { appLanguageProvider, deviceLocale } from '@/data/local/app_language_provider';
 import { deviceInfo, type DeviceInfoSource } from '@/platform/device_info';
 import { packageInfo, type PackageInfoSource } from '@/platform/package_info';
-import {
-  productAnalytics,
-  type AnalyticsProperties,
-  type ProductAnalytics,
-  type ProductAnalyticsClient,
-} from '@/platform/product_analytics';
+import { productAnalytics, type AnalyticsProperties, type ProductAnalytics, type ProductAnalyticsClient } from '@/platform/product_analytics';
 import { remoteConfig, type RemoteConfig } from '@/platform/remote_config';
 
 /** The state the service reads the app's language from: the store it was handed. */

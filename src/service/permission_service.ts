@@ -33,8 +33,7 @@ export function notificationStatusOf(state: NotificationPermissionState): Permis
 export class PermissionService {
   constructor(
     private readonly permissions: AppPermissions,
-    private readonly notificationStatus: NotificationPermissionReader = async () =>
-      notificationStatusOf(await permissions.checkNotifications()),
+    private readonly notificationStatus: NotificationPermissionReader = async () => notificationStatusOf(await permissions.checkNotifications()),
   ) {}
 
   async checkPermission(type: AppPermissionType): Promise<PermissionStatus> {

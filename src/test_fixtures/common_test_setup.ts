@@ -13,5 +13,4 @@ afterEach(() => {
 
 // `vi.waitFor` where a test gives no limit of its own (`expect.poll` gets the same limit in vitest.config.ts).
 const waitFor = vi.waitFor;
-vi.waitFor = ((callback, options) =>
-  waitFor(callback, typeof options === 'number' ? options : { timeout: testWaitLimitMs, ...options })) as typeof vi.waitFor;
+vi.waitFor = ((callback, options) => waitFor(callback, typeof options === 'number' ? options : { timeout: testWaitLimitMs, ...options })) as typeof vi.waitFor;

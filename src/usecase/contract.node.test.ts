@@ -40,7 +40,12 @@ beforeEach(async () => {
 
 /** A piece of each route's path, to count its requests. */
 const routePath: Partial<Record<RouteName, string>> = {
-  uploadUrl: 'generate-upload-url', generate: '/generate', result: '/results/', discovery: '/discovery', chat: '/chat', onboarding: '/onboarding',
+  uploadUrl: 'generate-upload-url',
+  generate: '/generate',
+  result: '/results/',
+  discovery: '/discovery',
+  chat: '/chat',
+  onboarding: '/onboarding',
 };
 
 function failNext(route: RouteName, mode: FailureMode, times = 1) {
@@ -123,12 +128,13 @@ describe('content', () => {
   test('upload failures and refused upload addresses reach the caller as printable errors', async () => {
     const url = await ctx.store.get(generateUploadUrlUseCaseProvider).execute('png', 'chatbot');
     failNext('upload', 'status500');
-    expect(await failureText(() => ctx.store.get(uploadFileUseCaseProvider).execute(new Uint8Array([1]), 'image/png', url.uploadURL)))
-      .toBe('An unknown network error occurred');
-    expect(await failureText(() => ctx.store.get(uploadFileUseCaseProvider).execute(new Uint8Array([1]), 'image/png', 'http://example.com/blob?sig=1')))
-      .toBe('The upload address is not a secure address');
-    expect(await failureText(() => ctx.store.get(generateUploadUrlUseCaseProvider).execute('gif', 'chatbot')))
-      .toBe('extension must be jpg, jpeg or png');
+    expect(await failureText(() => ctx.store.get(uploadFileUseCaseProvider).execute(new Uint8Array([1]), 'image/png', url.uploadURL))).toBe(
+      'An unknown network error occurred',
+    );
+    expect(await failureText(() => ctx.store.get(uploadFileUseCaseProvider).execute(new Uint8Array([1]), 'image/png', 'http://example.com/blob?sig=1'))).toBe(
+      'The upload address is not a secure address',
+    );
+    expect(await failureText(() => ctx.store.get(generateUploadUrlUseCaseProvider).execute('gif', 'chatbot'))).toBe('extension must be jpg, jpeg or png');
   });
 });
 
@@ -136,7 +142,13 @@ describe('generation', () => {
   test('a job answers processing, then done; the finished result is cached with its first image', async () => {
     await login();
     const started = await ctx.store.get(generateCommonUseCaseProvider).execute({
-      feature: 'future-baby', pushToken: null, gender: 'female', powerOfDad: 50, skinTone: 'tan', imageURL: 'https://x/a.jpg', language: 'en',
+      feature: 'future-baby',
+      pushToken: null,
+      gender: 'female',
+      powerOfDad: 50,
+      skinTone: 'tan',
+      imageURL: 'https://x/a.jpg',
+      language: 'en',
     });
     expect(started.status).toBe(100);
     const poll = () => ctx.store.get(getCommonResultUseCaseProvider).execute('future-baby', started.processId!);
@@ -183,14 +195,16 @@ describe('generation', () => {
   test('a stalled answer is cut by the time-out and reported', async () => {
     ctx.store.set(requestTimeoutsProvider, { generate: 300, upload: 300, default: 300 });
     await login();
-    expect(await failureText(() => ctx.store.get(generateCommonUseCaseProvider).execute({ feature: 'fail-stall', language: 'en' })))
-      .toBe('timeout of 300ms exceeded');
+    expect(await failureText(() => ctx.store.get(generateCommonUseCaseProvider).execute({ feature: 'fail-stall', language: 'en' }))).toBe(
+      'timeout of 300ms exceeded',
+    );
   });
 
   test('without a login the generation fails before any request', async () => {
     const before = backend.state.requests.length;
-    expect(await failureText(() => ctx.store.get(generateCommonUseCaseProvider).execute({ feature: 'future-baby', language: 'en' })))
-      .toBe('No stored login token');
+    expect(await failureText(() => ctx.store.get(generateCommonUseCaseProvider).execute({ feature: 'future-baby', language: 'en' }))).toBe(
+      'No stored login token',
+    );
     expect(backend.state.requests.length).toBe(before);
   });
 
@@ -203,8 +217,9 @@ describe('generation', () => {
 
   test('an empty feature name is refused before any request; path parameters are percent-encoded', async () => {
     await login();
-    expect(await failureText(() => ctx.store.get(generateCommonUseCaseProvider).execute({ feature: ' ', language: 'en' })))
-      .toBe('No feature was chosen for this generation');
+    expect(await failureText(() => ctx.store.get(generateCommonUseCaseProvider).execute({ feature: ' ', language: 'en' }))).toBe(
+      'No feature was chosen for this generation',
+    );
     expect(await failureText(() => ctx.store.get(getCommonResultUseCaseProvider).execute('future-baby', '../../account/x'))).toBe('No such job');
     expect(backend.state.requests.at(-1)!.path).toContain('results/..%2F..%2Faccount%2Fx');
   });
@@ -225,16 +240,24 @@ describe('generation', () => {
 });
 
 describe('a token the service no longer accepts', () => {
-  const accountCalls = (from: number) => backend.state.requests.slice(from).map((r) => r.path).filter((path) => path.startsWith('/account/'))
-    .map((path) => (path.endsWith('/refresh-token') ? 'refresh' : 'login'));
+  const accountCalls = (from: number) =>
+    backend.state.requests
+      .slice(from)
+      .map((r) => r.path)
+      .filter((path) => path.startsWith('/account/'))
+      .map((path) => (path.endsWith('/refresh-token') ? 'refresh' : 'login'));
 
   test.each<[string, RouteName, () => Promise<unknown>]>([
     ['upload URL', 'uploadUrl', () => ctx.store.get(generateUploadUrlUseCaseProvider).execute('jpg', 'future-baby')],
     ['generate', 'generate', () => ctx.store.get(generateCommonUseCaseProvider).execute({ feature: 'how-old', imageURL: 'https://x/a.jpg', language: 'en' })],
-    ['result', 'result', async () => {
-      const started = await ctx.store.get(generateCommonUseCaseProvider).execute({ feature: 'future-baby', language: 'en' });
-      return ctx.store.get(getCommonResultUseCaseProvider).execute('future-baby', started.processId!);
-    }],
+    [
+      'result',
+      'result',
+      async () => {
+        const started = await ctx.store.get(generateCommonUseCaseProvider).execute({ feature: 'future-baby', language: 'en' });
+        return ctx.store.get(getCommonResultUseCaseProvider).execute('future-baby', started.processId!);
+      },
+    ],
     ['discovery page', 'discovery', () => collect(ctx.store.get(discoveryPageUseCaseProvider).execute())],
     ['chat', 'chat', () => ctx.store.get(sendChatbotMessageUseCaseProvider).execute([], null, 'Hi', [])],
     ['onboarding flow', 'onboarding', () => ctx.store.get(onboardingFlowV2UseCaseProvider).execute()],
@@ -279,7 +302,10 @@ describe('a token the service no longer accepts', () => {
     await login();
     failNext('generate', 'unauthorized', 2);
     const from = backend.state.requests.length;
-    const failure = await ctx.store.get(generateCommonUseCaseProvider).execute({ feature: 'how-old', language: 'en' }).catch((error: unknown) => error);
+    const failure = await ctx.store
+      .get(generateCommonUseCaseProvider)
+      .execute({ feature: 'how-old', language: 'en' })
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(PrintableException);
     expect((failure as PrintableException).httpStatus).toBe(401);
     expect(backend.state.requests.slice(from).filter((r) => r.path.endsWith('/generate'))).toHaveLength(2);
@@ -291,9 +317,10 @@ describe('chat', () => {
   test('turns are paired by position and the reply text is answered', async () => {
     const send = ctx.store.get(sendChatbotMessageUseCaseProvider);
     expect(await send.execute([], 'https://x/u.jpg', '', [])).toMatch(/ultrasound image/);
-    const reply = await send.execute(
-      [new ChatbotMessage('Looks clear')], null, 'Boy or girl?', [new ChatbotMessage('', 'https://x/u.jpg'), new ChatbotMessage('unanswered')],
-    );
+    const reply = await send.execute([new ChatbotMessage('Looks clear')], null, 'Boy or girl?', [
+      new ChatbotMessage('', 'https://x/u.jpg'),
+      new ChatbotMessage('unanswered'),
+    ]);
     expect(reply).toBe('You asked: "Boy or girl?". Earlier turns: 1.');
     expect(backend.state.requests.at(-1)!.body).toEqual({
       userMessage: { message: 'Boy or girl?', image_url: null },

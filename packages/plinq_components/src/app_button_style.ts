@@ -32,12 +32,7 @@ export class AppButtonStyle {
   /** A style with the given background and label colour and the same border. */
   copyWith({ backgroundColor, labelColor, textStyle }: { backgroundColor?: Color; labelColor?: Color; textStyle?: TextStyle }): AppButtonStyle {
     const color = labelColor ?? this.labelColor;
-    return new AppButtonStyle(
-      backgroundColor ?? this.backgroundColor,
-      { ...this.textStyle, ...textStyle, color: color.css },
-      color,
-      this.border,
-    );
+    return new AppButtonStyle(backgroundColor ?? this.backgroundColor, { ...this.textStyle, ...textStyle, color: color.css }, color, this.border);
   }
 }
 

@@ -54,12 +54,13 @@ function details(event: PointerEvent<HTMLElement>): TapDetails {
  */
 export function AppGestureDetector(props: AppGestureDetectorProps): ReactNode {
   const { onTap, onTapDown, onTapUp, hapticType, disabled = false } = props;
-  const tap = onTap && !disabled
-    ? () => {
-        playGestureHaptic(hapticType);
-        onTap();
-      }
-    : undefined;
+  const tap =
+    onTap && !disabled
+      ? () => {
+          playGestureHaptic(hapticType);
+          onTap();
+        }
+      : undefined;
   const interactive = tap !== undefined;
   return (
     <div

@@ -47,7 +47,19 @@ export class AppIcon {
 
 const mirror: CSSProperties = { transform: 'scaleX(-1)' };
 
-function GlyphView({ glyph, size, color, mirrored, label }: { glyph: IconData; size: number; color: Color | null; mirrored: boolean; label?: string }): ReactNode {
+function GlyphView({
+  glyph,
+  size,
+  color,
+  mirrored,
+  label,
+}: {
+  glyph: IconData;
+  size: number;
+  color: Color | null;
+  mirrored: boolean;
+  label?: string;
+}): ReactNode {
   const stroke = color?.css ?? 'currentColor';
   return (
     <svg
@@ -88,12 +100,28 @@ function AssetView({ asset, size, color, mirrored, label }: { asset: Asset; size
   };
   const box: CSSProperties = { display: 'block', width: size, height: size, flexShrink: 0, ...(mirrored ? mirror : null) };
   if (!color) {
-    return <img src={url} width={size} height={size} alt={label ?? ''} onError={onError} data-asset-kind={isSvg ? 'vector' : 'raster'} style={{ ...box, objectFit: 'contain' }} />;
+    return (
+      <img
+        src={url}
+        width={size}
+        height={size}
+        alt={label ?? ''}
+        onError={onError}
+        data-asset-kind={isSvg ? 'vector' : 'raster'}
+        style={{ ...box, objectFit: 'contain' }}
+      />
+    );
   }
   // A tint paints the colour where the picture has pixels (source-in): the picture is the mask.
   const mask = `url("${url}") center / contain no-repeat`;
   return (
-    <span role={label ? 'img' : undefined} aria-label={label} data-asset-kind={isSvg ? 'vector' : 'raster'} data-tint={color.css} style={{ ...box, position: 'relative' }}>
+    <span
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      data-asset-kind={isSvg ? 'vector' : 'raster'}
+      data-tint={color.css}
+      style={{ ...box, position: 'relative' }}
+    >
       <span style={{ position: 'absolute', inset: 0, backgroundColor: color.css, mask, WebkitMask: mask }} />
       <img src={url} alt="" onError={onError} aria-hidden style={{ position: 'absolute', width: 1, height: 1, opacity: 0, pointerEvents: 'none' }} />
     </span>

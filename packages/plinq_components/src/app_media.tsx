@@ -49,7 +49,9 @@ function AssetPicture(props: { path: string; isSvg: boolean; fallback?: ReactNod
   return <Picture {...props} src={AssetBundles.resolve(props.path)} kind={props.isSvg ? 'vector' : 'raster'} onError={() => setFailed(props.path)} />;
 }
 
-function NetworkPicture(props: { url: string; manager?: SafeCacheManager; fallback?: ReactNode } & Omit<PictureProps, 'src' | 'kind' | 'onError' | 'mirrored'>): ReactNode {
+function NetworkPicture(
+  props: { url: string; manager?: SafeCacheManager; fallback?: ReactNode } & Omit<PictureProps, 'src' | 'kind' | 'onError' | 'mirrored'>,
+): ReactNode {
   const state = useCachedMediaUrl(props.url, props.manager);
   const [failed, setFailed] = useState<string | null>(null);
   const failure = props.fallback ?? <FailurePlaceholder path={props.url} width={props.width} height={props.height} />;

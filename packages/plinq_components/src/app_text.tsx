@@ -47,7 +47,10 @@ export function AppText({ text, style, alignment, boxStyle, markdown = 'detect',
   const colors = useAppThemeColors();
   if (markdown === 'detect' && !isMarkdown(text)) {
     return (
-      <p data-testid={rest['data-testid']} style={{ margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...style, textAlign: textAlign(alignment), ...boxStyle }}>
+      <p
+        data-testid={rest['data-testid']}
+        style={{ margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...style, textAlign: textAlign(alignment), ...boxStyle }}
+      >
         {text}
       </p>
     );

@@ -133,7 +133,9 @@ describe('AppIcon', () => {
   });
 
   it('a raster asset is drawn as a raster picture tinted with its colour', () => {
-    const { container } = render(withTheme(<AppIconView icon={AppIcon.fromAsset(new Asset('assets/images/star.png'), 24, { color: new Color(0xff00ff00) })} />));
+    const { container } = render(
+      withTheme(<AppIconView icon={AppIcon.fromAsset(new Asset('assets/images/star.png'), 24, { color: new Color(0xff00ff00) })} />),
+    );
     const box = container.querySelector('[data-asset-kind]') as HTMLElement;
     expect(box.dataset.assetKind).toBe('raster');
     expect(box.dataset.tint).toBe('#00ff00');

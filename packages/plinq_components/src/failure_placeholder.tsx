@@ -50,7 +50,16 @@ export function FailurePlaceholder({ path, width, height }: { path: string; widt
   return (
     <div
       data-testid="media-failed"
-      style={{ width, height, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', boxSizing: 'border-box' }}
+      style={{
+        width,
+        height,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+      }}
     >
       <AppIconView icon={icon} />
       {withText && (

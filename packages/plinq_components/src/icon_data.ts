@@ -32,7 +32,11 @@ export const MaterialIcons = {
   check: material(0xe5ca, 'M5 12.5l4.5 4.5L19 7.5'),
   add: material(0xe145, 'M12 5v14M5 12h14'),
   info: material(0xe88e, 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18zM12 11v5.5', 'M10.8 7.8a1.2 1.2 0 1 0 2.4 0a1.2 1.2 0 1 0-2.4 0z'),
-  share: material(0xe80d, 'M7 12l10-5.5M7 12l10 5.5', 'M4 12a3 3 0 1 0 6 0a3 3 0 1 0-6 0zM14 6.5a3 3 0 1 0 6 0a3 3 0 1 0-6 0zM14 17.5a3 3 0 1 0 6 0a3 3 0 1 0-6 0z'),
+  share: material(
+    0xe80d,
+    'M7 12l10-5.5M7 12l10 5.5',
+    'M4 12a3 3 0 1 0 6 0a3 3 0 1 0-6 0zM14 6.5a3 3 0 1 0 6 0a3 3 0 1 0-6 0zM14 17.5a3 3 0 1 0 6 0a3 3 0 1 0-6 0z',
+  ),
 } as const;
 
 /** The iOS-style glyphs the package knows (arrows and chevrons). */
@@ -46,11 +50,21 @@ export const CupertinoIcons = {
   xmark: cupertino(0xf404, 'M6 6l12 12M18 6L6 18'),
 } as const;
 
-const mirroredMaterial = new Set<number>([
-  MaterialIcons.arrow_back, MaterialIcons.arrow_back_ios, MaterialIcons.arrow_back_ios_new, MaterialIcons.arrow_forward,
-  MaterialIcons.arrow_forward_ios, MaterialIcons.chevron_left, MaterialIcons.chevron_right, MaterialIcons.keyboard_arrow_left,
-  MaterialIcons.keyboard_arrow_right, MaterialIcons.navigate_before, MaterialIcons.navigate_next,
-].map((icon) => icon.codePoint));
+const mirroredMaterial = new Set<number>(
+  [
+    MaterialIcons.arrow_back,
+    MaterialIcons.arrow_back_ios,
+    MaterialIcons.arrow_back_ios_new,
+    MaterialIcons.arrow_forward,
+    MaterialIcons.arrow_forward_ios,
+    MaterialIcons.chevron_left,
+    MaterialIcons.chevron_right,
+    MaterialIcons.keyboard_arrow_left,
+    MaterialIcons.keyboard_arrow_right,
+    MaterialIcons.navigate_before,
+    MaterialIcons.navigate_next,
+  ].map((icon) => icon.codePoint),
+);
 
 const mirroredCupertino = new Set<number>([0xf37e, 0xf383, 0xf3cf, 0xf3d0, 0xf3d1, 0xf3d2]);
 

@@ -11,7 +11,14 @@ export { isMarkdown, markdownPatterns } from './markdown_detection';
 export { AppLinks, type UrlOpener } from './url_opener';
 export { AppToast, AppToastHost, toastDurationMs, toastFadeMs } from './app_toast';
 export { SafeCacheManager, type CachedFile, type FileInfo, type FileResponse, type SafeCacheManagerOptions } from './safe_cache_manager/safe_cache_manager';
-export { HttpStatusError, type CacheFetcher, type CacheFiles, type CacheIndex, type CacheRecord, type DownloadProgress } from './safe_cache_manager/cache_types';
+export {
+  HttpStatusError,
+  type CacheFetcher,
+  type CacheFiles,
+  type CacheIndex,
+  type CacheRecord,
+  type DownloadProgress,
+} from './safe_cache_manager/cache_types';
 export { installCacheFetcher } from './safe_cache_manager/http_cache_fetcher';
 export { AppMedia, type AppMediaProps } from './app_media';
 export { darkPath, resolveMediaInfo, type MediaInfo } from './media_info';

@@ -21,7 +21,17 @@ export interface ProgressRingProps extends Omit<SVGProps<SVGSVGElement>, 'width'
  * A determinate progress ring: a circle filled clockwise from twelve o'clock up to `value`. An empty ring
  * draws no arc at all, so round ends leave no dot at the top.
  */
-export function ProgressRing({ size, strokeWidth, value, color, trackColor, lineCap = 'butt', transitionMs, style, ...svgProps }: ProgressRingProps): ReactNode {
+export function ProgressRing({
+  size,
+  strokeWidth,
+  value,
+  color,
+  trackColor,
+  lineCap = 'butt',
+  transitionMs,
+  style,
+  ...svgProps
+}: ProgressRingProps): ReactNode {
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const filled = Math.min(1, Math.max(0, value));

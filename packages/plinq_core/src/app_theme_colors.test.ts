@@ -77,7 +77,10 @@ describe('IterableX.intersperse', () => {
   it.each([
     [[], []],
     [['a'], ['a']],
-    [['a', 'b', 'c'], ['a', 's', 'b', 's', 'c']],
+    [
+      ['a', 'b', 'c'],
+      ['a', 's', 'b', 's', 'c'],
+    ],
   ])('%j', (list, expected) => {
     expect([...IterableX.intersperse(list, 's')]).toEqual(expected);
   });

@@ -24,13 +24,7 @@ export { AppThemeColors, appThemeColorNames, type AppThemeColorName, type AppThe
 export { ThemeExtension } from './theme_extension';
 export { ThemeData, type AppBarThemeData, type Brightness } from './theme_data';
 export { AnimatedThemeScope, ThemeScope, useThemeData } from './theme_scope';
-export {
-  ThemeColorsExtension,
-  useAppColors,
-  useAppThemeColors,
-  useBrightness,
-  useIsLightMode,
-} from './theme_colors_extension';
+export { ThemeColorsExtension, useAppColors, useAppThemeColors, useBrightness, useIsLightMode } from './theme_colors_extension';
 export { TextDirectionScope, useTextDirection, type TextDirection } from './text_direction';
 export { IterableX } from './iterable_x';
 export { Asset, AssetBundles } from './asset';

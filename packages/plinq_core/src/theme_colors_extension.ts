@@ -3,8 +3,7 @@ import type { Brightness, ThemeData } from './theme_data';
 import { useThemeData } from './theme_scope';
 
 const missingColorsMessage =
-  'First you need to set the theme colors: put AppThemeColors.light or AppThemeColors.dark into the ' +
-  "extensions of the theme of the app's root view.";
+  'First you need to set the theme colors: put AppThemeColors.light or AppThemeColors.dark into the ' + "extensions of the theme of the app's root view.";
 
 /** Reaches the design core's colour set and the brightness of a theme. */
 export const ThemeColorsExtension = {

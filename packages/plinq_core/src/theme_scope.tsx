@@ -17,15 +17,7 @@ export function useThemeData(): ThemeData | null {
  * A scope that animates a theme change: when `theme` changes (by value), the installed theme
  * is interpolated from the shown one to the new one over `durationMs`, linearly.
  */
-export function AnimatedThemeScope({
-  theme,
-  durationMs = 200,
-  children,
-}: {
-  theme: ThemeData;
-  durationMs?: number;
-  children?: ReactNode;
-}): ReactNode {
+export function AnimatedThemeScope({ theme, durationMs = 200, children }: { theme: ThemeData; durationMs?: number; children?: ReactNode }): ReactNode {
   const [shown, setShown] = useState(theme);
   const shownRef = useRef(theme);
   const targetRef = useRef(theme);

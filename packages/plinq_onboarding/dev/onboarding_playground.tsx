@@ -86,7 +86,11 @@ const host: OnboardingHost = {
 
 function Centred({ text }: { text: string }): ReactNode {
   const colors = useAppThemeColors();
-  return <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', ...AppTextStyle.bodyRegular, color: colors.onSurface.css }}>{text}</div>;
+  return (
+    <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', ...AppTextStyle.bodyRegular, color: colors.onSurface.css }}>
+      {text}
+    </div>
+  );
 }
 
 function Index(): ReactNode {
@@ -99,7 +103,16 @@ function Index(): ReactNode {
     </li>
   );
   return (
-    <div style={{ padding: p(24), backgroundColor: colors.surface.css, color: colors.onSurface.css, minHeight: '100vh', boxSizing: 'border-box', ...AppTextStyle.bodyRegular }}>
+    <div
+      style={{
+        padding: p(24),
+        backgroundColor: colors.surface.css,
+        color: colors.onSurface.css,
+        minHeight: '100vh',
+        boxSizing: 'border-box',
+        ...AppTextStyle.bodyRegular,
+      }}
+    >
       <h1 style={{ ...AppTextStyle.title1Emphasized, margin: 0 }}>Onboarding steps</h1>
       <ul data-testid="playground-index">
         {link('flow=backend', 'The back-end’s flow')}
@@ -129,7 +142,14 @@ function Playground(): ReactNode {
   useEffect(() => {
     if (flowName === 'backend') {
       // The stand-in back-end wants the app's common headers on every call.
-      const headers = { 'Accept-Language': 'en', 'X-App-Version': '1.0.0', 'X-Country-Code': '', 'X-OS-Version': '', 'X-OS-Type': 'android', 'X-Device-Model': '' };
+      const headers = {
+        'Accept-Language': 'en',
+        'X-App-Version': '1.0.0',
+        'X-Country-Code': '',
+        'X-OS-Version': '',
+        'X-OS-Type': 'android',
+        'X-Device-Model': '',
+      };
       fetch(`${contentBase}/v2/client/apps/playground/onboarding`, { headers })
         .then((response) => {
           if (!response.ok) throw new Error(`The back-end answered ${response.status}`);

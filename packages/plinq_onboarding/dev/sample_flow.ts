@@ -1,6 +1,14 @@
 // Steps for the development page: one sample step of every kind, and a reader of the stand-in back-end's
 // onboarding answer (the app has its own mapper; this page must not import the app).
-import { OnboardingContainerItem, OnboardingContentType, OnboardingData, OnboardingOption, OnboardingQuestion, OnboardingStep, type OnboardingStepFields } from '../src/index.ts';
+import {
+  OnboardingContainerItem,
+  OnboardingContentType,
+  OnboardingData,
+  OnboardingOption,
+  OnboardingQuestion,
+  OnboardingStep,
+  type OnboardingStepFields,
+} from '../src/index.ts';
 
 const options = (...texts: string[]) => texts.map((text, i) => new OnboardingOption({ id: `o${i + 1}`, text }));
 
@@ -8,12 +16,25 @@ const options = (...texts: string[]) => texts.map((text, i) => new OnboardingOpt
 export function sampleSteps(imageBase: string): OnboardingStep[] {
   const image = (name: string) => `${imageBase}/${name}.png`;
   const base = (kind: string, order: number, fields: Partial<OnboardingStepFields> = {}) =>
-    new OnboardingStep({ name: kind, title: `${kind} title`, content: `The ${kind} step's text.`, order, contentType: kind, isActive: true, id: `sample-${order}`, ...fields });
+    new OnboardingStep({
+      name: kind,
+      title: `${kind} title`,
+      content: `The ${kind} step's text.`,
+      order,
+      contentType: kind,
+      isActive: true,
+      id: `sample-${order}`,
+      ...fields,
+    });
   const t = OnboardingContentType;
   return [
     base(t.welcomeScreen, 1, { title: 'Meet your future baby', content: 'See who your little one may look like.', imageURL: image('onboarding-1') }),
     base(t.referralInput, 2, { title: 'Have a referral code?', content: 'Enter it to unlock a gift.', inputTarget: 'referralCode' }),
-    base(t.journeyStart, 3, { title: 'Your journey starts here', content: 'A few questions, then **your** plan. [Learn more](https://example.com)', imageURL: image('onboarding-3') }),
+    base(t.journeyStart, 3, {
+      title: 'Your journey starts here',
+      content: 'A few questions, then **your** plan. [Learn more](https://example.com)',
+      imageURL: image('onboarding-3'),
+    }),
     base(t.singleChoiceQuestion, 4, {
       title: 'When do you want a reminder?',
       inputTarget: 'routineTime',

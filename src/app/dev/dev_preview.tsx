@@ -99,9 +99,29 @@ function reportAction(text: string): void {
 function openers(context: ViewContext): Array<[string, () => unknown]> {
   const tipsDeeplink = 'https://brimvale.app/feature/future-baby?photoPickerType=momDadPicker&cropStyle=face';
   return [
-    ['AskDialog', () => AskDialog.show(context, { title: 'Allow camera access?', message: 'The camera takes the photo for your result.', button: { label: 'Settings', onTap: () => reportAction('ask confirmed') } })],
-    ['Store update dialog', () => showStoreUpdateDialog(context, { checkForUpdate: async () => ({ updateAvailable: true }), startUpdate: async () => reportAction('update started') })],
-    ['DangerDialog', () => DangerDialog.show(context, { title: 'Erase personal data?', message: 'Your results and photos are removed from this phone.', button: { label: 'Erase', onTap: () => reportAction('danger confirmed') } })],
+    [
+      'AskDialog',
+      () =>
+        AskDialog.show(context, {
+          title: 'Allow camera access?',
+          message: 'The camera takes the photo for your result.',
+          button: { label: 'Settings', onTap: () => reportAction('ask confirmed') },
+        }),
+    ],
+    [
+      'Store update dialog',
+      () =>
+        showStoreUpdateDialog(context, { checkForUpdate: async () => ({ updateAvailable: true }), startUpdate: async () => reportAction('update started') }),
+    ],
+    [
+      'DangerDialog',
+      () =>
+        DangerDialog.show(context, {
+          title: 'Erase personal data?',
+          message: 'Your results and photos are removed from this phone.',
+          button: { label: 'Erase', onTap: () => reportAction('danger confirmed') },
+        }),
+    ],
     ['InfoDialog', () => InfoDialog.show(context, { title: 'Error:', message: 'Something went wrong. Please try again.' })],
     ['ImageReadyDialog', () => ImageReadyDialog.show(context, new GenerateResult({ status: 200, imageURLs: [sampleImage] }))],
     ['ImageReadyDialog without image', () => ImageReadyDialog.show(context, new GenerateResult({ status: 200, imageURLs: [] }))],
@@ -111,7 +131,13 @@ function openers(context: ViewContext): Array<[string, () => unknown]> {
     ['TipsDialog', () => TipsDialog.show(context, tipsDeeplink)],
     ['WrongFormatDialog', () => WrongFormatDialog.show(context, 'No face was found in the photo.', undefined, context.store.get(mixpanelServiceProvider))],
     ['AppDialog.info', () => AppDialog.info(context, { onPressed: (close) => close() })],
-    ['AppModalBottomSheet', () => AppModalBottomSheet.show<string>(context, (close) => <SheetContent close={close} />).then((value) => reportAction(`sheet closed with ${value ?? 'none'}`))],
+    [
+      'AppModalBottomSheet',
+      () =>
+        AppModalBottomSheet.show<string>(context, (close) => <SheetContent close={close} />).then((value) =>
+          reportAction(`sheet closed with ${value ?? 'none'}`),
+        ),
+    ],
     ['LoadingOverlay', () => LoadingOverlay.show(context)],
     ['WarningOverlay', () => WarningOverlay.show(context, 'Saved to gallery')],
   ];
@@ -122,7 +148,9 @@ function SheetContent({ close }: { close: (value?: string) => void }): ReactNode
   return (
     <div style={{ padding: w(16), color: colors.textPrimary.css, ...AppTextStyle.body1 }}>
       <h2 style={{ ...AppTextStyle.title1, margin: 0 }}>Sheet</h2>
-      <button type="button" onClick={() => close('blue')}>Pick blue</button>
+      <button type="button" onClick={() => close('blue')}>
+        Pick blue
+      </button>
     </div>
   );
 }
@@ -149,7 +177,17 @@ function PreviewPage(): ReactNode {
   // eslint-disable-next-line react-hooks/purity -- a developer preview: the sample box is dated relative to the moment it draws
   const now = Date.now();
   return (
-    <main data-testid="dev-preview" style={{ background: colors.backgroundPrimary.css, color: colors.textPrimary.css, height: '100%', overflowY: 'auto', boxSizing: 'border-box', paddingBottom: h(40) }}>
+    <main
+      data-testid="dev-preview"
+      style={{
+        background: colors.backgroundPrimary.css,
+        color: colors.textPrimary.css,
+        height: '100%',
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+        paddingBottom: h(40),
+      }}
+    >
       <section aria-label="Dialogs" style={{ display: 'flex', flexWrap: 'wrap', gap: 6, padding: w(16) }}>
         {openers(context).map(([name, open]) => (
           <button key={name} type="button" onClick={() => void open()}>
@@ -179,7 +217,13 @@ function PreviewPage(): ReactNode {
         </div>
       )}
       <section data-testid="card-video" aria-label="Video card" style={{ display: 'flex', padding: `${h(12)}px ${w(12)}px` }}>
-        <AppBox videoUrl={sampleVideo} banner={{ title: 'New', backgroundColor: '#000000' }} width={160} height={200} onTap={() => reportAction('opened video card')} />
+        <AppBox
+          videoUrl={sampleVideo}
+          banner={{ title: 'New', backgroundColor: '#000000' }}
+          width={160}
+          height={200}
+          onTap={() => reportAction('opened video card')}
+        />
         <AppBox imageUrl={sampleImage} videoUrl={sampleVideo} width={160} height={200} onTap={() => reportAction('opened image card')} />
       </section>
       {/* The fixture's add-on cards carry no description or button; this one shows the whole bar. */}

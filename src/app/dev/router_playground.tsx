@@ -36,9 +36,7 @@ function OpenerPage() {
       </label>
       <p aria-label="Picked colour">Picked: {picked}</p>
       <p aria-label="Back clicks">Back clicks: {clicks}</p>
-      <button onClick={async () => setPicked((await router.push(ColourPickerRoute)) ?? 'closed without a colour')}>
-        Pick a colour
-      </button>
+      <button onClick={async () => setPicked((await router.push(ColourPickerRoute)) ?? 'closed without a colour')}>Pick a colour</button>
       <button onClick={() => void router.push(ChatbotRoute)}>Open chat</button>
       <button onClick={() => void router.push(RecentsRoute)}>Open recents</button>
       <button onClick={() => setDialogOpen(true)}>Open dialog</button>
@@ -67,7 +65,11 @@ const routes: RouteEntry[] = [
   // The shell's pages need the app's theme and services, which this page does not start; plain pages stand in.
   ...appRoutes
     .filter((entry) => !entry.initial)
-    .map((entry) => (['/home', '/recents', '/chatbot'].includes(entry.path) ? { ...entry, builder: () => <main data-testid={`route-${entry.path.slice(1)}`}>{entry.path}</main> } : entry)),
+    .map((entry) =>
+      ['/home', '/recents', '/chatbot'].includes(entry.path)
+        ? { ...entry, builder: () => <main data-testid={`route-${entry.path.slice(1)}`}>{entry.path}</main> }
+        : entry,
+    ),
 ];
 
 const router = new AppRouter(routes);

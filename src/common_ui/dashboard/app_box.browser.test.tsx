@@ -23,7 +23,11 @@ function spilled(card: HTMLElement): string[] {
   const outer = card.getBoundingClientRect();
   const found: string[] = [];
   for (const element of card.querySelectorAll<HTMLElement>('span')) {
-    const text = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent).join('').trim();
+    const text = [...element.childNodes]
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent)
+      .join('')
+      .trim();
     if (text === '') continue;
     const inner = element.getBoundingClientRect();
     if (inner.width < 10) {

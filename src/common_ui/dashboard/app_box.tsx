@@ -89,9 +89,7 @@ function BoxAddon({ addon, onTap, height }: { addon: AppBoxAddon; onTap?: () => 
       }}
     >
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start' }}>
-        {addon.title != null && (
-          <FitLabel text={addon.title} textStyle={title} style={{ color: colors.textPrimary.css, ...clampedLines(lines.title) }} />
-        )}
+        {addon.title != null && <FitLabel text={addon.title} textStyle={title} style={{ color: colors.textPrimary.css, ...clampedLines(lines.title) }} />}
         <span aria-hidden style={{ height: gap, flex: 'none' }} />
         {addon.description != null && lines.description > 0 && (
           <span style={{ ...description, color: colors.neutralGrey.css, ...clampedLines(lines.description) }}>{addon.description}</span>
@@ -117,7 +115,19 @@ function BoxAddon({ addon, onTap, height }: { addon: AppBoxAddon; onTap?: () => 
 }
 
 /** A feature card: a picture or a looping video, an optional banner tag and an optional add-on bar. */
-export function AppBox({ banner, imageUrl, videoUrl, width, height, borderRadius, shape = 'rectangle', addon, onTap, label: name, testId }: AppBoxProps): ReactNode {
+export function AppBox({
+  banner,
+  imageUrl,
+  videoUrl,
+  width,
+  height,
+  borderRadius,
+  shape = 'rectangle',
+  addon,
+  onTap,
+  label: name,
+  testId,
+}: AppBoxProps): ReactNode {
   const colors = useColor();
   const fullWidth = !Number.isFinite(width);
   const picture =
@@ -172,9 +182,7 @@ export function AppBox({ banner, imageUrl, videoUrl, width, height, borderRadius
 
 /** A featured item: its picture or video and its banner. */
 AppBox.featured = function AppBoxFeatured({ item, onTap, width, height }: { item: SectionItem; onTap?: () => void; width: number; height: number }): ReactNode {
-  return (
-    <AppBox imageUrl={item.imageURL} videoUrl={item.videoURL} banner={item.banner} width={width} height={height} onTap={onTap} label={item.title} />
-  );
+  return <AppBox imageUrl={item.imageURL} videoUrl={item.videoURL} banner={item.banner} width={width} height={height} onTap={onTap} label={item.title} />;
 };
 
 /** A featured item with the add-on bar of its title, description and button title. */

@@ -18,7 +18,15 @@ export function BoxBannerWithImage({ section, onTap }: { section: DiscoveryPageS
     <div
       data-testid="box-banner-with-image"
       onClick={onTap}
-      style={{ padding: r(12), borderRadius: r(4), display: 'flex', alignItems: 'center', gap: w(8), cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+      style={{
+        padding: r(12),
+        borderRadius: r(4),
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(8),
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+      }}
     >
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'start' }}>
         <span style={{ ...AppTextStyle.title3, fontWeight: 400, color: colors.textPrimary.css }}>{section.title ?? ''}</span>

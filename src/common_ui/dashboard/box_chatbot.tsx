@@ -12,7 +12,15 @@ export function BoxChatbot({ item, onTap }: { item: SectionItem; onTap: () => vo
   return (
     <div
       data-testid="box-chatbot"
-      style={{ padding: r(12), background: colors.backgroundSecondary.css, borderRadius: r(4), display: 'flex', gap: w(12), boxSizing: 'border-box', width: '100%' }}
+      style={{
+        padding: r(12),
+        background: colors.backgroundSecondary.css,
+        borderRadius: r(4),
+        display: 'flex',
+        gap: w(12),
+        boxSizing: 'border-box',
+        width: '100%',
+      }}
     >
       <div style={{ width: r(120), height: r(120), flex: 'none', overflow: 'hidden' }}>
         <DefaultCachedImage url={item.imageURL ?? ''} width={r(120)} height={r(120)} />

@@ -114,7 +114,14 @@ describe('AppBox', () => {
 
   it('a card with an add-on button has that button as its one control: it and the card each open the item once', () => {
     const onTap = vi.fn();
-    scope(<AppBox.featuredWithButton item={new SectionItem({ title: 'Face', description: 'd', buttonTitle: 'Try', banner: new Banner('New', '#000') })} width={160} height={160} onTap={onTap} />);
+    scope(
+      <AppBox.featuredWithButton
+        item={new SectionItem({ title: 'Face', description: 'd', buttonTitle: 'Try', banner: new Banner('New', '#000') })}
+        width={160}
+        height={160}
+        onTap={onTap}
+      />,
+    );
     expect(screen.getByText('New')).toBeInTheDocument();
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Try']);
     fireEvent.click(screen.getByRole('button', { name: 'Try' }));
@@ -238,7 +245,13 @@ describe('video source', () => {
   it.each([
     ['a cached video plays from its file without asking for the sibling', {}, [mp4], { kind: 'file', url: `file:${mp4}` }, [`cache ${mp4}`]],
     ['else the sibling, downloaded now', { [webm]: 'ok' }, [], { kind: 'file', url: `file:${webm}` }, [`cache ${mp4}`, `cache ${webm}`, `get ${webm}`]],
-    ['else the original, downloaded', { [mp4]: 'ok' }, [], { kind: 'file', url: `file:${mp4}` }, [`cache ${mp4}`, `cache ${webm}`, `get ${webm}`, `get ${mp4}`]],
+    [
+      'else the original, downloaded',
+      { [mp4]: 'ok' },
+      [],
+      { kind: 'file', url: `file:${mp4}` },
+      [`cache ${mp4}`, `cache ${webm}`, `get ${webm}`, `get ${mp4}`],
+    ],
     ['else the address, streamed', {}, [], { kind: 'network', url: mp4 }, [`cache ${mp4}`, `cache ${webm}`, `get ${webm}`, `get ${mp4}`]],
   ])('%s', async (_name, files, cached, source, asked) => {
     const fake = cache(files as Record<string, string>, cached);

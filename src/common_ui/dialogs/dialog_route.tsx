@@ -40,11 +40,7 @@ export function closeAllModalRoutes(): void {
  * Back (in-app, browser, Android) and the barrier close it first; resolves with the value it was closed
  * with, or undefined.
  */
-export function openModalRoute<T = void>(
-  context: ViewContext,
-  build: (close: CloseRoute<T>) => ReactNode,
-  options: ModalRouteOptions,
-): Promise<T | undefined> {
+export function openModalRoute<T = void>(context: ViewContext, build: (close: CloseRoute<T>) => ReactNode, options: ModalRouteOptions): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const host = document.createElement('div');
     host.dataset.modalRoute = options.name;
@@ -204,7 +200,17 @@ function ModalBarrier({ options, close, children }: { options: ModalRouteOptions
         }}
         style={{ position: 'absolute', inset: 0, background: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)' }}
       />
-      <div style={{ position: 'relative', pointerEvents: 'none', display: 'flex', flexDirection: 'column', justifyContent: style.justifyContent, flex: '1 1 auto', minHeight: 0 }}>
+      <div
+        style={{
+          position: 'relative',
+          pointerEvents: 'none',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: style.justifyContent,
+          flex: '1 1 auto',
+          minHeight: 0,
+        }}
+      >
         <div ref={content} tabIndex={-1} style={{ pointerEvents: 'auto', outline: 'none' }}>
           {children}
         </div>

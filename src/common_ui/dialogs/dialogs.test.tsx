@@ -99,7 +99,15 @@ describe('ask and danger dialogs', () => {
     const onTap = vi.fn();
     const view = (mode: 'light' | 'dark') => (
       <TestScope mode={mode}>
-        <AskDialogView title="Erase?" message="" button={{ label: 'Erase', onTap }} cancel={{ label: 'Cancel', onTap: () => undefined }} danger onClose={() => undefined} testId="danger-dialog" />
+        <AskDialogView
+          title="Erase?"
+          message=""
+          button={{ label: 'Erase', onTap }}
+          cancel={{ label: 'Cancel', onTap: () => undefined }}
+          danger
+          onClose={() => undefined}
+          testId="danger-dialog"
+        />
       </TestScope>
     );
     const { rerender } = render(view('light'));
@@ -218,7 +226,10 @@ describe('image-ready dialog', () => {
 describe('tips dialog', () => {
   it('shows the set of the deeplink with the nub texts for a nub crop', async () => {
     installRemoteConfig(
-      new FakeRemoteConfig({}, { photo_tips_link: JSON.stringify({ default: { best: ['d'], bad: ['d'] }, nub: { best: ['g1', 'g2'], bad: ['b1', 'b2', 'b3'] } }) }),
+      new FakeRemoteConfig(
+        {},
+        { photo_tips_link: JSON.stringify({ default: { best: ['d'], bad: ['d'] }, nub: { best: ['g1', 'g2'], bad: ['b1', 'b2', 'b3'] } }) },
+      ),
     );
     const { context } = setUp();
     void TipsDialog.show(context, 'https://brimvale.app/feature/x?style=nub&cropStyle=NUB');
@@ -276,7 +287,14 @@ describe('a dialog belongs to the page that opened it', () => {
   async function openFromPage() {
     let context!: ReturnType<typeof useViewContext>;
     const routes = [
-      { path: '/Opener', name: 'Opener', route: Opener, initial: true, transition: 'default' as const, builder: () => <OpenerPage onContext={(c) => (context = c)} /> },
+      {
+        path: '/Opener',
+        name: 'Opener',
+        route: Opener,
+        initial: true,
+        transition: 'default' as const,
+        builder: () => <OpenerPage onContext={(c) => (context = c)} />,
+      },
       { path: '/Later', name: 'Later', route: Later, transition: 'default' as const, builder: () => <main>later page</main> },
       { path: '/Fresh', name: 'Fresh', route: Fresh, transition: 'default' as const, builder: () => <main>fresh page</main> },
     ];
@@ -311,7 +329,14 @@ describe('a dialog belongs to the page that opened it', () => {
   async function laterPageOverOpener() {
     let context!: ReturnType<typeof useViewContext>;
     const routes = [
-      { path: '/Opener', name: 'Opener', route: Opener, initial: true, transition: 'default' as const, builder: () => <OpenerPage onContext={(c) => (context = c)} /> },
+      {
+        path: '/Opener',
+        name: 'Opener',
+        route: Opener,
+        initial: true,
+        transition: 'default' as const,
+        builder: () => <OpenerPage onContext={(c) => (context = c)} />,
+      },
       { path: '/Later', name: 'Later', route: Later, transition: 'default' as const, builder: () => <main>later page</main> },
     ];
     const router = new AppRouter(routes);

@@ -14,15 +14,7 @@ import { openModalRoute } from './dialog_route.tsx';
 import type { ViewContext } from './view_context.tsx';
 
 /** A blurred preview of the finished result, "See results" and "Later". */
-export function ImageReadyDialogView({
-  result,
-  onSeeResults,
-  onClose,
-}: {
-  result: GenerateResult;
-  onSeeResults: () => void;
-  onClose: () => void;
-}): ReactNode {
+export function ImageReadyDialogView({ result, onSeeResults, onClose }: { result: GenerateResult; onSeeResults: () => void; onClose: () => void }): ReactNode {
   const colors = useColor();
   const l10n = useAppLocalizations();
   const first = result.imageURLs?.[0];
@@ -43,7 +35,13 @@ export function ImageReadyDialogView({
         }}
       >
         {first !== undefined ? (
-          <div style={{ width: '100%', height: '100%' }}>{BlurX.blur(<div style={{ height: h(180) }}><DefaultCachedImage url={first} /></div>)}</div>
+          <div style={{ width: '100%', height: '100%' }}>
+            {BlurX.blur(
+              <div style={{ height: h(180) }}>
+                <DefaultCachedImage url={first} />
+              </div>,
+            )}
+          </div>
         ) : (
           <span role="img" aria-label="error" data-testid="image-ready-error">
             <ErrorIcon />

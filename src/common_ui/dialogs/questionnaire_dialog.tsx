@@ -58,11 +58,10 @@ export function QuestionnaireDialogView({ onPoint, onClose }: { onPoint: (point:
 export const QuestionnaireDialog = {
   /** Any tile, the close button or the barrier closes it; tile 5 then runs `onRate` once. */
   show(context: ViewContext, onRate: () => void): Promise<void> {
-    return openModalRoute<number>(
-      context,
-      (close) => <QuestionnaireDialogView onPoint={(point) => close(point)} onClose={() => close()} />,
-      { name: 'QuestionnaireDialog', testId: 'questionnaire-dialog' },
-    ).then((point) => {
+    return openModalRoute<number>(context, (close) => <QuestionnaireDialogView onPoint={(point) => close(point)} onClose={() => close()} />, {
+      name: 'QuestionnaireDialog',
+      testId: 'questionnaire-dialog',
+    }).then((point) => {
       if (point === 5) onRate();
     });
   },

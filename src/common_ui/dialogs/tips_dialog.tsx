@@ -64,9 +64,7 @@ export function TipsDialogView({ deeplink, tips, onClose }: { deeplink: string; 
   return (
     <CommonDialog label={l10n.dialogTipsTitle} testId="tips-dialog" padding={{ horizontal: w(16), vertical: h(24) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <h2 style={{ ...AppTextStyle.title1, color: colors.textPrimary.css, margin: 0, flex: '1 1 auto', textAlign: 'center' }}>
-          {l10n.dialogTipsTitle}
-        </h2>
+        <h2 style={{ ...AppTextStyle.title1, color: colors.textPrimary.css, margin: 0, flex: '1 1 auto', textAlign: 'center' }}>{l10n.dialogTipsTitle}</h2>
         <CircleCloseButton onTap={onClose} />
       </div>
       <Gap height={h(24)} />

@@ -91,9 +91,7 @@ export const AppDialog = {
   ): Promise<T | undefined> {
     return openModalRoute<T>(
       context,
-      (close) => (
-        <AppDialogView content={content} type={DialogType.warning} buttonText={buttonText} padding={padding} onPressed={() => onPressed(close)} />
-      ),
+      (close) => <AppDialogView content={content} type={DialogType.warning} buttonText={buttonText} padding={padding} onPressed={() => onPressed(close)} />,
       { name: 'AppDialog', align: 'bottom', testId: 'app-dialog' },
     );
   },
@@ -126,9 +124,5 @@ export const AppDialog = {
 function InfoMessage({ message }: { message: string | undefined }): ReactNode {
   const colors = useAppColors();
   const l10n = useAppLocalizations();
-  return (
-    <p style={{ ...AppTextStyle.bodyRegular, color: colors.onSurfaceLow.css, margin: 0, textAlign: 'center' }}>
-      {message ?? l10n.cameraAccessMessage}
-    </p>
-  );
+  return <p style={{ ...AppTextStyle.bodyRegular, color: colors.onSurfaceLow.css, margin: 0, textAlign: 'center' }}>{message ?? l10n.cameraAccessMessage}</p>;
 }

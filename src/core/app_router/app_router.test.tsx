@@ -227,7 +227,7 @@ describe('AppRouter with its view', () => {
     expect(router.stack.map((r) => r.routeName)).toEqual(['OpenerRoute', 'HomeRoute']);
   });
 
-  test('a route value that names no entry fails; preload loads an entry\'s page code, and resolves at once for one without', async () => {
+  test("a route value that names no entry fails; preload loads an entry's page code, and resolves at once for one without", async () => {
     const preload = vi.fn(() => Promise.resolve('loaded'));
     const router = new AppRouter([...testRoutes.slice(0, 2), { ...plainEntry('/home', 'HomeRoute', HomeRoute), preload }]);
     await expect(router.push(RecentsRoute)).rejects.toThrow(UnknownRouteError);
@@ -248,7 +248,12 @@ describe('AppRouter with its view', () => {
       { name: 'NoteSheet', builder: (sheet) => <p>{(sheet as NoteSheet).args.text}</p> },
       { name: 'EmptySheet', builder: () => <p>empty</p> },
     ]);
-    render(<>{router.buildSheet(new NoteSheet('twins'))}{router.buildSheet(new SheetInfo('EmptySheet', undefined))}</>);
+    render(
+      <>
+        {router.buildSheet(new NoteSheet('twins'))}
+        {router.buildSheet(new SheetInfo('EmptySheet', undefined))}
+      </>,
+    );
     expect(screen.getByText('twins')).toBeInTheDocument();
     expect(screen.getByText('empty')).toBeInTheDocument();
     expect(() => router.buildSheet(new SheetInfo('OtherSheet', undefined))).toThrow(UnknownSheetError);
@@ -354,10 +359,7 @@ describe('the drawn list agrees with the stack whatever the timing of enter and 
       ['OpenerRoute', 'HomeRoute', 'ProcessingRoute'],
     ],
   ])('%s', (_name, act, expected) => {
-    const routes: RouteEntry[] = [
-      ...testRoutes,
-      { path: '/processing', name: 'ProcessingRoute', transition: 'default', builder: () => null },
-    ];
+    const routes: RouteEntry[] = [...testRoutes, { path: '/processing', name: 'ProcessingRoute', transition: 'default', builder: () => null }];
     const router = new AppRouter(routes);
     void router.push(HomeRoute);
     void router.push(analyzing());
@@ -395,40 +397,52 @@ describe('the view during transitions', () => {
 
   const plain = (name: string) => new PageRouteInfo<undefined, void>(name, `/${name}`, undefined);
   const [Middle, Leaving, Handed, Last] = ['Middle', 'Leaving', 'Handed', 'Last'].map(plain) as [
-    PageRouteInfo<undefined, void>, PageRouteInfo<undefined, void>, PageRouteInfo<undefined, void>, PageRouteInfo<undefined, void>,
+    PageRouteInfo<undefined, void>,
+    PageRouteInfo<undefined, void>,
+    PageRouteInfo<undefined, void>,
+    PageRouteInfo<undefined, void>,
   ];
   const routes: RouteEntry[] = [
     testRoutes[0]!,
-    ...[Middle, Leaving, Handed, Last].map((route): RouteEntry => ({
-      path: route.path, name: route.routeName, route, transition: 'default', builder: () => <main>{route.routeName}</main>,
-    })),
+    ...[Middle, Leaving, Handed, Last].map(
+      (route): RouteEntry => ({
+        path: route.path,
+        name: route.routeName,
+        route,
+        transition: 'default',
+        builder: () => <main>{route.routeName}</main>,
+      }),
+    ),
   ];
 
   test.each<[string, (router: AppRouter) => void, string[]]>([
     ['back', (router) => router.back(), ['OpenerRoute', 'Middle']],
     ['popUntil', (router) => router.popUntil((route) => route === OpenerRoute), ['OpenerRoute']],
     ['another replace', (router) => void router.replace(Last), ['OpenerRoute', 'Middle', 'Last']],
-  ])('%s while a replacing page is still entering: one page is shown, the top of the stack, and it takes input once entered', async (_name, during, expected) => {
-    const animations = holdAnimations();
-    try {
-      const { router } = mount(new AppRouter(routes));
-      act(() => void router.push(Middle));
-      act(() => void router.push(Leaving));
-      await animations.finishAll();
-      act(() => void router.replace(Handed));
-      act(() => during(router));
-      expect(shownPages()).toEqual([router.current?.routeName]);
-      const topEntered = router.getSnapshot().find((entry) => entry.route === router.current)?.phase === 'shown';
-      expect(interactivePages()).toEqual(topEntered ? [router.current?.routeName] : []);
-      await animations.finishAll();
-      expect(shownPages()).toEqual([expected.at(-1)]);
-      expect(interactivePages()).toEqual([expected.at(-1)]);
-      expect(drawnPages()).toEqual(expected);
-      expect(router.stack.map((route) => route.routeName)).toEqual(expected);
-    } finally {
-      animations.restore();
-    }
-  });
+  ])(
+    '%s while a replacing page is still entering: one page is shown, the top of the stack, and it takes input once entered',
+    async (_name, during, expected) => {
+      const animations = holdAnimations();
+      try {
+        const { router } = mount(new AppRouter(routes));
+        act(() => void router.push(Middle));
+        act(() => void router.push(Leaving));
+        await animations.finishAll();
+        act(() => void router.replace(Handed));
+        act(() => during(router));
+        expect(shownPages()).toEqual([router.current?.routeName]);
+        const topEntered = router.getSnapshot().find((entry) => entry.route === router.current)?.phase === 'shown';
+        expect(interactivePages()).toEqual(topEntered ? [router.current?.routeName] : []);
+        await animations.finishAll();
+        expect(shownPages()).toEqual([expected.at(-1)]);
+        expect(interactivePages()).toEqual([expected.at(-1)]);
+        expect(drawnPages()).toEqual(expected);
+        expect(router.stack.map((route) => route.routeName)).toEqual(expected);
+      } finally {
+        animations.restore();
+      }
+    },
+  );
 
   test('a pushed page takes no input until its enter transition has ended; the page below takes none from the push on', async () => {
     const animations = holdAnimations();

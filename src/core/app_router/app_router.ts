@@ -193,9 +193,7 @@ export class AppRouter {
   replaceAll(routes: readonly AnyPageRoute[]): Promise<void> {
     if (routes.length === 0) throw new Error('replaceAll needs at least one route');
     const removed = this.live;
-    const entries = routes.map((route, i) =>
-      this.makeEntry(route, i === routes.length - 1 ? 'entering' : 'shown', () => {}),
-    );
+    const entries = routes.map((route, i) => this.makeEntry(route, i === routes.length - 1 ? 'entering' : 'shown', () => {}));
     // The old pages stay drawn under the new top until it has entered.
     const newTop = entries[entries.length - 1]!;
     for (const old of removed) {

@@ -79,7 +79,7 @@ describe('a lazily loaded page', () => {
     expect(animations.started).toEqual(['NextRoute']);
   });
 
-  test('whose code fails to load shows the page boundary\'s failure and is loaded anew next time', async () => {
+  test("whose code fails to load shows the page boundary's failure and is loaded anew next time", async () => {
     let attempts = 0;
     const page = lazyLoadedPage(async () => {
       attempts += 1;

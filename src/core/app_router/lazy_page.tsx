@@ -48,4 +48,3 @@ export function lazyLoadedPage<P extends object>(load: () => Promise<ComponentTy
   }
   return Object.assign(LazyPage, { preload: loadOnce });
 }
-

@@ -13,11 +13,7 @@ export function memberNameOf<E extends Record<string, string>>(enumObject: E, va
 }
 
 /** First member, in declaration order, whose text equals `text` once both are lower-cased. */
-export function firstMatchLowerCase<T>(
-  members: readonly T[],
-  textOf: (member: T) => string,
-  text: string,
-): T | undefined {
+export function firstMatchLowerCase<T>(members: readonly T[], textOf: (member: T) => string, text: string): T | undefined {
   const wanted = text.toLowerCase();
   return members.find((member) => textOf(member).toLowerCase() === wanted);
 }

@@ -49,9 +49,7 @@ export function lookupToolkitLocalizations(locale: string): ToolkitLocalizations
 const ToolkitLocalizationsContext = createContext<ToolkitLocalizations>(byLanguage.en as ToolkitLocalizations);
 
 export function ToolkitLocalizationsScope({ locale, children }: { locale: string; children?: ReactNode }): ReactNode {
-  return (
-    <ToolkitLocalizationsContext.Provider value={lookupToolkitLocalizations(locale)}>{children}</ToolkitLocalizationsContext.Provider>
-  );
+  return <ToolkitLocalizationsContext.Provider value={lookupToolkitLocalizations(locale)}>{children}</ToolkitLocalizationsContext.Provider>;
 }
 
 export function useToolkitLocalizations(): ToolkitLocalizations {

@@ -20,12 +20,7 @@ describe('view wrappers', () => {
 
   it('paddingOnly with only bottom pads the bottom alone, on physical sides', () => {
     const el = wrapperOf(PaddingX.paddingOnly(<span>x</span>, { bottom: 12 }));
-    expect([el.style.paddingLeft, el.style.paddingTop, el.style.paddingRight, el.style.paddingBottom]).toEqual([
-      '0px',
-      '0px',
-      '0px',
-      '12px',
-    ]);
+    expect([el.style.paddingLeft, el.style.paddingTop, el.style.paddingRight, el.style.paddingBottom]).toEqual(['0px', '0px', '0px', '12px']);
     const sym = wrapperOf(PaddingX.paddingSymmetric(<span>x</span>, { horizontal: 8 }));
     expect([sym.style.paddingLeft, sym.style.paddingRight, sym.style.paddingTop]).toEqual(['8px', '8px', '0px']);
   });

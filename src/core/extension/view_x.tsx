@@ -37,10 +37,7 @@ export const PaddingX = {
       },
       child,
     ),
-  paddingOnly: (
-    child: ReactNode,
-    options: { left?: number; top?: number; right?: number; bottom?: number } = {},
-  ): ReactElement =>
+  paddingOnly: (child: ReactNode, options: { left?: number; top?: number; right?: number; bottom?: number } = {}): ReactElement =>
     box(
       {
         paddingLeft: options.left ?? 0,
@@ -54,13 +51,9 @@ export const PaddingX = {
 
 export const PositionedX = {
   /** Pinned to all four edges of the enclosing stack (an element with `position: relative`). */
-  positionedFill: (child: ReactNode): ReactElement =>
-    box({ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, display: 'grid' }, child),
+  positionedFill: (child: ReactNode): ReactElement => box({ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, display: 'grid' }, child),
   /** Pinned only by the sides that are given. */
-  positioned: (
-    child: ReactNode,
-    options: { left?: number; top?: number; right?: number; bottom?: number } = {},
-  ): ReactElement => {
+  positioned: (child: ReactNode, options: { left?: number; top?: number; right?: number; bottom?: number } = {}): ReactElement => {
     const style: CSSProperties = { position: 'absolute' };
     if (options.left !== undefined) style.left = options.left;
     if (options.top !== undefined) style.top = options.top;
@@ -97,8 +90,7 @@ export const InkWellX = {
 
 export const ConditionWidgetX = {
   /** `wrapper(child)` when `condition()` gives true, else the child itself (the wrapper is not called). */
-  when: (child: ReactElement, wrapper: (child: ReactElement) => ReactElement, condition: () => boolean): ReactElement =>
-    condition() ? wrapper(child) : child,
+  when: (child: ReactElement, wrapper: (child: ReactElement) => ReactElement, condition: () => boolean): ReactElement => (condition() ? wrapper(child) : child),
 } as const;
 
 export const BlurX = {

@@ -74,10 +74,7 @@ export class ErrorLogger {
   ): Promise<void> {
     const extraEntries = Object.entries(extra ?? {});
     if (isExceptionKind(error)) {
-      const lines = [
-        ...(reason !== undefined ? [`Reason: ${reason}`] : []),
-        ...extraEntries.map(([key, value]) => `${key}: ${String(value)}`),
-      ];
+      const lines = [...(reason !== undefined ? [`Reason: ${reason}`] : []), ...extraEntries.map(([key, value]) => `${key}: ${String(value)}`)];
       await crashReporter.recordError({
         error,
         stackTrace: stack,
@@ -86,9 +83,7 @@ export class ErrorLogger {
         fatal: false,
       });
     } else {
-      const extraText = extra === undefined
-        ? 'null'
-        : `{${extraEntries.map(([key, value]) => `${key}: ${String(value)}`).join(', ')}}`;
+      const extraText = extra === undefined ? 'null' : `{${extraEntries.map(([key, value]) => `${key}: ${String(value)}`).join(', ')}}`;
       await crashReporter.log(`Error: ${errorText(error)}\nReason: ${reason ?? 'null'}\nExtra: ${extraText}`);
     }
   }

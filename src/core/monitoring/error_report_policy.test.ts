@@ -49,13 +49,18 @@ describe('what error tracking sends', () => {
 // Shapes as the browser SDK emits them: console breadcrumbs keep the raw line in `data.arguments`, XHR
 // breadcrumbs the URL in `data.url`, request spans the query in `http.query`.
 describe('every field of what error tracking sends is cleaned', () => {
-  const line = '--> POST http://127.0.0.1:8787/generation/client/apps/a/features/future-baby/generate\n'
-    + 'headers: {"Authorization":"Bearer ACCESS","X-User-Id":"INSTALL"}\n'
-    + 'body: {"imageURL":"http://127.0.0.1:8787/blob/uploads/p.jpg?sig=SIGNATURE","refreshToken":"REFRESH"}';
+  const line =
+    '--> POST http://127.0.0.1:8787/generation/client/apps/a/features/future-baby/generate\n' +
+    'headers: {"Authorization":"Bearer ACCESS","X-User-Id":"INSTALL"}\n' +
+    'body: {"imageURL":"http://127.0.0.1:8787/blob/uploads/p.jpg?sig=SIGNATURE","refreshToken":"REFRESH"}';
 
   test('a console breadcrumb of a request log line, in message and data.arguments', () => {
     const crumb = options.beforeBreadcrumb({
-      category: 'console', level: 'info', message: line, timestamp: 1, data: { arguments: [line, { accessToken: 'ACCESS' }], logger: 'console' },
+      category: 'console',
+      level: 'info',
+      message: line,
+      timestamp: 1,
+      data: { arguments: [line, { accessToken: 'ACCESS' }], logger: 'console' },
     });
     expect(JSON.stringify(crumb)).not.toMatch(/ACCESS|INSTALL|SIGNATURE|REFRESH/);
     expect(crumb?.data?.arguments).toHaveLength(2);
@@ -64,21 +69,31 @@ describe('every field of what error tracking sends is cleaned', () => {
 
   test('an XHR breadcrumb, an event with a request, a transaction and a span', () => {
     const xhr = options.beforeBreadcrumb({
-      category: 'xhr', type: 'http', timestamp: 1,
+      category: 'xhr',
+      type: 'http',
+      timestamp: 1,
       data: { method: 'PUT', url: 'http://127.0.0.1:8787/blob/uploads/p.jpg?sig=SIGNATURE', status_code: 201 },
     });
     const event = options.beforeSend({
-      type: undefined, message: `Upload failed: ${line}`,
+      type: undefined,
+      message: `Upload failed: ${line}`,
       exception: { values: [{ type: 'Error', value: 'PUT http://h/p.jpg?sig=SIGNATURE failed' }] },
       extra: { arguments: [line] },
       request: { url: 'http://127.0.0.1:5173/?x=SIGNATURE', headers: { 'User-Agent': 'UA' } },
     } as ErrorEvent);
     const span = {
-      span_id: '1', trace_id: '2', start_timestamp: 1, op: 'http.client',
+      span_id: '1',
+      trace_id: '2',
+      start_timestamp: 1,
+      op: 'http.client',
       description: 'PUT http://127.0.0.1:8787/blob/uploads/p.jpg?sig=SIGNATURE',
       data: { 'http.query': '?sig=SIGNATURE', url: 'http://127.0.0.1:8787/blob/uploads/p.jpg?sig=SIGNATURE', 'http.method': 'PUT' },
     };
-    const transaction = options.beforeSendTransaction({ type: 'transaction', spans: [span], contexts: { trace: { data: { 'http.query': '?sig=SIGNATURE' } } } });
+    const transaction = options.beforeSendTransaction({
+      type: 'transaction',
+      spans: [span],
+      contexts: { trace: { data: { 'http.query': '?sig=SIGNATURE' } } },
+    });
     const sentSpan = options.beforeSendSpan(span);
     for (const payload of [xhr, event, transaction, sentSpan]) expect(JSON.stringify(payload)).not.toMatch(/ACCESS|INSTALL|SIGNATURE|REFRESH/);
     expect(xhr?.data?.url).toBe('http://127.0.0.1:8787/blob/uploads/p.jpg');

@@ -4,7 +4,8 @@ import { scrubBreadcrumb, scrubEvent } from './error_report_scrubbing';
 describe('error-report scrubbing', () => {
   test('breadcrumbs lose the query of every URL and the auth headers', () => {
     const crumb = scrubBreadcrumb({
-      category: 'xhr', message: 'PUT https://blob.test/a.jpg?sig=secret failed',
+      category: 'xhr',
+      message: 'PUT https://blob.test/a.jpg?sig=secret failed',
       data: { url: 'https://blob.test/a.jpg?sig=secret', method: 'PUT', request_headers: { Authorization: 'Bearer t', 'X-User-Id': 'u', Accept: '*/*' } },
     });
     expect(JSON.stringify(crumb)).not.toMatch(/secret|Bearer t|"u"/);

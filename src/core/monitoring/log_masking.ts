@@ -14,8 +14,17 @@ const secretBodyKeys = new Set(['token', 'accessToken', 'refreshToken', 'userId'
  * receives (the generate body, results, chat turns) point at the same signed storage.
  */
 const signedUrlKeys = new Set([
-  'uploadURL', 'downloadURL', 'imageURL', 'image_url', 'imageUrl', 'femaleImageURL', 'maleImageURL',
-  'partner1ImageURL', 'partner2ImageURL', 'videoURL', 'imageURLs',
+  'uploadURL',
+  'downloadURL',
+  'imageURL',
+  'image_url',
+  'imageUrl',
+  'femaleImageURL',
+  'maleImageURL',
+  'partner1ImageURL',
+  'partner2ImageURL',
+  'videoURL',
+  'imageURLs',
 ]);
 
 export function isSecretBodyKey(name: string): boolean {
@@ -40,12 +49,14 @@ export function stripQuery(url: string): string {
 export function maskBody(body: unknown): unknown {
   if (Array.isArray(body)) return body.map(maskBody);
   if (body !== null && typeof body === 'object') {
-    return Object.fromEntries(Object.entries(body as Record<string, unknown>).map(([key, value]) => {
-      if (secretBodyKeys.has(key) && value != null) return [key, secretMask];
-      if (signedUrlKeys.has(key) && typeof value === 'string') return [key, stripQuery(value)];
-      if (signedUrlKeys.has(key) && Array.isArray(value)) return [key, value.map((url) => (typeof url === 'string' ? stripQuery(url) : maskBody(url)))];
-      return [key, maskBody(value)];
-    }));
+    return Object.fromEntries(
+      Object.entries(body as Record<string, unknown>).map(([key, value]) => {
+        if (secretBodyKeys.has(key) && value != null) return [key, secretMask];
+        if (signedUrlKeys.has(key) && typeof value === 'string') return [key, stripQuery(value)];
+        if (signedUrlKeys.has(key) && Array.isArray(value)) return [key, value.map((url) => (typeof url === 'string' ? stripQuery(url) : maskBody(url)))];
+        return [key, maskBody(value)];
+      }),
+    );
   }
   if (typeof body === 'string') {
     const trimmed = body.trim();
@@ -61,7 +72,8 @@ export function maskBody(body: unknown): unknown {
 }
 
 const urlWithQuery = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]+)[?#][^\s"'<>]*/gi;
-const secretJsonMember = /("(?:token|accessToken|refreshToken|userId|X-User-Id|x-user-id|Authorization|authorization|X-Push-Token|x-push-token)"\s*:\s*)"[^"]*"/g;
+const secretJsonMember =
+  /("(?:token|accessToken|refreshToken|userId|X-User-Id|x-user-id|Authorization|authorization|X-Push-Token|x-push-token)"\s*:\s*)"[^"]*"/g;
 const secretHeaderLine = /\b(authorization|x-user-id|x-push-token)(\s*[:=]\s*)(bearer\s+)?[^\s'",}]+/gi;
 const bearerToken = /\b(bearer\s+)[A-Za-z0-9._~+/=-]+/gi;
 

@@ -24,7 +24,10 @@ describe('ThemeColors', () => {
   it('takes colours 1..39, repeats colour 1 as token 40 and colour 40 as token 41', () => {
     const { light, dark } = FlavorConfiguration.instance.values.theme;
     expect(themeColorNames).toHaveLength(41);
-    for (const [tokens, set] of [[lightThemeColors(), light], [darkThemeColors(), dark]] as const) {
+    for (const [tokens, set] of [
+      [lightThemeColors(), light],
+      [darkThemeColors(), dark],
+    ] as const) {
       expect(tokens.scaffoldBackground.equals(tokens.backgroundPrimary)).toBe(true);
       expect(tokens.brandBlue.value).toBe(set.brandBlue);
       expect(tokens.backgroundTertiaryTranslucent.value).toBe(set.backgroundTertiaryTranslucent);

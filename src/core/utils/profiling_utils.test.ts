@@ -50,10 +50,11 @@ describe('ProfilingUtils', () => {
         throw failure;
       }),
     ).rejects.toBe(failure);
-    expect(() => ProfilingUtils.profileSync('Sync fails', () => { throw failure; })).toThrow(failure);
-    expect(lines).toEqual([
-      'PROFILING 0 - 3ms (ERROR): Fails - Error: Error: no network',
-      'PROFILING 3 - 0ms (ERROR): Sync fails - Error: Error: no network',
-    ]);
+    expect(() =>
+      ProfilingUtils.profileSync('Sync fails', () => {
+        throw failure;
+      }),
+    ).toThrow(failure);
+    expect(lines).toEqual(['PROFILING 0 - 3ms (ERROR): Fails - Error: Error: no network', 'PROFILING 3 - 0ms (ERROR): Sync fails - Error: Error: no network']);
   });
 });

@@ -61,8 +61,6 @@ export class ProfilingUtils {
   }
 
   private static logFailure(relative: string, duration: number, label: string, error: unknown): void {
-    developerLog(
-      `PROFILING ${relative} - ${ProfilingUtils._formatDuration(duration)}ms (ERROR): ${label} - Error: ${errorText(error)}`,
-    );
+    developerLog(`PROFILING ${relative} - ${ProfilingUtils._formatDuration(duration)}ms (ERROR): ${label} - Error: ${errorText(error)}`);
   }
 }

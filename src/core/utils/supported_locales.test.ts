@@ -5,9 +5,10 @@ const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test
 
 describe('canonical language and country codes', () => {
   test('come from the one hand-built table: no second definition anywhere in the app', () => {
-    const definitions = (name: string) => Object.entries(sources)
-      .filter(([, text]) => new RegExp(`export function ${name}\\b`).test(text))
-      .map(([path]) => path);
+    const definitions = (name: string) =>
+      Object.entries(sources)
+        .filter(([, text]) => new RegExp(`export function ${name}\\b`).test(text))
+        .map(([path]) => path);
     expect(definitions('canonicalLanguageCode')).toEqual(['/src/core/utils/supported_locales.ts']);
     expect(definitions('canonicalCountryCode')).toEqual(['/src/core/utils/supported_locales.ts']);
   });

@@ -42,29 +42,30 @@ export class WebViewController {
 /** Gesture handling that the embedded view claims (scrolling inside a sheet). */
 export type WebViewGestures = ReadonlySet<'vertical' | 'horizontal'>;
 
-const WebViewFrame = forwardRef<HTMLIFrameElement, { controller: WebViewController; gestures: WebViewGestures; title: string }>(
-  function WebViewFrame({ controller, gestures, title }, ref) {
-    const url = useSyncExternalStore(
-      (listener) => controller.subscribe(listener),
-      () => controller.currentUrl,
-      () => controller.currentUrl,
-    );
-    const touchAction = gestures.size === 0 ? 'auto' : [gestures.has('horizontal') ? 'pan-x' : '', gestures.has('vertical') ? 'pan-y' : ''].join(' ').trim();
-    return (
-      <iframe
-        ref={ref}
-        title={title}
-        src={url ?? 'about:blank'}
-        dir="ltr"
-        // A remote page runs in its own sandbox: it cannot reach the app's storage or navigate the app's view.
-        sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
-        referrerPolicy="no-referrer"
-        allow="autoplay; clipboard-write"
-        style={{ border: 'none', width: '100%', height: '100%', display: 'block', touchAction }}
-      />
-    );
-  },
-);
+const WebViewFrame = forwardRef<HTMLIFrameElement, { controller: WebViewController; gestures: WebViewGestures; title: string }>(function WebViewFrame(
+  { controller, gestures, title },
+  ref,
+) {
+  const url = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.currentUrl,
+    () => controller.currentUrl,
+  );
+  const touchAction = gestures.size === 0 ? 'auto' : [gestures.has('horizontal') ? 'pan-x' : '', gestures.has('vertical') ? 'pan-y' : ''].join(' ').trim();
+  return (
+    <iframe
+      ref={ref}
+      title={title}
+      src={url ?? 'about:blank'}
+      dir="ltr"
+      // A remote page runs in its own sandbox: it cannot reach the app's storage or navigate the app's view.
+      sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+      referrerPolicy="no-referrer"
+      allow="autoplay; clipboard-write"
+      style={{ border: 'none', width: '100%', height: '100%', display: 'block', touchAction }}
+    />
+  );
+});
 
 /** How the app configures an embedded web view (support, legal pages). */
 export const WebViewHelper = {

@@ -4,11 +4,7 @@ import { canonicalCountryCode } from '@/core/utils/supported_locales';
 import type { HeaderSources } from './header_sources';
 
 /** The common header map, in the order the back-end documents them. */
-export async function commonHeaders(
-  sources: HeaderSources,
-  acceptLanguage: string,
-  userId: string | null,
-): Promise<Array<[string, string]>> {
+export async function commonHeaders(sources: HeaderSources, acceptLanguage: string, userId: string | null): Promise<Array<[string, string]>> {
   const appVersion = await sources.appVersion();
   const countryCode = canonicalCountryCode(sources.localeCountryCode().toUpperCase());
   const device = await sources.deviceInfo();

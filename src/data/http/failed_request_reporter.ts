@@ -21,9 +21,9 @@ export function installFailedRequestReporter(client: AxiosInstance, tracking: Er
         const config = error.config;
         const url = config ? stripQuery(fullUrl(config)) : '';
         const method = (config?.method ?? 'get').toUpperCase();
-        void tracking.captureException(new HttpServerError(`HTTP ${status} for ${method} ${url}`), undefined, [
-          ['response', { method, url, status }],
-        ]).catch(() => undefined);
+        void tracking
+          .captureException(new HttpServerError(`HTTP ${status} for ${method} ${url}`), undefined, [['response', { method, url, status }]])
+          .catch(() => undefined);
       }
     }
     return Promise.reject(error);

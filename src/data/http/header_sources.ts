@@ -17,10 +17,13 @@ let cachedVersion: Promise<string> | null = null;
 export const platformHeaderSources: HeaderSources = {
   appVersion() {
     // The package information never changes while the app runs; a failed read is tried again next time.
-    cachedVersion ??= packageInfo.read().then((info) => info.versionName).catch((error: unknown) => {
-      cachedVersion = null;
-      throw error;
-    });
+    cachedVersion ??= packageInfo
+      .read()
+      .then((info) => info.versionName)
+      .catch((error: unknown) => {
+        cachedVersion = null;
+        throw error;
+      });
     return cachedVersion;
   },
   localeCountryCode() {

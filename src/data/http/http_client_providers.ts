@@ -6,9 +6,7 @@ import { UserToken } from '@/model/user_token';
 import { canonicalLanguageCode } from '@/core/utils/supported_locales';
 import { consoleDevLog, type DevLog } from './dev_log';
 import { platformHeaderSources, type HeaderSources } from './header_sources';
-import {
-  createBaseHttpClient, createGenerateHttpClient, createLoginHttpClient, requestTimeouts, type RequestTimeouts,
-} from './http_client';
+import { createBaseHttpClient, createGenerateHttpClient, createLoginHttpClient, requestTimeouts, type RequestTimeouts } from './http_client';
 import { StoredUserIdentity, type UserIdentity } from './user_identity';
 
 /** Sources of the header values; tests set fakes on their own store. */
@@ -34,21 +32,25 @@ export function acceptLanguageOf(locale: unknown): string {
 export const acceptLanguageProvider = atom((get) => acceptLanguageOf(get(appLanguageProvider)));
 
 /** Content service, chat and blob upload: common headers, no caller identity. */
-export const httpClientProvider = atom((get) => createBaseHttpClient({
-  acceptLanguage: get(acceptLanguageProvider),
-  sources: get(headerSourcesProvider),
-  log: get(devLogProvider),
-  timeouts: get(requestTimeoutsProvider),
-}));
+export const httpClientProvider = atom((get) =>
+  createBaseHttpClient({
+    acceptLanguage: get(acceptLanguageProvider),
+    sources: get(headerSourcesProvider),
+    log: get(devLogProvider),
+    timeouts: get(requestTimeoutsProvider),
+  }),
+);
 
 /** Account service: the installation id as "X-User-Id" and a curl line per request. */
-export const loginHttpClientProvider = atom((get) => createLoginHttpClient({
-  acceptLanguage: get(acceptLanguageProvider),
-  sources: get(headerSourcesProvider),
-  log: get(devLogProvider),
-  timeouts: get(requestTimeoutsProvider),
-  identity: get(userIdentityProvider),
-}));
+export const loginHttpClientProvider = atom((get) =>
+  createLoginHttpClient({
+    acceptLanguage: get(acceptLanguageProvider),
+    sources: get(headerSourcesProvider),
+    log: get(devLogProvider),
+    timeouts: get(requestTimeoutsProvider),
+    identity: get(userIdentityProvider),
+  }),
+);
 
 /**
  * Generation service: the stored token's user id and Bearer credential. The token is read from the store at

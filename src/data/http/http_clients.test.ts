@@ -20,7 +20,12 @@ const sources = (country = 'US'): HeaderSources => ({
   localeCountryCode: () => country,
   deviceInfo: async () => ({ osVersion: '14', model: 'Pixel 8' }),
 });
-const token = new UserToken({ accessToken: 'access-123', refreshToken: 'refresh-456', expiration: WireDateTime.parse('2030-01-01T00:00:00Z'), userId: 'user-789' });
+const token = new UserToken({
+  accessToken: 'access-123',
+  refreshToken: 'refresh-456',
+  expiration: WireDateTime.parse('2030-01-01T00:00:00Z'),
+  userId: 'user-789',
+});
 
 function capture(client: AppHttpClient, answer: unknown = { ok: true }) {
   const seen: InternalAxiosRequestConfig[] = [];
@@ -40,8 +45,18 @@ function logSink() {
 describe('request headers per client', () => {
   test.each([
     ['base client', () => createBaseHttpClient({ acceptLanguage: 'tr', sources: sources('ZR'), log: logSink().log }), null, 'CD'],
-    ['login client', () => createLoginHttpClient({ acceptLanguage: 'tr', sources: sources(''), log: logSink().log, identity: { userId: async () => 'install-1' } }), 'install-1', ''],
-    ['generation client', () => createGenerateHttpClient({ acceptLanguage: 'tr', sources: sources('DE'), log: logSink().log, token: () => token }), 'user-789', 'DE'],
+    [
+      'login client',
+      () => createLoginHttpClient({ acceptLanguage: 'tr', sources: sources(''), log: logSink().log, identity: { userId: async () => 'install-1' } }),
+      'install-1',
+      '',
+    ],
+    [
+      'generation client',
+      () => createGenerateHttpClient({ acceptLanguage: 'tr', sources: sources('DE'), log: logSink().log, token: () => token }),
+      'user-789',
+      'DE',
+    ],
   ] as const)('%s', async (_name, make, userId, country) => {
     const client = make();
     const seen = capture(client);
@@ -56,15 +71,28 @@ describe('request headers per client', () => {
     expect(headers['X-User-Id']).toBe(userId ?? undefined);
     expect(headers.Authorization).toBe(userId === 'user-789' ? 'Bearer access-123' : undefined);
     const order = Object.keys(headers).filter((k) => k.startsWith('X-') || k === 'Accept-Language');
-    expect(order).toEqual(['Accept-Language', 'X-App-Version', 'X-Country-Code', 'X-OS-Version', 'X-OS-Type', ...(userId ? ['X-User-Id'] : []), 'X-Device-Model']);
+    expect(order).toEqual([
+      'Accept-Language',
+      'X-App-Version',
+      'X-Country-Code',
+      'X-OS-Version',
+      'X-OS-Type',
+      ...(userId ? ['X-User-Id'] : []),
+      'X-Device-Model',
+    ]);
   });
 
   test('the generation client reads the token at each request', async () => {
     let stored: UserToken | null = null;
-    const client = createGenerateHttpClient({ acceptLanguage: 'en', sources: sources(), log: logSink().log, token: () => {
-      if (!stored) throw new TypeError('No stored login token');
-      return stored;
-    } });
+    const client = createGenerateHttpClient({
+      acceptLanguage: 'en',
+      sources: sources(),
+      log: logSink().log,
+      token: () => {
+        if (!stored) throw new TypeError('No stored login token');
+        return stored;
+      },
+    });
     const seen = capture(client);
     await expect(client.get('https://example.test/x')).rejects.toThrow('No stored login token');
     stored = token;
@@ -72,11 +100,15 @@ describe('request headers per client', () => {
     expect(seen[0]!.headers.get('Authorization')).toBe('Bearer access-123');
   });
 
-  test.each([[null, 'en'], [{ languageCode: 'pt', countryCode: 'BR' }, 'pt'], [{ languageCode: 'zh', scriptCode: 'Hans' }, 'zh'], [{ languageCode: 'iw' }, 'he'], [{ languageCode: 'in' }, 'id']])(
-    'app language %j gives Accept-Language %s', (locale, expected) => {
-      expect(acceptLanguageOf(locale)).toBe(expected);
-    },
-  );
+  test.each([
+    [null, 'en'],
+    [{ languageCode: 'pt', countryCode: 'BR' }, 'pt'],
+    [{ languageCode: 'zh', scriptCode: 'Hans' }, 'zh'],
+    [{ languageCode: 'iw' }, 'he'],
+    [{ languageCode: 'in' }, 'id'],
+  ])('app language %j gives Accept-Language %s', (locale, expected) => {
+    expect(acceptLanguageOf(locale)).toBe(expected);
+  });
 });
 
 describe('logging', () => {
@@ -128,7 +160,8 @@ describe('signed URLs and log level', () => {
     const client = createBaseHttpClient({ acceptLanguage: 'en', sources: sources(), log });
     capture(client, { data: { imageURLs: ['https://blob.test/r1.jpg?sig=S1'], image_url: 'https://blob.test/c.jpg?sig=S2' } });
     await client.post('https://gen.test/generate', {
-      imageURL: 'https://blob.test/a.jpg?sig=S3', femaleImageURL: 'https://blob.test/f.jpg?sig=S4',
+      imageURL: 'https://blob.test/a.jpg?sig=S3',
+      femaleImageURL: 'https://blob.test/f.jpg?sig=S4',
       userMessage: { message: 'hi', image_url: 'https://blob.test/u.jpg?sig=S5' },
     });
     expect(lines.join('\n')).toContain('https://blob.test/a.jpg');
@@ -158,7 +191,8 @@ describe('failed-request reporting', () => {
     const reports: unknown[][] = [];
     const client = axios.create();
     installFailedRequestReporter(client, {
-      init: async () => {}, recordNavigation: () => {},
+      init: async () => {},
+      recordNavigation: () => {},
       captureException: async (...args) => void reports.push(args),
     });
     for (const status of [503, 404]) {
@@ -186,8 +220,13 @@ describe('URLs', () => {
   });
 
   test.each([
-    ['https://blob.core.test/a?sig=1', true], ['http://127.0.0.1:8790/blob/a', true], ['http://localhost/a', true],
-    ['http://example.com/a', false], ['ftp://x/a', false], ['not a url', false], ['http://127.0.0.1.evil.test/a', false],
+    ['https://blob.core.test/a?sig=1', true],
+    ['http://127.0.0.1:8790/blob/a', true],
+    ['http://localhost/a', true],
+    ['http://example.com/a', false],
+    ['ftp://x/a', false],
+    ['not a url', false],
+    ['http://127.0.0.1.evil.test/a', false],
   ])('upload URL %s allowed: %s', (url, allowed) => {
     expect(isAllowedUploadUrl(url)).toBe(allowed);
   });
@@ -209,4 +248,3 @@ describe('response envelope', () => {
     else expect(read).toThrow();
   });
 });
-

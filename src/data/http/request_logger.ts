@@ -34,23 +34,29 @@ function logUrl(request: InternalAxiosRequestConfig): string {
 export function installRequestLogger(client: AxiosInstance, log: DevLog): void {
   client.interceptors.request.use((request) => {
     if (!isRawBytes(request.data)) {
-      log.debug(`--> ${(request.method ?? 'get').toUpperCase()} ${logUrl(request)}\nheaders: ${json(headersOf(request.headers))}\nbody: ${json(request.data ?? null)}`);
+      log.debug(
+        `--> ${(request.method ?? 'get').toUpperCase()} ${logUrl(request)}\nheaders: ${json(headersOf(request.headers))}\nbody: ${json(request.data ?? null)}`,
+      );
     }
     return request;
   });
   client.interceptors.response.use(
     (response: AxiosResponse) => {
       if (!isRawBytes(response.config.data)) {
-        log.debug(`<-- ${response.status} ${response.statusText} ${(response.config.method ?? 'get').toUpperCase()} ${logUrl(response.config)}\n`
-          + `headers: ${json(headersOf(response.headers as Record<string, unknown>))}\nbody: ${json(response.data)}`);
+        log.debug(
+          `<-- ${response.status} ${response.statusText} ${(response.config.method ?? 'get').toUpperCase()} ${logUrl(response.config)}\n` +
+            `headers: ${json(headersOf(response.headers as Record<string, unknown>))}\nbody: ${json(response.data)}`,
+        );
       }
       return response;
     },
     (error: AxiosError) => {
       const config = error.config;
       if (config && !isRawBytes(config.data)) {
-        log.debug(`<-- ERROR ${error.response?.status ?? '-'} ${(config.method ?? 'get').toUpperCase()} ${logUrl(config)}: ${error.message}\n`
-          + `headers: ${json(headersOf(error.response?.headers as Record<string, unknown> | undefined))}\nbody: ${json(error.response?.data ?? null)}`);
+        log.debug(
+          `<-- ERROR ${error.response?.status ?? '-'} ${(config.method ?? 'get').toUpperCase()} ${logUrl(config)}: ${error.message}\n` +
+            `headers: ${json(headersOf(error.response?.headers as Record<string, unknown> | undefined))}\nbody: ${json(error.response?.data ?? null)}`,
+        );
       }
       return Promise.reject(error);
     },

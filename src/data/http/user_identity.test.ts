@@ -20,7 +20,13 @@ describe('installation user id', () => {
   test('a failed read fails the call and is tried again next time', async () => {
     const store = memoryStore();
     let fail = true;
-    const flaky: IdentityStore = { get: async (key) => { if (fail) throw new Error('locked'); return store.get(key); }, set: store.set };
+    const flaky: IdentityStore = {
+      get: async (key) => {
+        if (fail) throw new Error('locked');
+        return store.get(key);
+      },
+      set: store.set,
+    };
     const identity = new StoredUserIdentity(flaky);
     await expect(identity.userId()).rejects.toThrow('locked');
     fail = false;

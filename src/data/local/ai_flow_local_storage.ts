@@ -116,7 +116,11 @@ export class AiFlowLocalStorage {
         let filesGone = true;
         for (const path of Array.isArray(images) ? images : []) {
           if (typeof path !== 'string' || /^https?:/i.test(path)) continue; // a remote address is no file of ours
-          filesGone = (await this.files.deleteFile(path).then(() => true, () => false)) && filesGone;
+          filesGone =
+            (await this.files.deleteFile(path).then(
+              () => true,
+              () => false,
+            )) && filesGone;
         }
         if (filesGone) await box.delete(entry.processId);
         ok = filesGone && ok;

@@ -31,18 +31,39 @@ beforeEach(() => {
 
 describe('canonical codes', () => {
   test.each([
-    ['iw', 'he'], ['in', 'id'], ['ji', 'yi'], ['jw', 'jv'], ['mo', 'ro'],
-    ['drw', 'prs'], ['tlw', 'weo'], ['yuu', 'yug'], ['blg', 'blg'], ['tl', 'tl'], ['sh', 'sh'], ['cmn', 'cmn'], ['en', 'en'],
+    ['iw', 'he'],
+    ['in', 'id'],
+    ['ji', 'yi'],
+    ['jw', 'jv'],
+    ['mo', 'ro'],
+    ['drw', 'prs'],
+    ['tlw', 'weo'],
+    ['yuu', 'yug'],
+    ['blg', 'blg'],
+    ['tl', 'tl'],
+    ['sh', 'sh'],
+    ['cmn', 'cmn'],
+    ['en', 'en'],
   ])('language %s → %s', (code, expected) => expect(canonicalLanguageCode(code)).toBe(expected));
 
-  test.each([['BU', 'MM'], ['DD', 'DE'], ['FX', 'FR'], ['TP', 'TL'], ['YD', 'YE'], ['ZR', 'CD'], ['BR', 'BR']])(
-    'country %s → %s',
-    (code, expected) => expect(canonicalCountryCode(code)).toBe(expected),
-  );
+  test.each([
+    ['BU', 'MM'],
+    ['DD', 'DE'],
+    ['FX', 'FR'],
+    ['TP', 'TL'],
+    ['YD', 'YE'],
+    ['ZR', 'CD'],
+    ['BR', 'BR'],
+  ])('country %s → %s', (code, expected) => expect(canonicalCountryCode(code)).toBe(expected));
 
   test.each([
-    ['pt-BR', 'pt', 'pt_BR'], ['zh-Hans', 'zh', 'zh_Hans'], ['zh-Hant-TW', 'zh', 'zh_Hant_TW'],
-    ['iw-IL', 'he', 'he_IL'], ['in', 'id', 'id'], ['es-419', 'es', 'es_419'], ['de_AT', 'de', 'de_AT'],
+    ['pt-BR', 'pt', 'pt_BR'],
+    ['zh-Hans', 'zh', 'zh_Hans'],
+    ['zh-Hant-TW', 'zh', 'zh_Hant_TW'],
+    ['iw-IL', 'he', 'he_IL'],
+    ['in', 'id', 'id'],
+    ['es-419', 'es', 'es_419'],
+    ['de_AT', 'de', 'de_AT'],
   ])('tag %s has language %s and name %s', (tag, language, name) => {
     expect(locale(tag).languageCode).toBe(language);
     expect(localeTag(locale(tag))).toBe(name);
@@ -66,7 +87,13 @@ describe('supportedLocales', () => {
 
 describe('AppLanguage', () => {
   test.each([
-    ['pt-PT', 'pt_BR'], ['in', 'id'], ['iw', 'en'], ['he', 'en'], ['zh-Hant-TW', 'zh'], ['es-MX', 'es'], ['xx', 'en'],
+    ['pt-PT', 'pt_BR'],
+    ['in', 'id'],
+    ['iw', 'en'],
+    ['he', 'en'],
+    ['zh-Hant-TW', 'zh'],
+    ['es-MX', 'es'],
+    ['xx', 'en'],
   ])('a first start on a device set to %s uses %s and stores nothing', async (deviceTag, expected) => {
     const store = await restart();
     expect(store.get(appLanguageProvider)).toBeNull();
@@ -75,30 +102,31 @@ describe('AppLanguage', () => {
     expect(device.size).toBe(0);
   });
 
-  test.each(['pt', 'pt_BR', 'es', 'es_419', 'es_MX', 'fr_CA', 'zh', 'zh_Hans', 'zh_Hant'])(
-    'a chosen %s comes back exactly after a restart',
-    async (name) => {
-      const store = await restart();
-      await AppLanguage.update(store, locale(name));
-      expect(localeTag(store.get(appLanguageProvider)!)).toBe(name);
-      await store.get(storageServiceProvider).flush();
-      const next = await restart();
-      expect(localeTag(next.get(appLanguageProvider)!)).toBe(name);
-      await AppLanguage.loadInitialLocale(next, locale('de'));
-      expect(localeTag(next.get(appLanguageProvider)!)).toBe(name);
-    },
-  );
+  test.each(['pt', 'pt_BR', 'es', 'es_419', 'es_MX', 'fr_CA', 'zh', 'zh_Hans', 'zh_Hant'])('a chosen %s comes back exactly after a restart', async (name) => {
+    const store = await restart();
+    await AppLanguage.update(store, locale(name));
+    expect(localeTag(store.get(appLanguageProvider)!)).toBe(name);
+    await store.get(storageServiceProvider).flush();
+    const next = await restart();
+    expect(localeTag(next.get(appLanguageProvider)!)).toBe(name);
+    await AppLanguage.loadInitialLocale(next, locale('de'));
+    expect(localeTag(next.get(appLanguageProvider)!)).toBe(name);
+  });
 
-  test.each([['pt', 'pt_BR'], ['es', 'es'], ['zh', 'zh'], ['iw', 'de'], ['in', 'id'], ['garbled!', 'de']])(
-    'a plain code %s stored by an earlier release reads as %s',
-    async (stored, expected) => {
-      device.set('language', stored);
-      const store = await restart();
-      await AppLanguage.loadInitialLocale(store, locale('de'));
-      expect(localeTag(store.get(appLanguageProvider)!)).toBe(expected);
-      expect(device.get('language')).toBe(stored);
-    },
-  );
+  test.each([
+    ['pt', 'pt_BR'],
+    ['es', 'es'],
+    ['zh', 'zh'],
+    ['iw', 'de'],
+    ['in', 'id'],
+    ['garbled!', 'de'],
+  ])('a plain code %s stored by an earlier release reads as %s', async (stored, expected) => {
+    device.set('language', stored);
+    const store = await restart();
+    await AppLanguage.loadInitialLocale(store, locale('de'));
+    expect(localeTag(store.get(appLanguageProvider)!)).toBe(expected);
+    expect(device.get('language')).toBe(stored);
+  });
 
   test('an unsupported locale is refused, naming its tag, and nothing changes', async () => {
     const store = await restart();

@@ -47,11 +47,7 @@ export class AppLanguage {
 
   /** The initial locale: the stored choice, else the device's language, else English. */
   static initialLocale(stored: string, deviceLocale: AppLocale): AppLocale {
-    return (
-      AppLanguage.build(stored) ??
-      AppLanguage._findSupportedLocale(canonicalLanguageCode(deviceLocale.languageCode)) ??
-      englishLocale
-    );
+    return AppLanguage.build(stored) ?? AppLanguage._findSupportedLocale(canonicalLanguageCode(deviceLocale.languageCode)) ?? englishLocale;
   }
 
   /** The stored form of a chosen supported locale. */

@@ -27,7 +27,11 @@ export interface BoxBackend {
 export class Box<T> {
   private closed = false;
 
-  constructor(readonly name: string, private readonly backend: BoxBackend, private readonly adapter: BoxAdapter<T>) {}
+  constructor(
+    readonly name: string,
+    private readonly backend: BoxBackend,
+    private readonly adapter: BoxAdapter<T>,
+  ) {}
 
   get isOpen(): boolean {
     return !this.closed;

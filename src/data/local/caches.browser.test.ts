@@ -18,11 +18,15 @@ function imageUrl(): string {
   return URL.createObjectURL(new Blob([png], { type: 'image/png' }));
 }
 
-const result = (processId: string, status: number, images: string[]) => CommonGenerateDto.fromJson({
-  processId, status, imageURLs: images, error: { reason: 'r', detail: 'd' },
-  modelResult: { howOldResult: { age: 31 }, faceMatchResult: { faceMatchingScore: 1, smileHarmony: 2, energyMatching: 3 } },
-  createdAt: '2025-01-01T10:00:00Z',
-});
+const result = (processId: string, status: number, images: string[]) =>
+  CommonGenerateDto.fromJson({
+    processId,
+    status,
+    imageURLs: images,
+    error: { reason: 'r', detail: 'd' },
+    modelResult: { howOldResult: { age: 31 }, faceMatchResult: { faceMatchingScore: 1, smileHarmony: 2, energyMatching: 3 } },
+    createdAt: '2025-01-01T10:00:00Z',
+  });
 
 describe('result cache (IndexedDB and OPFS)', () => {
   test('a finished result is kept with its first image in a local file; others are not', async () => {

@@ -7,7 +7,6 @@ import { DiscoveryPageCache, discoveryPageCacheAdapter } from './result_cache';
 export class ContentLayoutLocalStorage {
   private readonly lazyBox: LazyBox<DiscoveryPageCache>;
 
-
   constructor(store: BoxStore) {
     this.lazyBox = new LazyBox(store, 'discovery_pages', discoveryPageCacheAdapter);
   }
@@ -60,6 +59,8 @@ export class ContentLayoutLocalStorage {
 function localTimestamp(): string {
   const now = new Date();
   const pad = (n: number, w = 2) => String(n).padStart(w, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:`
-    + `${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`;
+  return (
+    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:` +
+    `${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`
+  );
 }

@@ -6,12 +6,11 @@ import { createCapacitorHttpAdapter } from '@/platform/http_transport/capacitor_
 import { transportCacheFetcher } from './media_cache_fetcher';
 import { memoryCache } from '@/data/testing/memory_cache';
 
-
 const bytes = [0x89, 0x50, 0x4e, 0x47, 1, 2, 3];
 
 afterEach(() => installHttpTransport(browserHttpTransport));
 
-describe('the picture cache downloads over the app\'s HTTP transport', () => {
+describe("the picture cache downloads over the app's HTTP transport", () => {
   test('on the device a picture comes through native HTTP as bytes, with the time-out of every call', async () => {
     const sent: HttpOptions[] = [];
     installHttpTransport({
@@ -30,7 +29,9 @@ describe('the picture cache downloads over the app\'s HTTP transport', () => {
 
   test('a picture host that answers 404 fails the download with its status, through the same transport', async () => {
     installHttpTransport({ adapter: async (config) => ({ status: 404, statusText: '', headers: {}, data: new ArrayBuffer(0), config }) });
-    const failure = await memoryCache(transportCacheFetcher()).getSingleFile('https://pictures.test/gone.png').catch((error: unknown) => error);
+    const failure = await memoryCache(transportCacheFetcher())
+      .getSingleFile('https://pictures.test/gone.png')
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpStatusError);
     expect((failure as HttpStatusError).status).toBe(404);
   });

@@ -19,9 +19,12 @@ export function transportCacheFetcher(timeoutMs: number = requestTimeouts.defaul
     });
     if (response.status < 200 || response.status > 299) throw new HttpStatusError(url, response.status);
     const data: unknown = response.data;
-    const bytes = data instanceof ArrayBuffer
-      ? new Uint8Array(data)
-      : ArrayBuffer.isView(data) ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength) : new Uint8Array(0);
+    const bytes =
+      data instanceof ArrayBuffer
+        ? new Uint8Array(data)
+        : ArrayBuffer.isView(data)
+          ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
+          : new Uint8Array(0);
     onProgress(bytes.length, bytes.length);
     const contentType = AxiosHeaders.from(response.headers as Record<string, string>).get('content-type');
     return { bytes, contentType: typeof contentType === 'string' ? contentType : null };

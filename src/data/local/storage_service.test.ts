@@ -40,9 +40,18 @@ describe('StorageService', () => {
       momSampleName: storage.momSampleName.get(),
       dadSampleName: storage.dadSampleName.get(),
     }).toEqual({
-      theme: 'system', language: '', processId: '', processType: '', onboardingCompleted: false,
-      photoProcessDialogShowed: false, usedChatbotMessage: 0, userToken: '', momPhotoPath: '', dadPhotoPath: '',
-      momSampleName: '', dadSampleName: '',
+      theme: 'system',
+      language: '',
+      processId: '',
+      processType: '',
+      onboardingCompleted: false,
+      photoProcessDialogShowed: false,
+      usedChatbotMessage: 0,
+      userToken: '',
+      momPhotoPath: '',
+      dadPhotoPath: '',
+      momSampleName: '',
+      dadSampleName: '',
     });
   });
 
@@ -61,7 +70,10 @@ describe('StorageService', () => {
     expect([storage.theme.get(), storage.usedChatbotMessage.get(), storage.processId.get()]).toEqual(['dark', 1, 'p-7']);
     await storage.flush();
     expect(Object.fromEntries(plain.entries)).toEqual({
-      theme: 'dark', usedChatbotMessage: '1', photoProcessDialogShowed: 'true', processId: 'p-7',
+      theme: 'dark',
+      usedChatbotMessage: '1',
+      photoProcessDialogShowed: 'true',
+      processId: 'p-7',
     });
     const again = await restart();
     expect([again.theme.get(), again.usedChatbotMessage.get(), again.photoProcessDialogShowed.get()]).toEqual(['dark', 1, true]);
@@ -69,8 +81,7 @@ describe('StorageService', () => {
 
   test('clearAllData resets only the onboarding and tips flags', async () => {
     const storage = await restart();
-    const texts = ['theme', 'language', 'processId', 'processType', 'userToken', 'momPhotoPath', 'dadPhotoPath',
-      'momSampleName', 'dadSampleName'] as const;
+    const texts = ['theme', 'language', 'processId', 'processType', 'userToken', 'momPhotoPath', 'dadPhotoPath', 'momSampleName', 'dadSampleName'] as const;
     for (const key of texts) storage[key].set(`${key}-value`);
     storage.photoProcessDialogShowed.set(true);
     storage.usedChatbotMessage.set(20);

@@ -30,7 +30,9 @@ export abstract class WireRecord {
   }
 
   toString(): string {
-    return `${this.className}(${this.fields().map(([name, value]) => `${name}: ${valueText(value)}`).join(', ')})`;
+    return `${this.className}(${this.fields()
+      .map(([name, value]) => `${name}: ${valueText(value)}`)
+      .join(', ')})`;
   }
 }
 
@@ -44,8 +46,7 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (typeof a === 'object' && typeof b === 'object') {
     const ka = Object.keys(a as object);
     const kb = Object.keys(b as object);
-    return ka.length === kb.length
-      && ka.every((k) => valueEquals((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
+    return ka.length === kb.length && ka.every((k) => valueEquals((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
   }
   return false;
 }
@@ -56,8 +57,7 @@ export function valueHash(value: unknown): number {
   if (value instanceof WireDateTime) return combineHash(stringHash(String(value.epochMicros)), value.isUtc ? 1 : 2);
   if (Array.isArray(value)) return value.reduce((h: number, item) => combineHash(h, valueHash(item)), 17);
   if (typeof value === 'object') {
-    return Object.entries(value as Record<string, unknown>)
-      .reduce((h, [k, v]) => combineHash(h, combineHash(stringHash(k), valueHash(v))), 19);
+    return Object.entries(value as Record<string, unknown>).reduce((h, [k, v]) => combineHash(h, combineHash(stringHash(k), valueHash(v))), 19);
   }
   return stringHash(`${typeof value}:${String(value)}`);
 }

@@ -3,19 +3,33 @@ import { WireDateTime } from '../../core/utils/wire_date_time';
 import { CommonGenerateDto } from './ai_flow/common_generate_dto';
 import { CommonGenerateRequest } from './ai_flow/common_generate_request';
 import { ErrorDto } from './ai_flow/error_dto';
-import {
-  ChatbotMessageDetailRequest, ChatbotMessageHistoryRequest, ChatbotMessageRequest,
-} from './ai_flow/chatbot_message_request';
+import { ChatbotMessageDetailRequest, ChatbotMessageHistoryRequest, ChatbotMessageRequest } from './ai_flow/chatbot_message_request';
 import { DiscoveryPageDto } from './content_layout/discovery_page_dto';
 import { OnboardingFlowV2Dto, OnboardingStepV2Dto } from './content_layout/onboarding_flow_v2_dto';
 import { LoginDto } from './auth/login_dto';
 import { RefreshTokenRequest } from './auth/refresh_token_request';
 
 const fullAnswer = {
-  processId: 'p-1', status: 200, automatic: true, style: 'kid', gender: 'female', powerOfDad: 60, ethnicity: 'latino',
-  skinTone: 'tan', imageURL: 'https://x/a.jpg', videoURL: null, femaleImageURL: 'https://x/f.jpg', maleImageURL: 'https://x/m.jpg',
-  partner1ImageURL: null, partner2ImageURL: null, angle: 31.5, isLeft: false, accuracy: 82,
-  error: { reason: 'none', detail: 'x' }, nextJobs: ['j2'], imageURLs: ['https://x/1.png', 'https://x/2.png'],
+  processId: 'p-1',
+  status: 200,
+  automatic: true,
+  style: 'kid',
+  gender: 'female',
+  powerOfDad: 60,
+  ethnicity: 'latino',
+  skinTone: 'tan',
+  imageURL: 'https://x/a.jpg',
+  videoURL: null,
+  femaleImageURL: 'https://x/f.jpg',
+  maleImageURL: 'https://x/m.jpg',
+  partner1ImageURL: null,
+  partner2ImageURL: null,
+  angle: 31.5,
+  isLeft: false,
+  accuracy: 82,
+  error: { reason: 'none', detail: 'x' },
+  nextJobs: ['j2'],
+  imageURLs: ['https://x/1.png', 'https://x/2.png'],
   modelResult: {
     faceAnalysis: { beautyScore: 87, ethnicity: 'latino', mood: 'happy', faceShape: 'oval', goldenRatioScore: 91 },
     babyNameResult: { recommendations: [{ name: 'Luna', gender: 'female', origin: 'Latin', meaning: 'Moon', namesLike: ['Lena'], stat: null }] },
@@ -27,7 +41,11 @@ const fullAnswer = {
 };
 
 const section = (extra: Record<string, unknown> = {}) => ({
-  id: 's1', appId: 'brimvale', type: 'iconGrid', size: { width: 120.9, height: 80 }, isFullWidth: false,
+  id: 's1',
+  appId: 'brimvale',
+  type: 'iconGrid',
+  size: { width: 120.9, height: 80 },
+  isFullWidth: false,
   items: [
     { id: 'i3', orderId: 3.0, title: 't3' },
     { id: 'i1', orderId: 1, banner: { title: 'NEW', textColor: '#FFF', backgroundColor: '#000' } },
@@ -56,7 +74,11 @@ describe('CommonGenerateDto', () => {
     ['status -0.5 truncates to 0', { status: -0.5 }, { status: 0 }],
     ['angle whole number is a real', { angle: 30 }, { angle: 30 }],
     ['error null gives none', { error: null }, { error: null }],
-    ['empty modelResult', { modelResult: {} }, { modelResult: { faceAnalysis: null, babyNameResult: null, faceMatchResult: null, howOldResult: null, babySimilarityResult: null } }],
+    [
+      'empty modelResult',
+      { modelResult: {} },
+      { modelResult: { faceAnalysis: null, babyNameResult: null, faceMatchResult: null, howOldResult: null, babySimilarityResult: null } },
+    ],
     ['empty imageURLs stays a list', { imageURLs: [] }, { imageURLs: [] }],
     ['status as a string fails', { status: '200' }, null],
     ['angle as a boolean fails', { angle: true }, null],
@@ -64,7 +86,11 @@ describe('CommonGenerateDto', () => {
     ['howOldResult without age fails the answer', { modelResult: { howOldResult: {} } }, null],
     ['an image URL that is a number fails', { imageURLs: ['a', 1] }, null],
     ['a createdAt that is not a date fails', { createdAt: 'yesterday' }, null],
-    ['a recommendation without namesLike fails', { modelResult: { babyNameResult: { recommendations: [{ name: 'a', gender: 'b', origin: 'c', meaning: 'd' }] } } }, null],
+    [
+      'a recommendation without namesLike fails',
+      { modelResult: { babyNameResult: { recommendations: [{ name: 'a', gender: 'b', origin: 'c', meaning: 'd' }] } } },
+      null,
+    ],
   ])('%s', (_name, input, expected) => {
     if (expected === null) {
       expect(() => CommonGenerateDto.fromJson(input)).toThrow(/CommonGenerateDto/);
@@ -132,12 +158,36 @@ describe('CommonGenerateRequest', () => {
 
   test('every settable key in declaration order, never videoURL, angle, error or nextJobs', () => {
     const all = new CommonGenerateRequest({
-      automatic: true, style: 's', gender: 'g', powerOfDad: 1, ethnicity: 'e', skinTone: 't', imageURL: 'i', femaleImageURL: 'f',
-      maleImageURL: 'm', partner1ImageURL: 'p1', partner2ImageURL: 'p2', isLeft: true, countryCode: 'c', language: 'l',
+      automatic: true,
+      style: 's',
+      gender: 'g',
+      powerOfDad: 1,
+      ethnicity: 'e',
+      skinTone: 't',
+      imageURL: 'i',
+      femaleImageURL: 'f',
+      maleImageURL: 'm',
+      partner1ImageURL: 'p1',
+      partner2ImageURL: 'p2',
+      isLeft: true,
+      countryCode: 'c',
+      language: 'l',
     });
     expect(Object.keys(all.toJson())).toEqual([
-      'automatic', 'style', 'gender', 'powerOfDad', 'ethnicity', 'skinTone', 'imageURL', 'femaleImageURL', 'maleImageURL',
-      'partner1ImageURL', 'partner2ImageURL', 'isLeft', 'countryCode', 'language',
+      'automatic',
+      'style',
+      'gender',
+      'powerOfDad',
+      'ethnicity',
+      'skinTone',
+      'imageURL',
+      'femaleImageURL',
+      'maleImageURL',
+      'partner1ImageURL',
+      'partner2ImageURL',
+      'isLeft',
+      'countryCode',
+      'language',
     ]);
   });
 });

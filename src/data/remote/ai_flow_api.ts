@@ -20,7 +20,10 @@ export interface AiFlowApi {
  */
 export class AiFlowApiClient implements AiFlowApi {
   /** `baseUrl` has no trailing "/". */
-  constructor(private readonly client: AppHttpClient, private readonly baseUrl: string) {}
+  constructor(
+    private readonly client: AppHttpClient,
+    private readonly baseUrl: string,
+  ) {}
 
   async generateCommon(pushToken: string, appId: string, feature: string, request: CommonGenerateRequest): Promise<CommonGenerateDto> {
     const body = await sendJson(this.client, this.baseUrl, {

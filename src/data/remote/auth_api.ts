@@ -12,7 +12,10 @@ export interface AuthApi {
 
 export class AuthApiClient implements AuthApi {
   /** `baseUrl` ends in "/". */
-  constructor(private readonly client: AppHttpClient, private readonly baseUrl: string) {}
+  constructor(
+    private readonly client: AppHttpClient,
+    private readonly baseUrl: string,
+  ) {}
 
   async loginOrRegister(userId: string | null, appId: string): Promise<LoginDto> {
     const body = await sendJson(this.client, this.baseUrl, {

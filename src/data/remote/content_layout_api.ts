@@ -14,7 +14,10 @@ export interface ContentLayoutApi {
 
 export class ContentLayoutApiClient implements ContentLayoutApi {
   /** `baseUrl` has no trailing "/". */
-  constructor(private readonly client: AppHttpClient, private readonly baseUrl: string) {}
+  constructor(
+    private readonly client: AppHttpClient,
+    private readonly baseUrl: string,
+  ) {}
 
   async getDiscoveryPage(appId: string): Promise<BaseEntity<DiscoveryPageDto>> {
     const body = await sendJson(this.client, this.baseUrl, { method: 'GET', path: `/client/apps/${pathParam(appId)}/discovery-page` });

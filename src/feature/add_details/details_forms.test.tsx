@@ -120,7 +120,12 @@ describe('details forms close with their model', () => {
 describe('what each form offers', () => {
   it.each([
     ['Only gender', 'only-gender-page', ['Female', 'Male'], 'Female'],
-    ['Gender and skin', 'gender-and-skin-page', ['Boy', 'Girl', 'Surprise Me', 'Skin Tone 1', 'Skin Tone 2', 'Skin Tone 3', 'Skin Tone 4', 'Skin Tone 5'], 'Girl'],
+    [
+      'Gender and skin',
+      'gender-and-skin-page',
+      ['Boy', 'Girl', 'Surprise Me', 'Skin Tone 1', 'Skin Tone 2', 'Skin Tone 3', 'Skin Tone 4', 'Skin Tone 5'],
+      'Girl',
+    ],
     [
       'Ethnicity and gender',
       'ethnicity-gender-page',
@@ -177,14 +182,22 @@ describe('baby customise steps', () => {
     const page = await openForm(user, 'Baby customize', 'baby-customize-page');
     const button = within(page).getByTestId('details-form-continue');
     expect(within(page).getByRole('heading', { name: 'Step 1/2' })).toBeInTheDocument();
-    expect(within(page).getAllByTestId('step-segment').map((s) => s.dataset.filled)).toEqual(['true', 'false']);
+    expect(
+      within(page)
+        .getAllByTestId('step-segment')
+        .map((s) => s.dataset.filled),
+    ).toEqual(['true', 'false']);
     expect(button).toHaveTextContent('Generate Now');
     await user.click(within(page).getByRole('radio', { name: 'Customize Your Baby' }));
     expect(button).toHaveTextContent('Continue');
     await user.click(button);
     const detail = await screen.findByTestId('baby-customize-detail-page');
     expect(within(detail).getByRole('heading', { name: 'Step 2/2' })).toBeInTheDocument();
-    expect(within(detail).getAllByTestId('step-segment').map((s) => s.dataset.filled)).toEqual(['true', 'true']);
+    expect(
+      within(detail)
+        .getAllByTestId('step-segment')
+        .map((s) => s.dataset.filled),
+    ).toEqual(['true', 'true']);
   });
 
   it('step 1 closes with the model of step 2, and back from step 2 keeps "Customize" chosen', async () => {
@@ -206,9 +219,7 @@ describe('baby customise steps', () => {
     within(detail).getByRole('slider', { name: 'Parent Influence' }).focus();
     await user.keyboard('{Home}{ArrowRight}');
     await pressContinue(user, detail);
-    expect(resultText()).toBe(
-      modelText({ gender: GenderType.female, powerOfDad: 1, skinTone: SkinToneType.light, babyAge: BabyAgeType.kid }),
-    );
+    expect(resultText()).toBe(modelText({ gender: GenderType.female, powerOfDad: 1, skinTone: SkinToneType.light, babyAge: BabyAgeType.kid }));
     expect(screen.getByLabelText('Closings')).toHaveTextContent('1');
     expect(router.stack.map((route) => route.path)).toEqual(['/details-opener']);
   });
@@ -227,9 +238,7 @@ describe('baby customise steps', () => {
     if (keys !== '') await user.keyboard(keys);
     expect(within(page).getByTestId('power-thumb')).toHaveTextContent(thumb);
     await pressContinue(user, page);
-    expect(resultText()).toBe(
-      modelText({ gender: GenderType.male, powerOfDad, skinTone: SkinToneType.undefined, babyAge: BabyAgeType.baby }),
-    );
+    expect(resultText()).toBe(modelText({ gender: GenderType.male, powerOfDad, skinTone: SkinToneType.undefined, babyAge: BabyAgeType.baby }));
   });
 
   it('with the thumb in the middle no blue segment is drawn; off the middle it runs from the middle to the thumb', async () => {

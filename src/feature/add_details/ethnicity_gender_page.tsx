@@ -17,8 +17,7 @@ export function EthnicityGenderPage(): ReactNode {
   const cards = useMemo(() => ethnicityModels(l10n), [l10n]);
   const [gender, setGender] = useState(GenderType.unknown);
   const [ethnicity, setEthnicity] = useState<EthnicityModel | null>(null);
-  const onContinue =
-    ethnicity === null ? undefined : () => router.pop(new AnalyzingModel({ gender, ethnicity: ethnicity.type }));
+  const onContinue = ethnicity === null ? undefined : () => router.pop(new AnalyzingModel({ gender, ethnicity: ethnicity.type }));
   return (
     <DetailsFormFrame testId="ethnicity-gender-page" buttonText={l10n.commonContinue} onContinue={onContinue}>
       <SelectGenderView gender={gender} onSelected={setGender} />

@@ -15,11 +15,7 @@ export function GenderAndSkinPage(): ReactNode {
   const [gender, setGender] = useState(GenderType.female);
   const [skinTone, setSkinTone] = useState(SkinToneType.undefined);
   return (
-    <DetailsFormFrame
-      testId="gender-and-skin-page"
-      buttonText={l10n.commonContinue}
-      onContinue={() => router.pop(new AnalyzingModel({ gender, skinTone }))}
-    >
+    <DetailsFormFrame testId="gender-and-skin-page" buttonText={l10n.commonContinue} onContinue={() => router.pop(new AnalyzingModel({ gender, skinTone }))}>
       <GenderChoiceCards title={l10n.genderChoose} gender={gender} onSelected={setGender} />
       <SkinToneRow skinTone={skinTone} onSelected={setSkinTone} />
     </DetailsFormFrame>

@@ -6,15 +6,7 @@ import { FormSectionTitle } from './form_section_title';
 import { RadioOnlyGenderOption } from './radio_only_gender_option';
 
 /** A heading and the three gender cards Boy, Girl and Surprise Me. */
-export function GenderChoiceCards({
-  title,
-  gender,
-  onSelected,
-}: {
-  title: string;
-  gender: GenderType;
-  onSelected: (gender: GenderType) => void;
-}): ReactNode {
+export function GenderChoiceCards({ title, gender, onSelected }: { title: string; gender: GenderType; onSelected: (gender: GenderType) => void }): ReactNode {
   const l10n = useAppLocalizations();
   return (
     <section role="radiogroup" aria-label={title} style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>

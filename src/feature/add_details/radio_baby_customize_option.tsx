@@ -20,12 +20,7 @@ export function RadioBabyCustomizeOption({
 }): ReactNode {
   const colors = useColor();
   return (
-    <SelectableCard
-      isSelected={value === selected}
-      onTap={() => onSelected(value)}
-      label={label}
-      style={{ justifyContent: 'center', minHeight: h(96) }}
-    >
+    <SelectableCard isSelected={value === selected} onTap={() => onSelected(value)} label={label} style={{ justifyContent: 'center', minHeight: h(96) }}>
       <FitLabel text={label} textStyle={AppTextStyle.title1} style={{ flex: '1 1 auto', color: colors.textPrimary.css, textAlign: 'center' }} />
     </SelectableCard>
   );

@@ -12,10 +12,4 @@ export const skinToneSwatchColors: Readonly<Record<SkinToneType, Color>> = {
 };
 
 /** The tones offered by the forms, left to right. */
-export const offeredSkinTones: readonly SkinToneType[] = [
-  SkinToneType.light,
-  SkinToneType.fair,
-  SkinToneType.tan,
-  SkinToneType.brown,
-  SkinToneType.deep,
-];
+export const offeredSkinTones: readonly SkinToneType[] = [SkinToneType.light, SkinToneType.fair, SkinToneType.tan, SkinToneType.brown, SkinToneType.deep];

@@ -75,7 +75,11 @@ export function AddPhotoPage({ deeplink }: AddPhotoPageProps): ReactNode {
     } catch {
       return;
     }
-    if (cropType === CropType.face) void store.get(faceDetectorFactoryProvider).warmUp().catch(() => undefined);
+    if (cropType === CropType.face)
+      void store
+        .get(faceDetectorFactoryProvider)
+        .warmUp()
+        .catch(() => undefined);
   }, [store, deeplink]);
 
   const host = useMemo<PhotoPickHost>(

@@ -103,7 +103,10 @@ export function CropImagePage({ image, type }: CropImagePageProps): ReactNode {
           moved.current = true;
         }}
       />
-      <div {...{ [bottomActionAreaAttribute]: '' }} style={{ flex: 'none', padding: `${r(16)}px ${r(16)}px calc(${r(16)}px + env(safe-area-inset-bottom, 0px))` }}>
+      <div
+        {...{ [bottomActionAreaAttribute]: '' }}
+        style={{ flex: 'none', padding: `${r(16)}px ${r(16)}px calc(${r(16)}px + env(safe-area-inset-bottom, 0px))` }}
+      >
         {type === CropType.nub ? <HeadDirectionSelector selected={headDirection} onChange={setHeadDirection} /> : null}
         <RoundedButton.lg text={l10n.imageCropAction} onTap={() => void onCrop()} mainAxisSize="max" testId="crop-image-crop" />
       </div>

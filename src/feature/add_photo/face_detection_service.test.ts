@@ -35,9 +35,11 @@ describe('face check', () => {
   });
 
   it('passes a detector failure on', async () => {
-    const service = new FaceDetectionService(fakeFaceDetectorFactory(() => {
-      throw new Error('model missing');
-    }));
+    const service = new FaceDetectionService(
+      fakeFaceDetectorFactory(() => {
+        throw new Error('model missing');
+      }),
+    );
     await expect(service.detectFaces(memoryPhotoFile('/a.jpg', syntheticJpeg(10, 10)))).rejects.toThrow('model missing');
   });
 });

@@ -18,14 +18,8 @@ export class FaceDetectionResult {
   }
 
   static readonly success = new FaceDetectionResult(FaceDetectionStatus.success, '');
-  static readonly noFace = new FaceDetectionResult(
-    FaceDetectionStatus.noFace,
-    'No face detected in the image. Please try again with a clear face photo.',
-  );
-  static readonly multipleFaces = new FaceDetectionResult(
-    FaceDetectionStatus.multipleFaces,
-    'Multiple faces detected. Please use a photo with only one face.',
-  );
+  static readonly noFace = new FaceDetectionResult(FaceDetectionStatus.noFace, 'No face detected in the image. Please try again with a clear face photo.');
+  static readonly multipleFaces = new FaceDetectionResult(FaceDetectionStatus.multipleFaces, 'Multiple faces detected. Please use a photo with only one face.');
 
   static fromCount(count: number): FaceDetectionResult {
     return count === 0 ? FaceDetectionResult.noFace : count === 1 ? FaceDetectionResult.success : FaceDetectionResult.multipleFaces;

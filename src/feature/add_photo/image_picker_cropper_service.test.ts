@@ -11,7 +11,12 @@ import { FakeImagePicker } from '@/platform/image_picker/fake.ts';
 import { FakeMediaLibrary } from '@/platform/media_library/fake.ts';
 import { memoryPhotoFile, type PhotoFile } from '@/platform/media_library/index.ts';
 import { FakePermissions } from '@/platform/permissions/fake.ts';
-import { AllPhotosNotifier, allPhotosNotifierProvider, SelectedPhotoIndexNotifier, selectedPhotoIndexNotifierProvider } from '@/provider/all_photos_notifier.ts';
+import {
+  AllPhotosNotifier,
+  allPhotosNotifierProvider,
+  SelectedPhotoIndexNotifier,
+  selectedPhotoIndexNotifierProvider,
+} from '@/provider/all_photos_notifier.ts';
 import { CroppedImage } from '../../model/cropped_image.ts';
 import { FaceDetectionStatus } from './face_detection_service.ts';
 import { HeadDirection } from '../../model/head_direction.ts';
@@ -21,9 +26,15 @@ import { PhotoPickFlow } from './photo_pick_flow.ts';
 const fixture = (name: string) => new Uint8Array(readFileSync(resolve(process.cwd(), 'src/test_fixtures/photos', name)));
 
 /** Faces "seen" in each fixture; the fake detector answers by the bytes it gets. */
-const FACES = new Map<number, number>([
-  ['one_face.jpg', 1], ['one_face_gray.png', 1], ['two_faces.jpg', 2], ['no_face_cat.jpg', 0], ['no_face_coffee.jpg', 0],
-].map(([name, n]) => [fixture(name as string).length, n as number]));
+const FACES = new Map<number, number>(
+  [
+    ['one_face.jpg', 1],
+    ['one_face_gray.png', 1],
+    ['two_faces.jpg', 2],
+    ['no_face_cat.jpg', 0],
+    ['no_face_coffee.jpg', 0],
+  ].map(([name, n]) => [fixture(name as string).length, n as number]),
+);
 
 function setup() {
   const library = new FakeMediaLibrary();
@@ -37,7 +48,13 @@ function setup() {
     return n;
   });
   const service = new ImagePickerCropperService({
-    mediaLibrary: library, codec, imagePicker: picker, camera, permissions, faceDetector: detectors, now: () => 1234,
+    mediaLibrary: library,
+    codec,
+    imagePicker: picker,
+    camera,
+    permissions,
+    faceDetector: detectors,
+    now: () => 1234,
   });
   const log: string[] = [];
   let mounted = true;
@@ -52,7 +69,15 @@ function setup() {
     hideLoading: () => log.push('hide'),
   };
   return {
-    library, codec, picker, camera, permissions, detectors, service, host, log,
+    library,
+    codec,
+    picker,
+    camera,
+    permissions,
+    detectors,
+    service,
+    host,
+    log,
     setMounted: (m: boolean) => (mounted = m),
     setCrop: (c: typeof crop) => (crop = c),
   };
@@ -61,17 +86,18 @@ function setup() {
 const deeplink = (cropStyle: string) => `app://plinq/baby-generator?photoPickerType=momDadPicker&cropStyle=${cropStyle}`;
 
 const acceptanceCases: [string, CropType, string][] = [
-    ['one_face.jpg', CropType.face, 'accepted'],
-    ['one_face_gray.png', CropType.face, 'accepted'],
-    ['two_faces.jpg', CropType.face, 'faceCount'],
-    ['no_face_cat.jpg', CropType.face, 'faceCount'],
-    ['no_face_coffee.jpg', CropType.face, 'faceCount'],
-    ...(['two_faces.jpg', 'no_face_cat.jpg', 'no_face_coffee.jpg'] as const).flatMap((name) =>
-      [CropType.nub, CropType.circle, CropType.raw].map((t): [string, CropType, string] => [name, t, 'accepted'])),
-    ['truncated.jpg', CropType.face, 'format'],
-    ['truncated.jpg', CropType.raw, 'format'],
-    ['not_an_image.jpg', CropType.face, 'format'],
-    ['not_an_image.jpg', CropType.circle, 'format'],
+  ['one_face.jpg', CropType.face, 'accepted'],
+  ['one_face_gray.png', CropType.face, 'accepted'],
+  ['two_faces.jpg', CropType.face, 'faceCount'],
+  ['no_face_cat.jpg', CropType.face, 'faceCount'],
+  ['no_face_coffee.jpg', CropType.face, 'faceCount'],
+  ...(['two_faces.jpg', 'no_face_cat.jpg', 'no_face_coffee.jpg'] as const).flatMap((name) =>
+    [CropType.nub, CropType.circle, CropType.raw].map((t): [string, CropType, string] => [name, t, 'accepted']),
+  ),
+  ['truncated.jpg', CropType.face, 'format'],
+  ['truncated.jpg', CropType.raw, 'format'],
+  ['not_an_image.jpg', CropType.face, 'format'],
+  ['not_an_image.jpg', CropType.circle, 'format'],
 ];
 
 describe('photo acceptance', () => {
@@ -113,7 +139,12 @@ describe('photo acceptance', () => {
   });
 
   it.each([
-    ['IMG_1.JPG', true], ['a.b.png', true], ['x.jpeg', true], ['photo', false], ['photo.', false], ['photo.heic', false],
+    ['IMG_1.JPG', true],
+    ['a.b.png', true],
+    ['x.jpeg', true],
+    ['photo', false],
+    ['photo.', false],
+    ['photo.heic', false],
   ])('the name test: %s -> %s', (name, ok) => {
     expect(hasImageExtension(name)).toBe(ok);
   });
@@ -280,4 +311,3 @@ describe('PhotoPickFlow', () => {
     expect(t.selected()).toBeNull();
   });
 });
-

@@ -20,7 +20,10 @@ afterAll(() => codec.dispose());
 
 describe('the upload image in the web build', () => {
   it.each([
-    ['a processed crop', (service: ImageProcessorService, bytes: Uint8Array) => service.processCrop(bytes, { x: 0, y: 0, width: 400, height: 400 }, CropType.nub)],
+    [
+      'a processed crop',
+      (service: ImageProcessorService, bytes: Uint8Array) => service.processCrop(bytes, { x: 0, y: 0, width: 400, height: 400 }, CropType.nub),
+    ],
     ['the whole photo', (service: ImageProcessorService, bytes: Uint8Array) => service.processWhole(bytes)],
   ])('%s is written to "image.jpg" by the image worker, not from the UI thread', async (_name, process) => {
     const fileStore = new CountingFileStore();

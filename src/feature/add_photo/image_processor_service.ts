@@ -60,12 +60,7 @@ export class ImageProcessorService {
    * The source photo and the crop area (source pixels, with the view's rotation) to the upload image: the crop
    * itself is done in the worker too, so the photo is decoded only once.
    */
-  processCrop(
-    source: Uint8Array,
-    area: CropArea,
-    type: CropType,
-    headDirection: HeadDirection = HeadDirection.left,
-  ): Promise<CroppedImage> {
+  processCrop(source: Uint8Array, area: CropArea, type: CropType, headDirection: HeadDirection = HeadDirection.left): Promise<CroppedImage> {
     return this.process(source, area, type, headDirection);
   }
 

@@ -8,10 +8,7 @@ const quadPoint = (path: VectorPath, t: number): [number, number] => {
   const [m, q] = path;
   if (m?.op !== 'moveTo' || q?.op !== 'quadTo') throw new Error('not a quadratic curve');
   const u = 1 - t;
-  return [
-    u * u * m.to[0] + 2 * u * t * q.control[0] + t * t * q.to[0],
-    u * u * m.to[1] + 2 * u * t * q.control[1] + t * t * q.to[1],
-  ];
+  return [u * u * m.to[0] + 2 * u * t * q.control[0] + t * t * q.to[0], u * u * m.to[1] + 2 * u * t * q.control[1] + t * t * q.to[1]];
 };
 
 describe('guide paths', () => {
@@ -91,10 +88,24 @@ describe('crop page guides', () => {
     const dashes = dashedRect({ left: 0, top: 0, right: 20, bottom: 10 }, 10, 5);
     // contour 60: dashes start at 0, 15, 30, 45
     expect(dashes).toEqual([
-      [[0, 0], [10, 0]],
-      [[15, 0], [20, 0], [20, 5]],
-      [[20, 10], [10, 10]],
-      [[5, 10], [0, 10], [0, 5]],
+      [
+        [0, 0],
+        [10, 0],
+      ],
+      [
+        [15, 0],
+        [20, 0],
+        [20, 5],
+      ],
+      [
+        [20, 10],
+        [10, 10],
+      ],
+      [
+        [5, 10],
+        [0, 10],
+        [0, 5],
+      ],
     ]);
   });
 });

@@ -42,7 +42,9 @@ const service = new ImagePickerCropperService({
   faceDetector: createWebFaceDetector,
 });
 // The same with the browser's file chooser, over a library of its own.
-const pickerLibrary = new OpfsMediaLibrary(codec, async () => (await navigator.storage.getDirectory()).getDirectoryHandle(`${folder}_picked`, { create: true }));
+const pickerLibrary = new OpfsMediaLibrary(codec, async () =>
+  (await navigator.storage.getDirectory()).getDirectoryHandle(`${folder}_picked`, { create: true }),
+);
 const pickingService = new ImagePickerCropperService({
   mediaLibrary: pickerLibrary,
   codec,

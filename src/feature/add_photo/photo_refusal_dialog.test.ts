@@ -12,16 +12,36 @@ describe('photoRefusalDialog', () => {
   it.each<[PhotoAcceptanceOutcome, unknown]>([
     [{ kind: 'missingFile' }, { kind: 'info', title: 'Error:', message: 'Something went wrong. Please try again.' }],
     [{ kind: 'saveFailed' }, { kind: 'info', title: 'Error:', message: 'Something went wrong. Please try again.' }],
-    [{ kind: 'error', error: new Error('x') }, { kind: 'info', title: 'Error:', message: 'Something went wrong. Please try again.' }],
-    [{ kind: 'format' }, { kind: 'wrongFormat', title: 'Not a valid image', message: 'This file is not a valid image. Please choose another photo.', awaited: true }],
-    [{ kind: 'faceCount', status: multiple.status, message: multiple.message }, { kind: 'wrongFormat', message: multiple.message, awaited: false }],
+    [
+      { kind: 'error', error: new Error('x') },
+      { kind: 'info', title: 'Error:', message: 'Something went wrong. Please try again.' },
+    ],
+    [
+      { kind: 'format' },
+      { kind: 'wrongFormat', title: 'Not a valid image', message: 'This file is not a valid image. Please choose another photo.', awaited: true },
+    ],
+    [
+      { kind: 'faceCount', status: multiple.status, message: multiple.message },
+      { kind: 'wrongFormat', message: multiple.message, awaited: false },
+    ],
     [{ kind: 'cameraPermissionDenied' }, { kind: 'openSettings', title: 'Permission Denied', message: 'Give permission to access', confirm: 'Settings' }],
-    [{ kind: 'cameraError', permission: true, message: 'Permission' }, {
-      kind: 'openSettings', title: 'Permission Denied', message: en.capturedPhotoNotSaving, confirm: 'Settings',
-    }],
-    [{ kind: 'cameraError', permission: false, message: 'NotFoundError: Requested device not found' }, {
-      kind: 'info', title: 'Error:', message: 'Something went wrong. Please try again.',
-    }],
+    [
+      { kind: 'cameraError', permission: true, message: 'Permission' },
+      {
+        kind: 'openSettings',
+        title: 'Permission Denied',
+        message: en.capturedPhotoNotSaving,
+        confirm: 'Settings',
+      },
+    ],
+    [
+      { kind: 'cameraError', permission: false, message: 'NotFoundError: Requested device not found' },
+      {
+        kind: 'info',
+        title: 'Error:',
+        message: 'Something went wrong. Please try again.',
+      },
+    ],
     [{ kind: 'cancelled' }, null],
     [{ kind: 'abandoned' }, null],
     [{ kind: 'busy' }, null],

@@ -3,7 +3,14 @@ import type { PhotoAcceptanceOutcome } from './photo_acceptance_outcome.ts';
 
 type Texts = Pick<
   AppLocalizations,
-  'errorPrefix' | 'errorGeneric' | 'errorInvalidImageFile' | 'errorInvalidImageTitle' | 'permissionDenied' | 'permissionOpenFromSettings' | 'capturedPhotoNotSaving' | 'sectionSettings'
+  | 'errorPrefix'
+  | 'errorGeneric'
+  | 'errorInvalidImageFile'
+  | 'errorInvalidImageTitle'
+  | 'permissionDenied'
+  | 'permissionOpenFromSettings'
+  | 'capturedPhotoNotSaving'
+  | 'sectionSettings'
 >;
 
 /**

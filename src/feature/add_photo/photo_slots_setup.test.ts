@@ -1,7 +1,12 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import type { MediaAsset } from '@/platform/media_library/index.ts';
-import { AllPhotosNotifier, allPhotosNotifierProvider, SelectedPhotoIndexNotifier, selectedPhotoIndexNotifierProvider } from '@/provider/all_photos_notifier.ts';
+import {
+  AllPhotosNotifier,
+  allPhotosNotifierProvider,
+  SelectedPhotoIndexNotifier,
+  selectedPhotoIndexNotifierProvider,
+} from '@/provider/all_photos_notifier.ts';
 import { canContinueWithPhotosProvider, photoSlotsUnavailableProvider, setUpPhotoSlots } from './photo_slots_setup.ts';
 import { SelectedPhotoTitleType as T } from '@/provider/selected_photo.ts';
 

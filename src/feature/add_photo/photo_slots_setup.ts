@@ -21,9 +21,7 @@ export function setUpPhotoSlots(store: Store, deeplink: string): void {
  * Continue is offered only when there are slots and every one holds a photo: a layout with no slots never
  * starts a generation without photos.
  */
-export const canContinueWithPhotosProvider = atom(
-  (get) => get(allPhotosNotifierProvider).length > 0 && !get(hasEmptyPhotosProvider),
-);
+export const canContinueWithPhotosProvider = atom((get) => get(allPhotosNotifierProvider).length > 0 && !get(hasEmptyPhotosProvider));
 
 /** True when the feature's layout has no photo slot (the page then shows the feature as unavailable). */
 export const photoSlotsUnavailableProvider = atom((get) => get(allPhotosNotifierProvider).length === 0);

@@ -120,14 +120,35 @@ describe('generation pipeline against local_backend', () => {
     expect(more).toEqual([]);
     const body = generate!.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
-      'automatic', 'style', 'gender', 'powerOfDad', 'ethnicity', 'skinTone',
-      'imageURL', 'femaleImageURL', 'maleImageURL', 'isLeft', 'countryCode', 'language',
+      'automatic',
+      'style',
+      'gender',
+      'powerOfDad',
+      'ethnicity',
+      'skinTone',
+      'imageURL',
+      'femaleImageURL',
+      'maleImageURL',
+      'isLeft',
+      'countryCode',
+      'language',
     ]);
     expect(body).toMatchObject({
-      automatic: false, style: '5-10', gender: 'female', powerOfDad: 60, ethnicity: 'korean', skinTone: 'tan', isLeft: true, countryCode: 'BR',
+      automatic: false,
+      style: '5-10',
+      gender: 'female',
+      powerOfDad: 60,
+      ethnicity: 'korean',
+      skinTone: 'tan',
+      isLeft: true,
+      countryCode: 'BR',
     });
     // Each field carries the download URL of its own slot's photo, with that photo's bytes behind it.
-    for (const [field, n] of [['femaleImageURL', 1], ['imageURL', 2], ['maleImageURL', 3]] as const) {
+    for (const [field, n] of [
+      ['femaleImageURL', 1],
+      ['imageURL', 2],
+      ['maleImageURL', 3],
+    ] as const) {
       const name = String(body[field]).split('/').at(-1)!;
       expect(backend.state.uploads.get(name)?.bytes).toEqual(jpeg(n));
     }
@@ -137,8 +158,18 @@ describe('generation pipeline against local_backend', () => {
   });
 
   test.each([
-    ['a photo whose file is gone', () => library.deleteFile(ctx.store.get(allPhotosNotifierProvider)[1]!.asset!), 'PhotoProcessingException: File or MimeType is null', 2],
-    ['an upload the blob store refuses', () => backend.state.failures.set('upload', { mode: 'errorMessage', remaining: 1 }), 'The service is busy, please try again', 2],
+    [
+      'a photo whose file is gone',
+      () => library.deleteFile(ctx.store.get(allPhotosNotifierProvider)[1]!.asset!),
+      'PhotoProcessingException: File or MimeType is null',
+      2,
+    ],
+    [
+      'an upload the blob store refuses',
+      () => backend.state.failures.set('upload', { mode: 'errorMessage', remaining: 1 }),
+      'The service is busy, please try again',
+      2,
+    ],
     ['an upload URL that cannot be had', () => backend.state.failures.set('uploadUrl', { mode: 'status500', remaining: 1 }), null, 2],
   ])('%s fails the whole step once the other uploads have ended, and nothing is generated', async (_case, breakIt, text, otherPuts) => {
     ctx.store.set(allPhotosNotifierProvider, momChildDad());
@@ -265,7 +296,9 @@ describe('generation pipeline decisions', () => {
   });
 
   test('the generate step given a deeplink that is not a URI fails with the invalid-path exception, not a parse error', async () => {
-    const failure = await DeeplinkGenerateApiHandler.handleApiCall(new AnalyzingModel(), new RecordingHost(), 'ht tp://x/y', [], ctx.store).catch((e: unknown) => e);
+    const failure = await DeeplinkGenerateApiHandler.handleApiCall(new AnalyzingModel(), new RecordingHost(), 'ht tp://x/y', [], ctx.store).catch(
+      (e: unknown) => e,
+    );
     expect(String(failure)).toBe('Exception: Invalid path: empty path segments');
     expect(generateCalls()).toEqual([]);
   });

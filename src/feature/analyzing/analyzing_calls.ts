@@ -102,12 +102,7 @@ export class AnalyzingCalls {
     await this.container.get(uploadFileNotifierProvider).upload(file, contentType, uploadURL);
   }
 
-  async _handleSuccessfulProcessing(
-    deeplink: string,
-    photos: readonly ProcessPhoto[],
-    model: AnalyzingModel,
-    slots: readonly SelectedPhoto[],
-  ): Promise<void> {
+  async _handleSuccessfulProcessing(deeplink: string, photos: readonly ProcessPhoto[], model: AnalyzingModel, slots: readonly SelectedPhoto[]): Promise<void> {
     const first = slots[0];
     const withDirection = model.copyWith({ isLeft: first?.isLeft ?? null });
     await DeeplinkGenerateApiHandler.handleApiCall(withDirection, this.host, deeplink, photos, this.container, this.generate);

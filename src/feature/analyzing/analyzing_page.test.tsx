@@ -44,9 +44,25 @@ describe('analyzing page', () => {
   });
 
   test.each([
-    ['mom, child and dad', [slot(SelectedPhotoTitleType.mom, ProcessPhotoType.femaleImageURL), slot(SelectedPhotoTitleType.child, ProcessPhotoType.imageUrl), slot(SelectedPhotoTitleType.dad, ProcessPhotoType.maleImageURL)], [0, 2]],
-    ['partner two before partner one', [slot(SelectedPhotoTitleType.addPhoto, ProcessPhotoType.partner2ImageURL), slot(SelectedPhotoTitleType.addPhoto, ProcessPhotoType.partner1ImageURL)], [1, 0]],
-    ['two plain slots', [slot(SelectedPhotoTitleType.addPhoto, ProcessPhotoType.imageUrl), slot(SelectedPhotoTitleType.addPhoto, ProcessPhotoType.imageUrl)], [0, 1]],
+    [
+      'mom, child and dad',
+      [
+        slot(SelectedPhotoTitleType.mom, ProcessPhotoType.femaleImageURL),
+        slot(SelectedPhotoTitleType.child, ProcessPhotoType.imageUrl),
+        slot(SelectedPhotoTitleType.dad, ProcessPhotoType.maleImageURL),
+      ],
+      [0, 2],
+    ],
+    [
+      'partner two before partner one',
+      [slot(SelectedPhotoTitleType.addPhoto, ProcessPhotoType.partner2ImageURL), slot(SelectedPhotoTitleType.addPhoto, ProcessPhotoType.partner1ImageURL)],
+      [1, 0],
+    ],
+    [
+      'two plain slots',
+      [slot(SelectedPhotoTitleType.addPhoto, ProcessPhotoType.imageUrl), slot(SelectedPhotoTitleType.addPhoto, ProcessPhotoType.imageUrl)],
+      [0, 1],
+    ],
   ])('the stacked photos of %s', (_case, slots, [left, right]) => {
     expect(stackedPair(slots)).toEqual([slots[left!], slots[right!]]);
   });

@@ -115,7 +115,10 @@ export function AnalyzingPage({ deeplink, analyzingModel }: AnalyzingPageProps):
       <header style={{ flex: 'none', height: appBarHeight, paddingTop: 'env(safe-area-inset-top, 0px)' }} />
       <div style={{ flex: 'none', height: h(16) }} />
       {slots.length > 0 && (
-        <div data-testid="analyzing-scanner" style={{ flex: 'none', position: 'relative', width: '100%', aspectRatio: '1', display: 'grid', placeItems: 'center' }}>
+        <div
+          data-testid="analyzing-scanner"
+          style={{ flex: 'none', position: 'relative', width: '100%', aspectRatio: '1', display: 'grid', placeItems: 'center' }}
+        >
           {slots.length === 1 ? (
             <div style={{ width: `calc(100% - ${2 * w(52)}px)` }}>
               <AssetThumbnailView asset={slots[0]?.asset ?? null} label={title} />

@@ -38,12 +38,7 @@ export const AssetThumbnailView = memo(function AssetThumbnailView({ asset, labe
           <BrokenImageIcon size={48} color={colors.textPrimary.css} />
         </span>
       ) : thumbnail.kind === 'ready' ? (
-        <img
-          src={thumbnail.url}
-          alt={label}
-          onError={() => setBroken(true)}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
+        <img src={thumbnail.url} alt={label} onError={() => setBroken(true)} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
       ) : null}
     </div>
   );

@@ -20,11 +20,14 @@ export interface GeneratePageHost {
   readonly errorGeneric: string;
 }
 
-export type GenerateCall = (container: GlobalContainer, input: {
-  deeplink: string;
-  analyzingModel: AnalyzingModel;
-  photos: readonly ProcessPhoto[];
-}) => Promise<GenerateResult>;
+export type GenerateCall = (
+  container: GlobalContainer,
+  input: {
+    deeplink: string;
+    analyzingModel: AnalyzingModel;
+    photos: readonly ProcessPhoto[];
+  },
+) => Promise<GenerateResult>;
 
 const defaultGenerate: GenerateCall = (container, input) => new GenerateCommonNotifier(container).generate(input);
 

@@ -11,10 +11,26 @@ export function scanPaths(width: number, height: number, progress: number) {
   const y = lineInset + progress * (width - 2 * lineInset);
   return {
     corners: [
-      [[0, cornerLeg], [0, 0], [cornerLeg, 0]],
-      [[0, height - cornerLeg], [0, height], [cornerLeg, height]],
-      [[width - cornerLeg, height], [width, height], [width, height - cornerLeg]],
-      [[width - cornerLeg, 0], [width, 0], [width, cornerLeg]],
+      [
+        [0, cornerLeg],
+        [0, 0],
+        [cornerLeg, 0],
+      ],
+      [
+        [0, height - cornerLeg],
+        [0, height],
+        [cornerLeg, height],
+      ],
+      [
+        [width - cornerLeg, height],
+        [width, height],
+        [width, height - cornerLeg],
+      ],
+      [
+        [width - cornerLeg, 0],
+        [width, 0],
+        [width, cornerLeg],
+      ],
     ] as const,
     line: { x1: lineInset, y1: y, x2: width - lineInset, y2: y },
   };

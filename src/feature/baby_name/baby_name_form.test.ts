@@ -19,7 +19,7 @@ describe('baby-name form', () => {
     expect(checkIsButtonActive({ momName, dadName, lastName, country })).toBe(enabled);
   });
 
-  test('twelve countries in order, with the service\'s own codes', () => {
+  test("twelve countries in order, with the service's own codes", () => {
     expect(CountryCodes.countryCodes.map((c) => c.code)).toEqual(['USA', 'UK', 'JP', 'DE', 'IT', 'TR', 'ES', 'FR', 'KO', 'RU', 'PT', 'PL']);
     expect(CountryCodes.countryCodes.find((c) => c.name === 'South Korea')?.code).toBe('KO');
   });

@@ -22,7 +22,13 @@ afterEach(() => {
 // The name generator with stand-ins for the pages it opens (another feature's gender form, the analysis).
 const routes: RouteEntry[] = [
   { path: '/baby-name', name: 'BabyNameRoute', transition: 'default', builder: (data) => <BabyNamePage deeplink={data.argsAs(BabyNameRouteArgs).deeplink} /> },
-  { path: OnlyGenderRoute.path, name: OnlyGenderRoute.routeName, route: OnlyGenderRoute, transition: 'default', builder: () => <main data-testid="only-gender-page" /> },
+  {
+    path: OnlyGenderRoute.path,
+    name: OnlyGenderRoute.routeName,
+    route: OnlyGenderRoute,
+    transition: 'default',
+    builder: () => <main data-testid="only-gender-page" />,
+  },
   { path: '/analyzing', name: 'AnalyzingRoute', transition: 'default', builder: () => <main data-testid="analyzing-page" /> },
 ];
 

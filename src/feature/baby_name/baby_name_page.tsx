@@ -91,16 +91,35 @@ export function BabyNamePage({ deeplink }: BabyNamePageProps): ReactNode {
   return (
     <main
       data-testid="baby-name-page"
-      style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: colors.backgroundPrimary.css, color: colors.textPrimary.css }}
+      style={{
+        flex: '1 1 0',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: colors.backgroundPrimary.css,
+        color: colors.textPrimary.css,
+      }}
     >
       <CommonAppBar title={titleOf(deeplink)} centerTitle showBackButton />
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(16)}px ${w(16)}px ${h(24)}px` }}>
           {label(l10n.babyNameGeneratorMomName)}
-          <BabyNameTextField label={l10n.babyNameGeneratorMomName} hintText={l10n.babyNameGeneratorMomNameHint} value={momName} onChange={setMomName} testId="baby-name-mom" />
+          <BabyNameTextField
+            label={l10n.babyNameGeneratorMomName}
+            hintText={l10n.babyNameGeneratorMomNameHint}
+            value={momName}
+            onChange={setMomName}
+            testId="baby-name-mom"
+          />
           <div style={{ height: h(12) }} />
           {label(l10n.babyNameGeneratorDadName)}
-          <BabyNameTextField label={l10n.babyNameGeneratorDadName} hintText={l10n.babyNameGeneratorDadNameHint} value={dadName} onChange={setDadName} testId="baby-name-dad" />
+          <BabyNameTextField
+            label={l10n.babyNameGeneratorDadName}
+            hintText={l10n.babyNameGeneratorDadNameHint}
+            value={dadName}
+            onChange={setDadName}
+            testId="baby-name-dad"
+          />
           <div style={{ height: h(12) }} />
           {label(l10n.babyNameGeneratorBabyLastName)}
           <BabyNameTextField
@@ -136,7 +155,9 @@ export function BabyNamePage({ deeplink }: BabyNamePageProps): ReactNode {
           >
             {country ? (
               <>
-                <span aria-hidden style={{ ...AppTextStyle.hugeTitle }}>{country.flag}</span>
+                <span aria-hidden style={{ ...AppTextStyle.hugeTitle }}>
+                  {country.flag}
+                </span>
                 <span style={{ ...AppTextStyle.title3, fontWeight: 400, color: colors.textPrimary.css, flex: '1 1 auto' }}>{country.name}</span>
               </>
             ) : (
@@ -146,7 +167,10 @@ export function BabyNamePage({ deeplink }: BabyNamePageProps): ReactNode {
           </button>
         </div>
       </div>
-      <div {...{ [bottomActionAreaAttribute]: '' }} style={{ flex: 'none', padding: `${h(8)}px ${w(16)}px calc(${h(16)}px + env(safe-area-inset-bottom, 0px))` }}>
+      <div
+        {...{ [bottomActionAreaAttribute]: '' }}
+        style={{ flex: 'none', padding: `${h(8)}px ${w(16)}px calc(${h(16)}px + env(safe-area-inset-bottom, 0px))` }}
+      >
         <RoundedButton.lg text={l10n.commonContinue} onTap={enabled ? continueOnce : undefined} mainAxisSize="max" testId="baby-name-continue" />
       </div>
     </main>

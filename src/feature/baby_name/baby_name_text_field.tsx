@@ -25,36 +25,36 @@ export function BabyNameTextField({
     <>
       <style>{placeholderRule}</style>
       <input
-      type="text"
-      aria-label={label}
-      data-testid={testId}
-      className="baby-name-text-field"
-      placeholder={hintText}
-      value={value}
-      autoCapitalize="words"
-      autoCorrect="on"
-      spellCheck
-      enterKeyHint="next"
-      onChange={(event) => onChange(event.target.value)}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      style={
-        {
-          ...AppTextStyle.body2,
-          color: colors.textPrimary.css,
-          textAlign: 'center',
-          boxSizing: 'border-box',
-          width: '100%',
-          height: h(48),
-          padding: `0 ${w(12)}px`,
-          borderRadius: r(8),
-          border: `1px solid ${(focused ? colors.brandBlue : colors.textTertiary).css}`,
-          background: 'transparent',
-          outline: 'none',
-          // The hint's colour, read by the placeholder rule below.
-          '--hint-color': colors.textTertiary.css,
-        } as CSSProperties
-      }
+        type="text"
+        aria-label={label}
+        data-testid={testId}
+        className="baby-name-text-field"
+        placeholder={hintText}
+        value={value}
+        autoCapitalize="words"
+        autoCorrect="on"
+        spellCheck
+        enterKeyHint="next"
+        onChange={(event) => onChange(event.target.value)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={
+          {
+            ...AppTextStyle.body2,
+            color: colors.textPrimary.css,
+            textAlign: 'center',
+            boxSizing: 'border-box',
+            width: '100%',
+            height: h(48),
+            padding: `0 ${w(12)}px`,
+            borderRadius: r(8),
+            border: `1px solid ${(focused ? colors.brandBlue : colors.textTertiary).css}`,
+            background: 'transparent',
+            outline: 'none',
+            // The hint's colour, read by the placeholder rule below.
+            '--hint-color': colors.textTertiary.css,
+          } as CSSProperties
+        }
       />
     </>
   );

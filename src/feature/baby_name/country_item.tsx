@@ -27,7 +27,9 @@ export function CountryItem({ countryCode, onTap }: { countryCode: CountryCode; 
           WebkitTapHighlightColor: 'transparent',
         }}
       >
-        <span aria-hidden style={{ ...AppTextStyle.hugeTitle }}>{countryCode.flag}</span>
+        <span aria-hidden style={{ ...AppTextStyle.hugeTitle }}>
+          {countryCode.flag}
+        </span>
         <span style={{ ...AppTextStyle.title3, fontWeight: 400, color: colors.textPrimary.css, flex: '1 1 auto' }}>{countryCode.name}</span>
       </button>
     </li>

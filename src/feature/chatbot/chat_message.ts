@@ -41,7 +41,9 @@ export function randomMessageId(fill: (bytes: Uint8Array) => void = (bytes) => c
     fill(bytes);
     for (const byte of bytes) if (byte !== 255 && values.length < 16) values.push(byte);
   }
-  return btoa(String.fromCharCode(...values)).replaceAll('+', '-').replaceAll('/', '_');
+  return btoa(String.fromCharCode(...values))
+    .replaceAll('+', '-')
+    .replaceAll('/', '_');
 }
 
 /**

@@ -42,7 +42,11 @@ export function createChatbotSession(store: Store, live: ChatbotPageLink): Chatb
       const file = await library.getFile(asset);
       if (file === null) return null;
       const thumbnail = await store.get(imageCodecProvider).render({
-        bytes: await file.read(), size: { kind: 'fit', maxSide: thumbnailSide }, format: 'jpeg', quality: 0.9, sampling: 'smooth',
+        bytes: await file.read(),
+        size: { kind: 'fit', maxSide: thumbnailSide },
+        format: 'jpeg',
+        quality: 0.9,
+        sampling: 'smooth',
       });
       return thumbnail.bytes;
     },

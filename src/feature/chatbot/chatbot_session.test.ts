@@ -69,7 +69,14 @@ function setUp({ count = 0, permission = 'granted' as PermissionState, asset = p
   const session = new ChatbotSession(deps);
   const idle = () => vi.waitFor(() => expect(session.snapshot.isTyping || session.snapshot.isUploading).toBe(false));
   return {
-    session, deps, bodies, replies, events, errors, uploads, idle,
+    session,
+    deps,
+    bodies,
+    replies,
+    events,
+    errors,
+    uploads,
+    idle,
     stored: () => stored,
     hide: () => void (shown = false),
     failUploads: (error: Error) => void (uploadFails = error),
@@ -97,24 +104,54 @@ describe('the body of each chat request', () => {
   type Step = { say: string } | { picture: true } | { fail: true } | { resend: true };
   test.each<[string, Step[], Body]>([
     ['the first turn goes with an empty history', [{ say: 'Hi' }], { userMessage: turn('Hi'), history: [] }],
-    ['the second pairs the first question with its answer', [{ say: 'Hi' }, { say: 'Boy?' }], {
-      userMessage: turn('Boy?'), history: [entry('answer 1', turn('Hi'))],
-    }],
-    ['a picture turn is an empty text with the download URL, and a user turn of later histories', [{ picture: true }, { say: 'And now?' }], {
-      userMessage: turn('And now?'), history: [entry('answer 1', turn('', 'https://blob/1.png'))],
-    }],
-    ['a failed turn is left out while it is the last one', [{ say: 'u1' }, { fail: true }, { say: 'u2' }, { say: 'u3' }], {
-      userMessage: turn('u3'), history: [entry('answer 1', turn('u1'))],
-    }],
-    ['after a failed turn each question keeps its own answer, the failed one ""', [{ say: 'u1' }, { fail: true }, { say: 'u2' }, { say: 'u3' }, { say: 'u4' }], {
-      userMessage: turn('u4'), history: [entry('answer 1', turn('u1')), entry('', turn('u2')), entry('answer 3', turn('u3'))],
-    }],
-    ['a resent turn goes with the history before it and is then answered in place', [{ say: 'u1' }, { fail: true }, { say: 'u2' }, { resend: true }, { say: 'u3' }], {
-      userMessage: turn('u3'), history: [entry('answer 1', turn('u1')), entry('answer 3', turn('u2'))],
-    }],
-    ['a failed picture turn is resent with its URL', [{ fail: true }, { picture: true }, { resend: true }], {
-      userMessage: turn('', 'https://blob/1.png'), history: [],
-    }],
+    [
+      'the second pairs the first question with its answer',
+      [{ say: 'Hi' }, { say: 'Boy?' }],
+      {
+        userMessage: turn('Boy?'),
+        history: [entry('answer 1', turn('Hi'))],
+      },
+    ],
+    [
+      'a picture turn is an empty text with the download URL, and a user turn of later histories',
+      [{ picture: true }, { say: 'And now?' }],
+      {
+        userMessage: turn('And now?'),
+        history: [entry('answer 1', turn('', 'https://blob/1.png'))],
+      },
+    ],
+    [
+      'a failed turn is left out while it is the last one',
+      [{ say: 'u1' }, { fail: true }, { say: 'u2' }, { say: 'u3' }],
+      {
+        userMessage: turn('u3'),
+        history: [entry('answer 1', turn('u1'))],
+      },
+    ],
+    [
+      'after a failed turn each question keeps its own answer, the failed one ""',
+      [{ say: 'u1' }, { fail: true }, { say: 'u2' }, { say: 'u3' }, { say: 'u4' }],
+      {
+        userMessage: turn('u4'),
+        history: [entry('answer 1', turn('u1')), entry('', turn('u2')), entry('answer 3', turn('u3'))],
+      },
+    ],
+    [
+      'a resent turn goes with the history before it and is then answered in place',
+      [{ say: 'u1' }, { fail: true }, { say: 'u2' }, { resend: true }, { say: 'u3' }],
+      {
+        userMessage: turn('u3'),
+        history: [entry('answer 1', turn('u1')), entry('answer 3', turn('u2'))],
+      },
+    ],
+    [
+      'a failed picture turn is resent with its URL',
+      [{ fail: true }, { picture: true }, { resend: true }],
+      {
+        userMessage: turn('', 'https://blob/1.png'),
+        history: [],
+      },
+    ],
   ])('%s', async (_name, steps, last) => {
     const t = setUp();
     let failNext = false;

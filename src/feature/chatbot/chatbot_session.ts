@@ -4,9 +4,7 @@ import { isGranted, type PermissionState } from '@/platform/permissions/index.ts
 import { PhotoProcessingException } from '@/provider/photo_processing_exception';
 import type { GenerateUrl } from '@/model/generate_url';
 import type { ChatbotMessage } from '@/model/chatbot_message';
-import {
-  chatbotUserId, currentUserId, historyOf, randomMessageId, type ChatMessage, type ImageChatMessage,
-} from './chat_message.ts';
+import { chatbotUserId, currentUserId, historyOf, randomMessageId, type ChatMessage, type ImageChatMessage } from './chat_message.ts';
 
 /** The feature name the chat's pictures are uploaded under. */
 export const chatbotUploadFeature = 'chatbot';
@@ -152,8 +150,14 @@ export class ChatbotSession {
       const previewUrl = this.deps.previewUrl(thumbnail);
       if (previewUrl !== null) this.previews.push(previewUrl);
       const message: ImageChatMessage = {
-        kind: 'image', id: this.newId(), authorId: currentUserId, createdAt: this.now(), source: downloadURL,
-        size: thumbnail.byteLength, metadata: { name: asset.title }, previewUrl,
+        kind: 'image',
+        id: this.newId(),
+        authorId: currentUserId,
+        createdAt: this.now(),
+        source: downloadURL,
+        size: thumbnail.byteLength,
+        metadata: { name: asset.title },
+        previewUrl,
       };
       this.update({ isTyping: true });
       const request = this.request(this.state.messages, '', downloadURL);

@@ -33,7 +33,7 @@ async function dashboardStrip(): Promise<void> {
   await act(async () => {});
 }
 
-const strip = () => screen.queryByTestId('box-processing') ? 'processing' : screen.queryByTestId('box-result-failed') ? 'failed' : null;
+const strip = () => (screen.queryByTestId('box-processing') ? 'processing' : screen.queryByTestId('box-result-failed') ? 'failed' : null);
 
 describe('the dashboard shows the generation that blocks a new one', () => {
   it('a stored job whose poll has not answered shows the processing strip, then its answer', async () => {

@@ -7,15 +7,7 @@ import { AppTextStyle } from '@/core/theme/app_text_style';
 import type { DiscoveryPageSection } from '@/model/discovery_page';
 
 /** A coloured panel: the section's name and title in white, its pictures, and its button at the end. */
-export function ColorfulBoxContainer({
-  section,
-  panelColor,
-  onButton,
-}: {
-  section: DiscoveryPageSection;
-  panelColor: Color;
-  onButton: () => void;
-}): ReactNode {
+export function ColorfulBoxContainer({ section, panelColor, onButton }: { section: DiscoveryPageSection; panelColor: Color; onButton: () => void }): ReactNode {
   const colors = useColor();
   const single = section.items.length === 1 ? section.items[0] : undefined;
   return (

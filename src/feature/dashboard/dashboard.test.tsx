@@ -224,7 +224,10 @@ describe('a sized row builds its boxes lazily', () => {
     section(type, {
       title: 'Many',
       size: new Size(160, 120),
-      items: Array.from({ length: boxes }, (_, i) => new SectionItem({ title: `Box ${i + 1}`, deeplink: link('future-baby'), imageURL: `https://cdn.test/${i}.png` })),
+      items: Array.from(
+        { length: boxes },
+        (_, i) => new SectionItem({ title: `Box ${i + 1}`, deeplink: link('future-baby'), imageURL: `https://cdn.test/${i}.png` }),
+      ),
     });
 
   function renderRow(type: SectionType) {

@@ -29,10 +29,28 @@ afterEach(cleanup);
 
 const feature = (path: string) => `https://brimvale.app/feature/${path}`;
 const item = (id: string, fields: Record<string, unknown>) => ({
-  id, orderId: 1, title: null, description: null, deeplink: null, imageURL: null, videoURL: null, banner: null, buttonTitle: null, ...fields,
+  id,
+  orderId: 1,
+  title: null,
+  description: null,
+  deeplink: null,
+  imageURL: null,
+  videoURL: null,
+  banner: null,
+  buttonTitle: null,
+  ...fields,
 });
 const section = (id: string, type: string, fields: Record<string, unknown>) => ({
-  id, appId: 'brimvale', type, size: { width: 160, height: 120 }, isFullWidth: false, name: id, title: null, button: null, items: [], ...fields,
+  id,
+  appId: 'brimvale',
+  type,
+  size: { width: 160, height: 120 },
+  isFullWidth: false,
+  name: id,
+  title: null,
+  button: null,
+  items: [],
+  ...fields,
 });
 
 /** One section of each kind whose taps open a page, kept as the cached page the dashboard shows first. */
@@ -69,7 +87,10 @@ async function renderDashboard() {
   store.set(boxStoreProvider, boxes);
   await new ContentLayoutLocalStorage(boxes).saveDiscoveryPage(cachedPage);
   const opened = (name: string): RouteEntry => ({
-    path: `/${name}`, name, transition: 'default', builder: () => <main data-testid="opened-page">{name}</main>,
+    path: `/${name}`,
+    name,
+    transition: 'default',
+    builder: () => <main data-testid="opened-page">{name}</main>,
   });
   const router = new AppRouter([
     { path: '/home', name: 'HomeRoute', route: HomeRoute, initial: true, transition: 'default', builder: () => <DashboardPage /> },

@@ -31,7 +31,9 @@ import { DashboardSection } from './dashboard_section';
 
 function Centered({ children }: { children: ReactNode }): ReactNode {
   return (
-    <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(16), padding: `0 ${w(24)}px` }}>
+    <div
+      style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(16), padding: `0 ${w(24)}px` }}
+    >
       {children}
     </div>
   );
@@ -154,7 +156,14 @@ export function DashboardPage(): ReactNode {
   return (
     <div
       data-testid="dashboard-page"
-      style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: colors.backgroundPrimary.css, color: colors.textPrimary.css }}
+      style={{
+        flex: '1 1 0',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: colors.backgroundPrimary.css,
+        color: colors.textPrimary.css,
+      }}
     >
       <CommonAppBar title={flavor.appName} centerTitle={false} actions={barActions} />
       {body}

@@ -27,9 +27,7 @@ function ItemBox({ section, item, actions }: SectionProps & { item: SectionItem 
     case 'featured':
       return <AppBox.featured item={item} width={width} height={height} onTap={onItem} />;
     case 'circle':
-      return (
-        <AppBox imageUrl={item.imageURL} videoUrl={item.videoURL} width={width} height={height} shape="circle" onTap={onItem} label={item.title} />
-      );
+      return <AppBox imageUrl={item.imageURL} videoUrl={item.videoURL} width={width} height={height} shape="circle" onTap={onItem} label={item.title} />;
     case 'featuredWithButton':
       return <AppBox.featuredWithButton item={item} width={width} height={height} onTap={onItem} />;
     case 'chatbot':

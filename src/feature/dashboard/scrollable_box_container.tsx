@@ -46,7 +46,13 @@ function LazyBoxRow({
     const scrollLeft = element.scrollLeft;
     setMetrics((old) => {
       const next = { itemExtent, viewportExtent, scrollLeft };
-      const before = lazyRowRange({ count, itemExtent: old.itemExtent, scrollOffset: old.scrollLeft - leadingPadding, viewportExtent: old.viewportExtent, cacheExtent });
+      const before = lazyRowRange({
+        count,
+        itemExtent: old.itemExtent,
+        scrollOffset: old.scrollLeft - leadingPadding,
+        viewportExtent: old.viewportExtent,
+        cacheExtent,
+      });
       const after = lazyRowRange({ count, itemExtent, scrollOffset: scrollLeft - leadingPadding, viewportExtent, cacheExtent });
       // Scrolling within the built range changes nothing: no render per scroll event.
       const same = before.first === after.first && before.end === after.end && old.itemExtent === itemExtent;
@@ -83,13 +89,7 @@ function LazyBoxRow({
  * A section's boxes in one horizontally scrolling row under its title. The sized kinds sit in a row of the
  * section's height (server pixels) that builds its boxes lazily; the boxes bring their own spacing.
  */
-export function ScrollableBoxContainer({
-  section,
-  itemBuilder,
-}: {
-  section: DiscoveryPageSection;
-  itemBuilder: (item: SectionItem) => ReactNode;
-}): ReactNode {
+export function ScrollableBoxContainer({ section, itemBuilder }: { section: DiscoveryPageSection; itemBuilder: (item: SectionItem) => ReactNode }): ReactNode {
   const sized = isSizedRowKind(section.type);
   const label = section.title ?? section.name ?? undefined;
   const rowStyle: CSSProperties = {

@@ -1,13 +1,7 @@
 import { SectionType, type DiscoveryPageSection } from '@/model/discovery_page';
 
 /** The container a section is drawn in, chosen in this order: by type, then by full width. */
-export type SectionContainerKind =
-  | 'colorful'
-  | 'carousel'
-  | 'chatbot'
-  | 'bannerWithImage'
-  | 'fullWidth'
-  | 'scrollable';
+export type SectionContainerKind = 'colorful' | 'carousel' | 'chatbot' | 'bannerWithImage' | 'fullWidth' | 'scrollable';
 
 export function containerKindFor(section: Pick<DiscoveryPageSection, 'type' | 'isFullWidth'>): SectionContainerKind {
   switch (section.type) {
@@ -66,10 +60,7 @@ export function itemBoxSize(section: Pick<DiscoveryPageSection, 'size' | 'isFull
 /** The kinds drawn in a row of the section's height, built lazily. */
 export function isSizedRowKind(type: SectionType): boolean {
   return (
-    type === SectionType.banner ||
-    type === SectionType.featureGrid ||
-    type === SectionType.featureCircleGrid ||
-    type === SectionType.featureGridWithButton
+    type === SectionType.banner || type === SectionType.featureGrid || type === SectionType.featureCircleGrid || type === SectionType.featureGridWithButton
   );
 }
 

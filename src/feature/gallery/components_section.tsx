@@ -78,7 +78,12 @@ export function ComponentsSection(): ReactNode {
         </div>
       </GalleryItem>
       <GalleryItem name="AppToast">
-        <AppButton label={l10n.commonCopy} size={AppButtonSizes.large} style={AppButtonStyle.bordered(designColors)} onTap={() => AppToast.show(l10n.commonCopy)} />
+        <AppButton
+          label={l10n.commonCopy}
+          size={AppButtonSizes.large}
+          style={AppButtonStyle.bordered(designColors)}
+          onTap={() => AppToast.show(l10n.commonCopy)}
+        />
       </GalleryItem>
     </GallerySection>
   );

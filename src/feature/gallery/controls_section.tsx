@@ -84,12 +84,7 @@ export function ControlsSection(): ReactNode {
       <GallerySection title="View wrappers">
         <GalleryItem name="BlurX.blur">
           <div style={{ ...framed, width: w(200) }}>
-            {BlurX.blur(
-              PaddingX.paddingAll(
-                <span style={{ ...AppTextStyle.title2, color: colors.brandBlue.css }}>{l10n.analyzingTitle}</span>,
-                w(16),
-              ),
-            )}
+            {BlurX.blur(PaddingX.paddingAll(<span style={{ ...AppTextStyle.title2, color: colors.brandBlue.css }}>{l10n.analyzingTitle}</span>, w(16)))}
           </div>
         </GalleryItem>
       </GallerySection>

@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
 import { h } from 'plinq_core';
 import { useL10n } from '@/core/extension/app_localizations_x.tsx';
-import {
-  AskDialogView,
-  InfoDialogView,
-  PhotoProcessingDialogView,
-  ProcessingTaskDialogView,
-  QuestionnaireDialogView,
-} from '@/common_ui/dialogs/index.ts';
+import { AskDialogView, InfoDialogView, PhotoProcessingDialogView, ProcessingTaskDialogView, QuestionnaireDialogView } from '@/common_ui/dialogs/index.ts';
 import { BoxMenu, BoxTitle } from '@/common_ui/dashboard/index.ts';
 import { Button } from '@/model/discovery_page.ts';
 import { GalleryItem, GallerySection } from './gallery_section.tsx';

@@ -48,12 +48,7 @@ function Toolbar({
   };
   return (
     <div style={{ display: 'flex', gap: w(8), padding: `${h(8)}px ${w(16)}px`, alignItems: 'center' }}>
-      <button
-        type="button"
-        style={control}
-        aria-label="Appearance"
-        onClick={() => onAppearance(appearance === 'light' ? 'dark' : 'light')}
-      >
+      <button type="button" style={control} aria-label="Appearance" onClick={() => onAppearance(appearance === 'light' ? 'dark' : 'light')}>
         {appearance === 'light' ? 'Light' : 'Dark'}
       </button>
       <select

@@ -8,9 +8,7 @@ export function GallerySection({ title, children }: { title: string; children: R
   const colors = useColor();
   return (
     <section aria-label={title} style={{ padding: `${h(16)}px ${w(16)}px`, borderTop: `1px solid ${colors.backgroundTertiary.css}` }}>
-      <h2 style={{ ...AppTextStyle.overline, color: colors.textSecondary.css, textTransform: 'uppercase', margin: `0 0 ${h(12)}px` }}>
-        {title}
-      </h2>
+      <h2 style={{ ...AppTextStyle.overline, color: colors.textSecondary.css, textTransform: 'uppercase', margin: `0 0 ${h(12)}px` }}>{title}</h2>
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>{children}</div>
     </section>
   );

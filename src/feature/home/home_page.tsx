@@ -90,7 +90,14 @@ export function HomePage({ tabPages }: { readonly tabPages: HomeTabPages }): Rea
     <StoreUpdatePrompt>
       <main
         data-testid="route-home"
-        style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: colors.backgroundPrimary.css, color: colors.textPrimary.css }}
+        style={{
+          flex: '1 1 0',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: colors.backgroundPrimary.css,
+          color: colors.textPrimary.css,
+        }}
       >
         <div role="tabpanel" style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <Suspense fallback={null}>

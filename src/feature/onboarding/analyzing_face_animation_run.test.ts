@@ -141,9 +141,12 @@ describe('the analyzing face animation run', () => {
 
   it.each([
     ['fails', () => Promise.reject(new Error('no review here'))],
-    ['throws at once', () => {
-      throw new Error('unavailable');
-    }],
+    [
+      'throws at once',
+      () => {
+        throw new Error('unavailable');
+      },
+    ],
     ['is answered at once', () => Promise.resolve()],
   ])('a review prompt that %s does not freeze the animation', async (_name, showReview) => {
     const { run, clock } = makeRun({ showReview: showReview as () => Promise<void> });

@@ -2,14 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppToast } from 'plinq_components';
-import {
-  OnboardingContainerItem,
-  OnboardingContextScope,
-  OnboardingData,
-  OnboardingPageCubit,
-  OnboardingStep,
-  type OnboardingContext,
-} from 'plinq_onboarding';
+import { OnboardingContainerItem, OnboardingContextScope, OnboardingData, OnboardingPageCubit, OnboardingStep, type OnboardingContext } from 'plinq_onboarding';
 import { TestScope, registerTestFlavor } from '@/common_ui/test_scope.tsx';
 import { closeAllModalRoutes } from '@/common_ui/dialogs/dialog_route.tsx';
 import { FakeCameraCapture } from '@/platform/camera/fake.ts';
@@ -44,9 +37,22 @@ const step = (influence: boolean) =>
     id: 'step-face',
     containerItems: influence ? [new OnboardingContainerItem({ caption: 'parentInfluence' })] : [],
   });
-const nextStep = new OnboardingStep({ name: 'after', title: 'After', content: '', order: 2, contentType: 'InformationScreen', isActive: true, id: 'step-after' });
+const nextStep = new OnboardingStep({
+  name: 'after',
+  title: 'After',
+  content: '',
+  order: 2,
+  contentType: 'InformationScreen',
+  isActive: true,
+  id: 'step-after',
+});
 
-function setUp({ influence = true, camera = 'granted', photos = 'granted', answer = 'granted' }: {
+function setUp({
+  influence = true,
+  camera = 'granted',
+  photos = 'granted',
+  answer = 'granted',
+}: {
   influence?: boolean;
   camera?: PermissionState;
   photos?: PermissionState;
@@ -71,7 +77,11 @@ function setUp({ influence = true, camera = 'granted', photos = 'granted', answe
   ParentPhotos.setDadPhoto(store, {});
 
   const faceStep = step(influence);
-  const cubit = new OnboardingPageCubit(() => {}, async () => true, new OnboardingData({ description: '', appId: 'a', id: 'f', steps: [faceStep, nextStep] }));
+  const cubit = new OnboardingPageCubit(
+    () => {},
+    async () => true,
+    new OnboardingData({ description: '', appId: 'a', id: 'f', steps: [faceStep, nextStep] }),
+  );
   const context: OnboardingContext = { cubit, host: {}, showDialog: () => () => {} };
   const content = new FaceAnalysisIntroStepContent(faceStep, () => 'Next');
   render(

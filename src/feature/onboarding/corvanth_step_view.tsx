@@ -127,8 +127,10 @@ export function CorvanthStepView({ content }: { content: CorvanthStepContent }):
   };
 
   const showSourceSheet = (isMom: boolean) =>
-    void FaceAnalysisPhotoUtils.showSourceSheet(viewContext, isMom, (parent: boolean, source: PhotoSource) =>
-      void FaceAnalysisPhotoUtils.pickPhoto(viewContext, parent, (photo, who) => setChoice(who, photo, null), source),
+    void FaceAnalysisPhotoUtils.showSourceSheet(
+      viewContext,
+      isMom,
+      (parent: boolean, source: PhotoSource) => void FaceAnalysisPhotoUtils.pickPhoto(viewContext, parent, (photo, who) => setChoice(who, photo, null), source),
     );
 
   const picker = (isMom: boolean) => (
@@ -149,15 +151,17 @@ export function CorvanthStepView({ content }: { content: CorvanthStepContent }):
   if (hasInfluencePage) {
     // Built when it is reached, so its demonstration plays when the user sees it.
     pages.push(
-      currentPage < 2 ? null : <FaceAnalysisInfluenceSlider
-        momPhotoPath={parents.momPhoto?.path ?? null}
-        dadPhotoPath={parents.dadPhoto?.path ?? null}
-        momSampleName={parents.momSampleName}
-        dadSampleName={parents.dadSampleName}
-        valueNotifier={influenceValue}
-        // eslint-disable-next-line react-hooks/immutability -- a drag handler writing the slider's notifier, as above
-        onChanged={onInfluenceChanged}
-      />,
+      currentPage < 2 ? null : (
+        <FaceAnalysisInfluenceSlider
+          momPhotoPath={parents.momPhoto?.path ?? null}
+          dadPhotoPath={parents.dadPhoto?.path ?? null}
+          momSampleName={parents.momSampleName}
+          dadSampleName={parents.dadSampleName}
+          valueNotifier={influenceValue}
+          // eslint-disable-next-line react-hooks/immutability -- a drag handler writing the slider's notifier, as above
+          onChanged={onInfluenceChanged}
+        />
+      ),
     );
   }
 

@@ -132,9 +132,7 @@ export function FaceAnalysisInfluenceSlider(props: FaceAnalysisInfluenceSliderPr
         {parentBox(false)}
       </div>
       <div style={{ height: p(54) }} />
-      <p style={{ ...AppTextStyle.calloutEmphasized, color: colors.onSurface.css, textAlign: 'center', margin: 0 }}>
-        {l10n.onboardingV2ParentInfluence}
-      </p>
+      <p style={{ ...AppTextStyle.calloutEmphasized, color: colors.onSurface.css, textAlign: 'center', margin: 0 }}>{l10n.onboardingV2ParentInfluence}</p>
       <div style={{ height: p(10) }} />
       <div
         ref={area}

@@ -139,7 +139,8 @@ export const FaceAnalysisPhotoUtils = {
       if (!context.mounted) return;
       const l10n = texts(store);
       // A file that is no image is refused as such, as the photo picker of the creation flow does.
-      if (error instanceof UnreadablePhotoError && error.reason === 'notAnImage') void WrongFormatDialog.show(context, l10n.errorInvalidImageFile, l10n.errorInvalidImageTitle, context.store.get(mixpanelServiceProvider));
+      if (error instanceof UnreadablePhotoError && error.reason === 'notAnImage')
+        void WrongFormatDialog.show(context, l10n.errorInvalidImageFile, l10n.errorInvalidImageTitle, context.store.get(mixpanelServiceProvider));
       else AppToast.show(l10n.errorGeneric);
       return;
     }

@@ -76,9 +76,7 @@ function Items({ sequence, texts }: { sequence: OnboardingLoadingSequence; texts
   const value = useControllerValue(sequence.items);
   return (
     <div>
-      <h1 style={{ ...AppTextStyle.hugeTitle, margin: 0, color: colors.textPrimary.css, opacity: fadeIn(value, 0, 0.2) }}>
-        {texts[0]}
-      </h1>
+      <h1 style={{ ...AppTextStyle.hugeTitle, margin: 0, color: colors.textPrimary.css, opacity: fadeIn(value, 0, 0.2) }}>{texts[0]}</h1>
       <div style={{ height: h(32) }} />
       {texts.slice(1).map((text, i) => (
         <div
@@ -125,10 +123,7 @@ export function OnboardingLoadingPage(): ReactNode {
   )?.made;
 
   return (
-    <main
-      data-testid="route-onboarding-loading"
-      style={{ position: 'absolute', inset: 0, backgroundColor: colors.backgroundPrimary.css, overflow: 'hidden' }}
-    >
+    <main data-testid="route-onboarding-loading" style={{ position: 'absolute', inset: 0, backgroundColor: colors.backgroundPrimary.css, overflow: 'hidden' }}>
       <div
         style={{
           display: 'flex',
@@ -139,16 +134,18 @@ export function OnboardingLoadingPage(): ReactNode {
       >
         <div style={{ height: h(56) }} />
         {sequence && <Ring controller={sequence.progress} />}
-        {sequence && <Items
-          sequence={sequence}
-          texts={[
-            l10n.onboardingLoadingPageTitle,
-            l10n.onboardingLoadingPageFirstItem,
-            l10n.onboardingLoadingPageSecondItem,
-            l10n.onboardingLoadingPageThirdItem,
-            l10n.onboardingLoadingPageForthItem,
-          ]}
-        />}
+        {sequence && (
+          <Items
+            sequence={sequence}
+            texts={[
+              l10n.onboardingLoadingPageTitle,
+              l10n.onboardingLoadingPageFirstItem,
+              l10n.onboardingLoadingPageSecondItem,
+              l10n.onboardingLoadingPageThirdItem,
+              l10n.onboardingLoadingPageForthItem,
+            ]}
+          />
+        )}
       </div>
     </main>
   );

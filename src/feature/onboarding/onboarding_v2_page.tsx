@@ -75,7 +75,9 @@ function FlowError({ error, onRetry }: { error: unknown; onRetry: () => void }):
   return (
     <Centered>
       <p role="alert" style={{ ...AppTextStyle.bodyRegular, color: colors.onSurface.css, textAlign: 'center', margin: 0, overflowWrap: 'anywhere' }}>
-        {error === null ? l10n.errorNoDataAvailable : errorMessageText(error, { errorGeneric: l10n.errorNoDataAvailable, errorNoConnection: l10n.errorNoConnection })}
+        {error === null
+          ? l10n.errorNoDataAvailable
+          : errorMessageText(error, { errorGeneric: l10n.errorNoDataAvailable, errorNoConnection: l10n.errorNoConnection })}
       </p>
       <PrimaryButton text={l10n.commonTryAgain} onTap={onRetry} mainAxisSize="max" verticalPadding={p(14)} isRounded testId="onboarding-retry" />
     </Centered>

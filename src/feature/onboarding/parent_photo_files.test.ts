@@ -10,14 +10,14 @@ function setUp() {
   return { files, codec, kept: new ParentPhotoFiles(files, codec, () => 1_700_000_000_000) };
 }
 
-describe('the parents\' kept photos', () => {
+describe("the parents' kept photos", () => {
   it.each([
     // picked path, source, kept path
     ['/cache/picker/IMG_1.jpeg', 'gallery', '/data/parent_photos/mom_1700000000000.jpg'],
     ['/cache/picker/shot.png', 'camera', '/data/parent_photos/mom_1700000000000.png'],
     ['/cache/../../etc/passwd', 'gallery', '/data/parent_photos/mom_1700000000000.jpg'],
     ['content://media/external/images/42', 'camera', '/data/parent_photos/mom_1700000000000.jpg'],
-  ] as const)('a photo picked at %s (%s) is kept as %s, a name of the app\'s own', async (picked, source, expected) => {
+  ] as const)("a photo picked at %s (%s) is kept as %s, a name of the app's own", async (picked, source, expected) => {
     const { files, kept } = setUp();
     const bytes = picked.endsWith('.png') ? syntheticPng(400, 300) : syntheticJpeg(400, 300);
     const photo = await kept.keep(memoryPhotoFile(picked, bytes, picked.endsWith('.png') ? 'image/png' : 'image/jpeg'), true, source);

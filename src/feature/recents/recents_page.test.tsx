@@ -46,7 +46,12 @@ const Pushed = new PageRouteInfo<undefined, void>('Pushed', '/recents', undefine
 const routes: RouteEntry[] = [
   { path: '/tab', name: 'HomeTab', route: HomeTab, initial: true, transition: 'default', builder: () => <RecentsPage /> },
   { path: '/recents', name: 'Pushed', route: Pushed, transition: 'default', builder: () => <RecentsPage /> },
-  { path: '/result', name: 'ResultRoute', transition: 'default', builder: (data) => <p data-testid="opened">{data.argsAs(ResultRouteArgs).result.processId}</p> },
+  {
+    path: '/result',
+    name: 'ResultRoute',
+    transition: 'default',
+    builder: (data) => <p data-testid="opened">{data.argsAs(ResultRouteArgs).result.processId}</p>,
+  },
 ];
 
 function renderRecents(store: ReturnType<typeof createStore>) {
@@ -91,7 +96,10 @@ describe('recents', () => {
     const { store } = await storeWith(['a10', 'a9']);
     const router = renderRecents(store);
     const tiles = await screen.findAllByTestId('recents-tile');
-    for (const taps of [[tiles[0]!, tiles[0]!], [tiles[1]!, tiles[0]!]]) {
+    for (const taps of [
+      [tiles[0]!, tiles[0]!],
+      [tiles[1]!, tiles[0]!],
+    ]) {
       act(() => taps.forEach((tile) => tile.click()));
       expect(router.stack.map((route) => route.routeName)).toEqual(['HomeTab', 'ResultRoute']);
       await act(async () => void router.pop());
@@ -109,7 +117,11 @@ describe('recents', () => {
     const tiles = await screen.findAllByTestId('recents-tile');
     // Unmeasured (no layout here): tiles as wide as a third of the window, the screen as tall as the window.
     const rowExtent = (window.innerWidth - 32 - 8) / 3 + 4;
-    const rowsNear = (offset: number) => [Math.max(0, Math.floor((offset - window.innerHeight) / rowExtent)), Math.min(count / 3, Math.ceil((offset + 2 * window.innerHeight) / rowExtent))] as const;
+    const rowsNear = (offset: number) =>
+      [
+        Math.max(0, Math.floor((offset - window.innerHeight) / rowExtent)),
+        Math.min(count / 3, Math.ceil((offset + 2 * window.innerHeight) / rowExtent)),
+      ] as const;
     const [, end] = rowsNear(0);
     expect(tiles).toHaveLength(end * 3);
     expect(end * 3).toBeLessThan(count);

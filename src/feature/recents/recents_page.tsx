@@ -39,7 +39,13 @@ function GridItemContainer({ image, onTap, label }: { image: ReactNode; onTap?: 
   } as const;
   if (!onTap) return <div aria-hidden style={frame} />;
   return (
-    <button type="button" aria-label={label} onClick={onTap} data-testid="recents-tile" style={{ ...frame, cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}>
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      data-testid="recents-tile"
+      style={{ ...frame, cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+    >
       {image}
     </button>
   );
@@ -115,12 +121,7 @@ function RecentsGrid({
     <div ref={grid} data-testid="recents-grid" style={{ position: 'relative', height: Math.max(0, rows * rowExtent - gap) }}>
       <div style={{ ...gridStyle, position: 'absolute', left: 0, right: 0, top: range.first * rowExtent }}>
         {shown.map((result, i) => (
-          <PhotoGridItem
-            key={`${firstIndex + i}-${result.processId ?? ''}`}
-            result={result}
-            label={label(firstIndex + i)}
-            onTap={() => onOpen(result)}
-          />
+          <PhotoGridItem key={`${firstIndex + i}-${result.processId ?? ''}`} result={result} label={label(firstIndex + i)} onTap={() => onOpen(result)} />
         ))}
       </div>
     </div>
@@ -139,7 +140,11 @@ export function EmptyRecentState(): ReactNode {
       </div>
       <div
         aria-hidden
-        style={{ position: 'absolute', inset: 0, background: `linear-gradient(to bottom, ${colors.backgroundPrimary.withOpacity(0).css}, ${colors.backgroundPrimary.css})` }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: `linear-gradient(to bottom, ${colors.backgroundPrimary.withOpacity(0).css}, ${colors.backgroundPrimary.css})`,
+        }}
       />
     </div>
   );
@@ -196,13 +201,27 @@ export function RecentsPage(): ReactNode {
   return (
     <div
       data-testid="route-recents"
-      style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: colors.backgroundPrimary.css, color: colors.textPrimary.css }}
+      style={{
+        flex: '1 1 0',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: colors.backgroundPrimary.css,
+        color: colors.textPrimary.css,
+      }}
     >
       <CommonAppBar title={l10n.pageRecentsTitle} centerTitle={canPop} showBackButton={canPop} actions={actions} />
       <div
         ref={scroller}
         data-testid="recents-scroller"
-        style={{ position: 'relative', flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', padding: `${h(12)}px ${w(16)}px calc(${h(16)}px + env(safe-area-inset-bottom, 0px))` }}
+        style={{
+          position: 'relative',
+          flex: '1 1 0',
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          padding: `${h(12)}px ${w(16)}px calc(${h(16)}px + env(safe-area-inset-bottom, 0px))`,
+        }}
       >
         {content}
       </div>

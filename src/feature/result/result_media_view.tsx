@@ -9,7 +9,10 @@ export const resultMediaHeight = 430;
 
 function MediaBox({ testId, children }: { testId: string; children: ReactNode }): ReactNode {
   return (
-    <div data-testid={testId} style={{ position: 'relative', width: '100%', height: resultMediaHeight, borderRadius: r(12), overflow: 'hidden', display: 'grid' }}>
+    <div
+      data-testid={testId}
+      style={{ position: 'relative', width: '100%', height: resultMediaHeight, borderRadius: r(12), overflow: 'hidden', display: 'grid' }}
+    >
       {children}
       <WatermarkOverlay />
     </div>

@@ -53,13 +53,7 @@ export function ResultNames({ babyNames }: { babyNames: readonly BabyName[] }): 
         </div>
       </div>
       <div style={{ height: h(12) }} />
-      <ScrollingDots
-        count={babyNames.length}
-        active={index}
-        windowStart={windowStart}
-        dotColor={colors.fillTertiary}
-        activeDotColor={colors.textPrimary}
-      />
+      <ScrollingDots count={babyNames.length} active={index} windowStart={windowStart} dotColor={colors.fillTertiary} activeDotColor={colors.textPrimary} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), marginTop: h(8) }}>
         <ResultGenderOrigin gender={current.gender} origin={current.origin} />
         <ResultNamesLike name={current.name} names={current.namesLike} />

@@ -98,7 +98,11 @@ export function ResultPage({ result, photos }: ResultPageProps): ReactNode {
         color: colors.textPrimary.css,
       }}
     >
-      <CommonAppBar title={l10n.pageResultTitle} centerTitle actions={shareImage === undefined ? undefined : [<ShareAction key="share" onTap={_openSharePage} />]} />
+      <CommonAppBar
+        title={l10n.pageResultTitle}
+        centerTitle
+        actions={shareImage === undefined ? undefined : [<ShareAction key="share" onTap={_openSharePage} />]}
+      />
       {/* Focusable, so a keyboard can scroll it: what it holds has no control of its own to take the focus. */}
       <div tabIndex={0} style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', outline: 'none' }}>
         <div

@@ -17,15 +17,21 @@ registerTestFlavor();
 afterEach(cleanup);
 
 const headers = {
-  'Accept-Language': 'en', 'X-App-Version': '1.0.0', 'X-Country-Code': 'BR', 'X-OS-Version': '14', 'X-OS-Type': 'android',
-  'X-Device-Model': 'Pixel 7', 'X-User-Id': 'install-1',
+  'Accept-Language': 'en',
+  'X-App-Version': '1.0.0',
+  'X-Country-Code': 'BR',
+  'X-OS-Version': '14',
+  'X-OS-Type': 'android',
+  'X-Device-Model': 'Pixel 7',
+  'X-User-Id': 'install-1',
 };
 
 /** The finished result local_backend answers for a feature, read the way the app reads it. */
 async function backendResult(feature: string, request: Record<string, unknown> = {}): Promise<GenerateResult> {
   const { app } = createApp({ processingPolls: 0 });
-  const login = await (await app.request('/account/api/v1/client/apps/brimvale/auth/login-or-register', { method: 'POST', headers })).json() as {
-    accessToken: string; userId: string;
+  const login = (await (await app.request('/account/api/v1/client/apps/brimvale/auth/login-or-register', { method: 'POST', headers })).json()) as {
+    accessToken: string;
+    userId: string;
   };
   const auth = { ...headers, Authorization: `Bearer ${login.accessToken}`, 'X-User-Id': login.userId, 'X-Push-Token': '', 'Content-Type': 'application/json' };
   const base = `/generation/client/apps/brimvale/features/${feature}`;
@@ -49,7 +55,12 @@ const sectionIds = () => [...document.querySelectorAll('[data-testid^="result-"]
 
 describe('result sections for the results of local_backend', () => {
   test.each([
-    ['ultrasound-to-gender-nub-theory', { gender: 'male' }, ['result-image', 'result-angle', 'result-accuracy'], ['It\'s a Boy', 'α=31.5°', 'Accuracy Score: 82%']],
+    [
+      'ultrasound-to-gender-nub-theory',
+      { gender: 'male' },
+      ['result-image', 'result-angle', 'result-accuracy'],
+      ["It's a Boy", 'α=31.5°', 'Accuracy Score: 82%'],
+    ],
     ['parent-similarity', { gender: 'female' }, ['result-image', 'result-gender-origin', 'result-parent-similarity'], ['Girl', '58%', '42%']],
     ['face-analysis', {}, ['result-image', 'result-gender-origin', 'result-face-analysis'], ['%87', 'happy', 'oval', '%91', 'latino']],
     ['face-match', {}, ['result-image', 'result-gender-origin', 'result-face-match'], ['%78', '%69', '%84']],
@@ -67,7 +78,11 @@ describe('result sections for the results of local_backend', () => {
     expect(screen.getAllByTestId('page-dot')).toHaveLength(2);
     const like = screen.getByTestId('result-names-like');
     expect(like.textContent).toContain('Names Like Luna');
-    expect(within(like).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['Lena', 'Lina']);
+    expect(
+      within(like)
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual(['Lena', 'Lina']);
     expect(screen.getByTestId('result-name-origin').textContent).toBe('Moon');
     expect(within(screen.getByTestId('result-names')).getByTestId('result-gender-origin').textContent).toContain('Latin');
   });
@@ -113,7 +128,10 @@ describe('section drawing helpers', () => {
     expect(line.textContent).toBe('α=30.0°');
     expect(line.querySelector('[data-accent]')?.textContent).toBe('30.0°');
     expect(splitByValue('a1a1', '1')).toEqual([
-      { text: 'a', accent: false }, { text: '1', accent: true }, { text: 'a', accent: false }, { text: '1', accent: true },
+      { text: 'a', accent: false },
+      { text: '1', accent: true },
+      { text: 'a', accent: false },
+      { text: '1', accent: true },
     ]);
   });
 

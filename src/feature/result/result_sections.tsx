@@ -49,7 +49,9 @@ export function resultEntries(result: GenerateResult, photos: readonly ProcessPh
   if (match !== null) {
     entries.push({
       key: 'face-match',
-      view: <ResultFaceMatch photos={photos} faceMatchingScore={match.faceMatchingScore} smileHarmony={match.smileHarmony} energyMatching={match.energyMatching} />,
+      view: (
+        <ResultFaceMatch photos={photos} faceMatchingScore={match.faceMatchingScore} smileHarmony={match.smileHarmony} energyMatching={match.energyMatching} />
+      ),
     });
   }
   const similarity = result.babySimilarity;

@@ -52,7 +52,11 @@ export function BoxAppearance(): ReactNode {
     { mode: 'system', icon: 'assets/icons/system-appearance.svg', label: l10n.settingsAppearanceSystem },
   ];
   return (
-    <div role="group" aria-label={l10n.settingsApplicationAppearance} style={{ display: 'flex', background: colors.fillSecondary.css, borderRadius: r(12), padding: `0 ${w(8)}px` }}>
+    <div
+      role="group"
+      aria-label={l10n.settingsApplicationAppearance}
+      style={{ display: 'flex', background: colors.fillSecondary.css, borderRadius: r(12), padding: `0 ${w(8)}px` }}
+    >
       {options.map((option) => (
         <AppearanceRadio key={option.mode} {...option} currentMode={mode} onChange={(chosen) => chosen !== mode && setMode(chosen)} />
       ))}

@@ -66,7 +66,12 @@ export function BoxSupport(): ReactNode {
           void AppModalBottomSheet.show(context, () => <CrispPage />);
         }}
       />
-      <SettingsItem icon="assets/icons/copy-simple-regular.svg" title={l10n.settingsSupportCopyAccountId} showDetailArrow={false} onTap={() => void copyAccountId()} />
+      <SettingsItem
+        icon="assets/icons/copy-simple-regular.svg"
+        title={l10n.settingsSupportCopyAccountId}
+        showDetailArrow={false}
+        onTap={() => void copyAccountId()}
+      />
       <SettingsItem
         icon="assets/icons/eraser-regular.svg"
         title={l10n.settingsSupportErasePersonalData}

@@ -12,8 +12,7 @@ export function CrispPage(): ReactNode {
     <SettingsWebPage
       title={l10n.settingsSupportContactSupport}
       testId="crisp-page"
-      resolveUrl={async () =>
-        supportPageUrl(await remoteConfig.getString('support_url'), FlavorConfiguration.instance.values.supportChatUrl)}
+      resolveUrl={async () => supportPageUrl(await remoteConfig.getString('support_url'), FlavorConfiguration.instance.values.supportChatUrl)}
     />
   );
 }

@@ -54,13 +54,7 @@ export function BoxLanguage(): ReactNode {
   return (
     <div style={{ background: colors.fillSecondary.css, borderRadius: r(12), padding: `${h(4)}px ${w(16)}px` }}>
       {supportedLocales.map((candidate) => (
-        <LanguageRadio
-          key={localeTag(candidate)}
-          locale={candidate}
-          selectedLocale={selected}
-          label={localeNativeName(candidate)}
-          onChange={onChange}
-        />
+        <LanguageRadio key={localeTag(candidate)} locale={candidate} selectedLocale={selected} label={localeNativeName(candidate)} onChange={onChange} />
       ))}
     </div>
   );

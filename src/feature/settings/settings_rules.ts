@@ -6,7 +6,10 @@ import type { PermissionStatus } from '@/service/permission_service';
 /** The status text of a permission row; no status yet (or one the app does not show) reads as unknown. */
 export function permissionStatusText(
   status: PermissionStatus | undefined,
-  l10n: Pick<AppLocalizations, 'permissionStatusDenied' | 'permissionStatusGranted' | 'permissionStatusLimited' | 'permissionStatusRestricted' | 'permissionStatusUnknown'>,
+  l10n: Pick<
+    AppLocalizations,
+    'permissionStatusDenied' | 'permissionStatusGranted' | 'permissionStatusLimited' | 'permissionStatusRestricted' | 'permissionStatusUnknown'
+  >,
 ): string {
   switch (status) {
     case 'denied':

@@ -11,15 +11,7 @@ import { isAllowedWebViewUrl, WebViewHelper } from '@/core/utils/web_view_helper
  * the address once, when the page opens; an address that is not https is refused with the generic error
  * and nothing is loaded.
  */
-export function SettingsWebPage({
-  title,
-  testId,
-  resolveUrl,
-}: {
-  title: string;
-  testId: string;
-  resolveUrl: () => Promise<string | null>;
-}): ReactNode {
+export function SettingsWebPage({ title, testId, resolveUrl }: { title: string; testId: string; resolveUrl: () => Promise<string | null> }): ReactNode {
   const l10n = useL10n();
   const messages = useMessageContext();
   // The sheet's router; none only where a view is drawn on its own (tests, previews).

@@ -53,7 +53,8 @@ export interface StillParts {
 type Canvas2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 function canvas(width: number, height: number): { context: Canvas2D; element: HTMLCanvasElement | OffscreenCanvas } {
-  const element = typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(width, height) : Object.assign(document.createElement('canvas'), { width, height });
+  const element =
+    typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(width, height) : Object.assign(document.createElement('canvas'), { width, height });
   const context = element.getContext('2d', { willReadFrequently: true }) as Canvas2D | null;
   if (!context) throw new Error('No 2D context to draw a frame on');
   return { context, element };
@@ -203,7 +204,8 @@ export class EffectPainter {
     const [x0, y0] = point(from);
     const [x1, y1] = point(to);
     const gradient = context.createLinearGradient(x0, y0, x1, y1);
-    const stop = (percent: number, alpha: number) => gradient.addColorStop(Math.min(1, Math.max(0, (percent - from) / (to - from))), `rgba(255,255,255,${alpha})`);
+    const stop = (percent: number, alpha: number) =>
+      gradient.addColorStop(Math.min(1, Math.max(0, (percent - from) / (to - from))), `rgba(255,255,255,${alpha})`);
     stop(at - shimmerBand.halfWidth, 0);
     stop(at, shimmerBand.peakAlpha);
     stop(at + shimmerBand.halfWidth, 0);

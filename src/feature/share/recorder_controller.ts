@@ -64,10 +64,16 @@ export function stillPartsOf(view: HTMLElement, leaveOut: readonly Element[]): S
   const images: StillParts['images'][number][] = [];
   const texts: StillParts['texts'][number][] = [];
   const plain = (style: CSSStyleDeclaration) =>
-    /^(rgba\(0, 0, 0, 0\)|transparent)$/.test(style.backgroundColor) && style.backgroundImage === 'none' &&
+    /^(rgba\(0, 0, 0, 0\)|transparent)$/.test(style.backgroundColor) &&
+    style.backgroundImage === 'none' &&
     ['Top', 'Right', 'Bottom', 'Left'].every((side) => style.getPropertyValue(`border-${side.toLowerCase()}-style`) === 'none') &&
-    style.boxShadow === 'none' && style.filter === 'none' && style.transform === 'none' && style.opacity === '1' &&
-    style.textShadow === 'none' && style.mixBlendMode === 'normal' && (style.outlineStyle === 'none' || style.outlineWidth === '0px');
+    style.boxShadow === 'none' &&
+    style.filter === 'none' &&
+    style.transform === 'none' &&
+    style.opacity === '1' &&
+    style.textShadow === 'none' &&
+    style.mixBlendMode === 'normal' &&
+    (style.outlineStyle === 'none' || style.outlineWidth === '0px');
   const walk = (element: Element): boolean => {
     if (leaveOut.includes(element)) return true;
     const style = getComputedStyle(element);
@@ -86,7 +92,10 @@ export function stillPartsOf(view: HTMLElement, leaveOut: readonly Element[]): S
       } else if (child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '') {
         if (style.visibility === 'hidden') continue;
         if (style.whiteSpace !== 'pre-line' && style.whiteSpace !== 'pre' && style.whiteSpace !== 'nowrap') return false;
-        const lines = (child.textContent ?? '').split('\n').map((line) => line.trim()).filter((line) => line !== '');
+        const lines = (child.textContent ?? '')
+          .split('\n')
+          .map((line) => line.trim())
+          .filter((line) => line !== '');
         const range = document.createRange();
         range.selectNodeContents(child);
         const boxes = [...range.getClientRects()].filter((rect) => rect.width > 0);
@@ -191,7 +200,14 @@ export class RecorderController {
    * watermark): a few milliseconds a frame, and the page draws its own frames in between. None when they
    * cannot be drawn (an image the canvas may not read): the page is then screenshotted frame by frame.
    */
-  private async drawFrames(capture: ViewCapture, view: HTMLElement, drawing: RecordableDrawing, start: number, durationMs: number, stepMs: number): Promise<GifFrame[] | null> {
+  private async drawFrames(
+    capture: ViewCapture,
+    view: HTMLElement,
+    drawing: RecordableDrawing,
+    start: number,
+    durationMs: number,
+    stepMs: number,
+  ): Promise<GifFrame[] | null> {
     const clipElement = drawing.layer.parentElement;
     if (!clipElement || !drawing.image.complete || drawing.image.naturalWidth === 0) return null;
     try {

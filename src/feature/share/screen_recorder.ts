@@ -129,4 +129,3 @@ export class ScreenRecorder {
     else deps.showError(new PrintableException(shareTexts.saveFailed + deps.describe(outcome.failure)));
   }
 }
-

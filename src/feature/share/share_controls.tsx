@@ -22,7 +22,14 @@ import { mixpanelServiceProvider } from '@/service/mixpanel_service.ts';
 export function ShareActionButtons({ onSave, onShare }: { onSave?: () => void; onShare?: () => void }): ReactNode {
   const l10n = useL10n();
   const colors = useColor();
-  const shared = { mainAxisSize: 'max', verticalPadding: h(16), iconSpacing: w(8), borderRadius: r(12), iconSize: r(24), textStyle: AppTextStyle.buttonLarge } as const;
+  const shared = {
+    mainAxisSize: 'max',
+    verticalPadding: h(16),
+    iconSpacing: w(8),
+    borderRadius: r(12),
+    iconSize: r(24),
+    textStyle: AppTextStyle.buttonLarge,
+  } as const;
   return (
     <div style={{ display: 'flex', gap: w(12) }}>
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>

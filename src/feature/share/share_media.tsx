@@ -13,7 +13,17 @@ export const shareMediaHeight = 430;
  * What Save and Share capture: a transparent box of the full width and `height`, holding the rounded,
  * clipped picture with the watermark over its bottom left. `captureRef` marks the captured view.
  */
-export function CapturedMedia({ captureRef, height = shareMediaHeight, children, testId }: { captureRef: Ref<HTMLDivElement>; height?: number; children: ReactNode; testId?: string }): ReactNode {
+export function CapturedMedia({
+  captureRef,
+  height = shareMediaHeight,
+  children,
+  testId,
+}: {
+  captureRef: Ref<HTMLDivElement>;
+  height?: number;
+  children: ReactNode;
+  testId?: string;
+}): ReactNode {
   return (
     <div ref={captureRef} data-testid={testId} style={{ width: '100%', height, background: 'transparent', display: 'grid' }}>
       <div style={{ position: 'relative', borderRadius: r(12), overflow: 'hidden', isolation: 'isolate' }}>
@@ -38,8 +48,7 @@ export function useMediaReady(): { reporter: (key: string) => (state: ImageLoadS
   const reporter = useCallback((key: string) => {
     let report = reporters.current.get(key);
     if (!report) {
-      report = (state) =>
-        setStates((current) => (current.get(key) === state || current.get(key) === 'failed' ? current : new Map(current).set(key, state)));
+      report = (state) => setStates((current) => (current.get(key) === state || current.get(key) === 'failed' ? current : new Map(current).set(key, state)));
       reporters.current.set(key, report);
     }
     return report;
@@ -58,7 +67,11 @@ export function MediaFailedNote({ state }: { state: ImageLoadState }): ReactNode
   const colors = useColor();
   if (state !== 'failed') return null;
   return (
-    <p role="alert" data-testid="share-media-failed" style={{ ...AppTextStyle.body2, color: colors.errorRed.css, margin: `${h(8)}px 0 0`, textAlign: 'center' }}>
+    <p
+      role="alert"
+      data-testid="share-media-failed"
+      style={{ ...AppTextStyle.body2, color: colors.errorRed.css, margin: `${h(8)}px 0 0`, textAlign: 'center' }}
+    >
       {l10n.errorGeneric}
     </p>
   );

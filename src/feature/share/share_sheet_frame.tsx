@@ -10,14 +10,19 @@ import { CommonAppBar } from '@/common_ui/common_app_bar.tsx';
 export function ShareSheetFrame({ title, stacked, testId, children }: { title: string; stacked: boolean; testId: string; children: ReactNode }): ReactNode {
   const colors = useColor();
   return (
-    <section data-testid={testId} style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: colors.fillPrimary.css, color: colors.textPrimary.css }}>
+    <section
+      data-testid={testId}
+      style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: colors.fillPrimary.css, color: colors.textPrimary.css }}
+    >
       {stacked ? (
         <CommonAppBar title={title} centerTitle showBackButton backgroundColor={colors.fillPrimary} />
       ) : (
         <CommonAppBar.modal title={title} backgroundColor={colors.fillPrimary} />
       )}
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `0 0 calc(${h(12)}px + env(safe-area-inset-bottom, 0px))` }}>{children}</div>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `0 0 calc(${h(12)}px + env(safe-area-inset-bottom, 0px))` }}>
+          {children}
+        </div>
       </div>
     </section>
   );

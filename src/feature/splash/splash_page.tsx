@@ -130,15 +130,10 @@ export function SplashPage(): ReactNode {
           >
             {failure.error instanceof PrintableException ? errorMessageText(failure.error, l10n) : l10n.errorGeneric}
           </p>
-          {/* eslint-disable-next-line react-hooks/static-components -- loaded once and kept in state: the same component on every draw */}
-          {PrimaryButton && <PrimaryButton
-            text={l10n.commonTryAgain}
-            onTap={() => flow.retry()}
-            mainAxisSize="max"
-            verticalPadding={p(14)}
-            isRounded
-            testId="splash-retry"
-          />}
+          {PrimaryButton && (
+            // eslint-disable-next-line react-hooks/static-components -- loaded once and kept in state: the same component on every draw
+            <PrimaryButton text={l10n.commonTryAgain} onTap={() => flow.retry()} mainAxisSize="max" verticalPadding={p(14)} isRounded testId="splash-retry" />
+          )}
         </div>
       )}
     </main>

@@ -20,59 +20,57 @@ const cssEasing = { easeInOut: 'ease-in-out', easeOut: 'ease-out' } as const;
  * The splash's thin bar: a 96-unit track with a fill of a fraction of its width. The phases run on the
  * compositor (Web Animations), so start-up work on the main thread does not stall them.
  */
-export const SplashProgressBar = forwardRef<SplashProgressBarHandle, { readonly initial: number }>(
-  function SplashProgressBar({ initial }, ref): ReactNode {
-    const colors = useAppThemeColors();
-    const fill = useRef<HTMLDivElement>(null);
-    const trackWidth = p(96);
-    const height = p(4);
-    const radius = p(16);
+export const SplashProgressBar = forwardRef<SplashProgressBarHandle, { readonly initial: number }>(function SplashProgressBar({ initial }, ref): ReactNode {
+  const colors = useAppThemeColors();
+  const fill = useRef<HTMLDivElement>(null);
+  const trackWidth = p(96);
+  const height = p(4);
+  const radius = p(16);
 
-    useImperativeHandle(
-      ref,
-      () => ({
-        async play(phase) {
-          const element = fill.current;
-          const duration = phase.seconds * 1000;
-          const frames = [{ width: `${trackWidth * phase.from}px` }, { width: `${trackWidth * phase.to}px` }];
-          if (!element || typeof element.animate !== 'function') {
-            await new Promise((resolve) => setTimeout(resolve, duration));
-            return;
-          }
-          const animation = element.animate(frames, { duration, easing: cssEasing[phase.ease], fill: 'forwards' });
-          await animation.finished.catch(() => undefined);
-        },
-      }),
-      [trackWidth],
-    );
+  useImperativeHandle(
+    ref,
+    () => ({
+      async play(phase) {
+        const element = fill.current;
+        const duration = phase.seconds * 1000;
+        const frames = [{ width: `${trackWidth * phase.from}px` }, { width: `${trackWidth * phase.to}px` }];
+        if (!element || typeof element.animate !== 'function') {
+          await new Promise((resolve) => setTimeout(resolve, duration));
+          return;
+        }
+        const animation = element.animate(frames, { duration, easing: cssEasing[phase.ease], fill: 'forwards' });
+        await animation.finished.catch(() => undefined);
+      },
+    }),
+    [trackWidth],
+  );
 
-    return (
+  return (
+    <div
+      role="progressbar"
+      aria-label="Loading"
+      style={{
+        position: 'relative',
+        width: trackWidth,
+        height,
+        borderRadius: radius,
+        backgroundColor: colors.surfaceContainerHigh.css,
+        overflow: 'hidden',
+      }}
+    >
       <div
-        role="progressbar"
-        aria-label="Loading"
+        ref={fill}
+        data-testid="splash-progress-fill"
         style={{
-          position: 'relative',
-          width: trackWidth,
+          position: 'absolute',
+          left: 0,
+          top: 0,
           height,
+          width: trackWidth * initial,
           borderRadius: radius,
-          backgroundColor: colors.surfaceContainerHigh.css,
-          overflow: 'hidden',
+          backgroundColor: colors.onSurface.css,
         }}
-      >
-        <div
-          ref={fill}
-          data-testid="splash-progress-fill"
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            height,
-            width: trackWidth * initial,
-            borderRadius: radius,
-            backgroundColor: colors.onSurface.css,
-          }}
-        />
-      </div>
-    );
-  },
-);
+      />
+    </div>
+  );
+});

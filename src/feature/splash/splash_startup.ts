@@ -32,9 +32,7 @@ export function createSplashFlow(store: Store, router: AppRouter): SplashFlow {
       }),
     onboardingCompleted: () => store.get(storageServiceProvider).onboardingCompleted.get(),
     refreshOnboardingFlow: () =>
-      void import('@/provider/onboarding_v2_notifier.ts').then(({ onboardingV2NotifierProvider }) =>
-        store.set(onboardingV2NotifierProvider, 'refresh'),
-      ),
+      void import('@/provider/onboarding_v2_notifier.ts').then(({ onboardingV2NotifierProvider }) => store.set(onboardingV2NotifierProvider, 'refresh')),
     // The splash replaces itself, never a page the user has already opened above it.
     replaceWithHome: () => void replaceSplashWith(router, SplashRoute, HomeRoute),
     // The onboarding's code first (at once when the background preload already brought it): the page then

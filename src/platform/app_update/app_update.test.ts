@@ -33,8 +33,16 @@ describe('Google Play', () => {
   const base = { currentVersionName: '1.4.0', currentVersionCode: '40' };
 
   test.each([
-    ['a newer version in the store', { updateAvailability: A.UPDATE_AVAILABLE, availableVersionName: '1.5.0' }, { updateAvailable: true, storeVersion: '1.5.0' }],
-    ['the store names only the version code', { updateAvailability: A.UPDATE_AVAILABLE, availableVersionCode: '41' }, { updateAvailable: true, storeVersion: '41' }],
+    [
+      'a newer version in the store',
+      { updateAvailability: A.UPDATE_AVAILABLE, availableVersionName: '1.5.0' },
+      { updateAvailable: true, storeVersion: '1.5.0' },
+    ],
+    [
+      'the store names only the version code',
+      { updateAvailability: A.UPDATE_AVAILABLE, availableVersionCode: '41' },
+      { updateAvailable: true, storeVersion: '41' },
+    ],
     ['the installed version is the store version', { updateAvailability: A.UPDATE_NOT_AVAILABLE }, { updateAvailable: false }],
     ['an update already in progress', { updateAvailability: A.UPDATE_IN_PROGRESS }, { updateAvailable: false }],
     ['Play cannot tell', { updateAvailability: A.UNKNOWN }, { updateAvailable: false }],

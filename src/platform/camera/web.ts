@@ -47,8 +47,14 @@ export class WebCameraCapture implements CameraCapture {
     root.setAttribute('aria-label', 'Camera');
     root.dataset.testid = 'camera-capture';
     Object.assign(root.style, {
-      position: 'fixed', inset: '0', zIndex: '2147483000', background: '#000', display: 'flex',
-      flexDirection: 'column', alignItems: 'stretch', justifyContent: 'space-between',
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483000',
+      background: '#000',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'stretch',
+      justifyContent: 'space-between',
     });
     const video = doc.createElement('video');
     video.muted = true;
@@ -59,12 +65,19 @@ export class WebCameraCapture implements CameraCapture {
     Object.assign(video.style, { flex: '1', minHeight: '0', width: '100%', objectFit: 'cover', transform: 'scaleX(-1)' });
     const bar = doc.createElement('div');
     Object.assign(bar.style, {
-      display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '24px 32px',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: '24px 32px',
       paddingBottom: 'calc(24px + env(safe-area-inset-bottom))',
     });
     const close = button(doc, 'Close camera', '✕', { width: '48px', height: '48px', fontSize: '22px', color: '#fff', background: 'transparent' });
     const shutter = button(doc, 'Take photo', '', {
-      width: '72px', height: '72px', borderRadius: '50%', background: '#fff', border: '4px solid #bbb',
+      width: '72px',
+      height: '72px',
+      borderRadius: '50%',
+      background: '#fff',
+      border: '4px solid #bbb',
     });
     shutter.disabled = true;
     const spacer = doc.createElement('div');
@@ -92,7 +105,10 @@ export class WebCameraCapture implements CameraCapture {
       video.play().catch(() => undefined);
       shutter.addEventListener('click', () => {
         shutter.disabled = true;
-        grabFrame(video).then((bytes) => done(bytes), (e: unknown) => done(null, e));
+        grabFrame(video).then(
+          (bytes) => done(bytes),
+          (e: unknown) => done(null, e),
+        );
       });
     });
   }

@@ -53,7 +53,7 @@ describe('WebCameraCapture', () => {
     expect(JSON.stringify(constraints)).toContain('"user"');
     expect(constraints?.audio).toBe(false);
     if (result.kind !== 'captured') return;
-    const bitmap = await createImageBitmap(new Blob([await (await library.getFile(result.asset))!.read() as BlobPart]));
+    const bitmap = await createImageBitmap(new Blob([(await (await library.getFile(result.asset))!.read()) as BlobPart]));
     expect([bitmap.width, bitmap.height]).toEqual([640, 480]);
     expect(document.querySelector('[aria-label=Camera]')).toBeNull();
   });

@@ -14,9 +14,7 @@ export class CapacitorCrashReporter implements CrashReporter {
 
   async recordError(report: CrashReport): Promise<void> {
     const crashlytics = await plugin();
-    const header = [report.library ? `library: ${report.library}` : '', report.fatal ? 'fatal' : 'non-fatal']
-      .filter(Boolean)
-      .join(', ');
+    const header = [report.library ? `library: ${report.library}` : '', report.fatal ? 'fatal' : 'non-fatal'].filter(Boolean).join(', ');
     await crashlytics.log({ message: header });
     if (report.context) await crashlytics.log({ message: report.context });
     await crashlytics.recordException({ message: this.describe(report.error) });

@@ -17,11 +17,7 @@ export class FakeErrorTracking implements ErrorTracking {
     if (this.failInit) throw this.failInit;
     this.options = options;
   }
-  async captureException(
-    error: unknown,
-    stackTrace: string | undefined,
-    contexts: ReadonlyArray<readonly [string, unknown]>,
-  ): Promise<void> {
+  async captureException(error: unknown, stackTrace: string | undefined, contexts: ReadonlyArray<readonly [string, unknown]>): Promise<void> {
     if (this.failCapture) throw this.failCapture;
     this.captured.push({ error, stackTrace, contexts });
   }

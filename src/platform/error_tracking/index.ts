@@ -25,11 +25,7 @@ export interface ErrorReportPolicy {
 export interface ErrorTracking {
   init(options: ErrorTrackingOptions): Promise<void>;
   /** Captures an error; `contexts` are named contexts of the report's scope, in order. */
-  captureException(
-    error: unknown,
-    stackTrace: string | undefined,
-    contexts: ReadonlyArray<readonly [name: string, value: unknown]>,
-  ): Promise<void>;
+  captureException(error: unknown, stackTrace: string | undefined, contexts: ReadonlyArray<readonly [name: string, value: unknown]>): Promise<void>;
   /** A navigation breadcrumb (the router's navigator observer). */
   recordNavigation(from: string | undefined, to: string): void;
 }

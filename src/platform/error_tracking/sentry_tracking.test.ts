@@ -42,7 +42,10 @@ describe('log records of level SEVERE and above', () => {
   test('are captured once error tracking has started with a DSN', async () => {
     const messages: string[] = [];
     const fakeSentry = { captureMessage: (text: string) => void messages.push(text) };
-    const tracking = new SentryErrorTracking(async () => fakeSentry as never, async () => markingPolicy);
+    const tracking = new SentryErrorTracking(
+      async () => fakeSentry as never,
+      async () => markingPolicy,
+    );
     const original = console.error;
     vi.spyOn(console, 'error').mockImplementation(() => {});
     try {

@@ -23,11 +23,7 @@ export class SentryErrorTracking implements ErrorTracking {
     captureSevereLogRecords(sentry, policy);
   }
 
-  async captureException(
-    error: unknown,
-    _stackTrace: string | undefined,
-    contexts: ReadonlyArray<readonly [string, unknown]>,
-  ): Promise<void> {
+  async captureException(error: unknown, _stackTrace: string | undefined, contexts: ReadonlyArray<readonly [string, unknown]>): Promise<void> {
     const sentry = this.sentry;
     if (!sentry) return;
     sentry.withScope((scope) => {

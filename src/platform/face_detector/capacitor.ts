@@ -18,12 +18,13 @@ class MlKitFaceDetector implements FaceDetector {
     if (image.decodeSize !== undefined) {
       // A large photo is examined as a PNG copy at the asked size; a failed copy falls back to the photo.
       const side = Math.max(image.decodeSize.width, image.decodeSize.height);
-      bytes = await this.codec
-        .render({ bytes, size: { kind: 'fit', maxSide: side }, format: 'png', sampling: 'smooth' })
-        .then((r) => r.bytes, (e: unknown) => {
+      bytes = await this.codec.render({ bytes, size: { kind: 'fit', maxSide: side }, format: 'png', sampling: 'smooth' }).then(
+        (r) => r.bytes,
+        (e: unknown) => {
           console.log(`Error resizing image for face detection: ${String(e)}`);
           return image.bytes;
-        });
+        },
+      );
     }
     const png = bytes[0] === 0x89;
     const name = `resized_face_detect_${Date.now()}.${png ? 'png' : 'jpg'}`;
@@ -57,4 +58,7 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(s);
 }
 
-export const mlKitFaceDetectorFactory = (codec: ImageCodec): FaceDetectorFactory => (options) => new MlKitFaceDetector(options, codec);
+export const mlKitFaceDetectorFactory =
+  (codec: ImageCodec): FaceDetectorFactory =>
+  (options) =>
+    new MlKitFaceDetector(options, codec);

@@ -26,8 +26,7 @@ describe('web face detector (tiny detector, fast mode)', () => {
     expect(await detector.countFaces({ bytes: await load(url) })).toBe(faces);
   });
 
-  it('decodes at the size it is asked to (the service\'s 1024 limit) and still counts', async () => {
+  it("decodes at the size it is asked to (the service's 1024 limit) and still counts", async () => {
     expect(await detector.countFaces({ bytes: await load(twoFacesUrl), decodeSize: { width: 512, height: 256 } })).toBe(2);
   });
-
 });

@@ -54,10 +54,7 @@ function workerEnvironment(): unknown {
  */
 function loadLibrary(modelUrl: string): Promise<Library> {
   library ??= (async () => {
-    const [faceapi, wasm] = await Promise.all([
-      import('./tfjs/face_api_subset.ts'),
-      import('./tfjs/tfjs_wasm_subset.ts'),
-    ]);
+    const [faceapi, wasm] = await Promise.all([import('./tfjs/face_api_subset.ts'), import('./tfjs/tfjs_wasm_subset.ts')]);
     (faceapi.env as unknown as { setEnv(env: unknown): void }).setEnv(workerEnvironment());
     wasm.setWasmPaths({
       'tfjs-backend-wasm.wasm': new URL(wasmUrl, scope.location.href).href,
@@ -102,7 +99,11 @@ async function countFaces(modelUrl: string, image: FaceDetectionInput, options: 
   const tensor = faceapi.tf.browser.fromPixels(ctx.getImageData(0, 0, size, size));
   try {
     const faces = await detector.locateFaces(tensor, new faceapi.TinyFaceDetectorOptions({ inputSize: size, scoreThreshold: SCORE_THRESHOLD }));
-    return countWideEnough(faces.map((f) => f.box.width), imageWidth, options.minFaceSize);
+    return countWideEnough(
+      faces.map((f) => f.box.width),
+      imageWidth,
+      options.minFaceSize,
+    );
   } finally {
     tensor.dispose();
   }

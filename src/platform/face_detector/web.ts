@@ -63,10 +63,7 @@ class WebFaceDetector implements FaceDetector {
   async countFaces(image: FaceDetectionInput): Promise<number> {
     // The worker gets its own copy of the bytes (the caller keeps the file's).
     const bytes = image.bytes.slice();
-    return faceWorker().call(
-      { op: 'count', modelUrl: faceModelBaseUrl(), image: { ...image, bytes }, options: this.options },
-      [bytes.buffer],
-    );
+    return faceWorker().call({ op: 'count', modelUrl: faceModelBaseUrl(), image: { ...image, bytes }, options: this.options }, [bytes.buffer]);
   }
 
   async close(): Promise<void> {

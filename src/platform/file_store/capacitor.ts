@@ -53,7 +53,13 @@ export class CapacitorFileStore implements FileStore {
       await Filesystem.deleteFile({ path });
     } catch (error) {
       // A file that is gone already is deleted; one that is still there is a failure the caller retries.
-      if (await Filesystem.stat({ path }).then(() => true, () => false)) throw error;
+      if (
+        await Filesystem.stat({ path }).then(
+          () => true,
+          () => false,
+        )
+      )
+        throw error;
     }
   }
 

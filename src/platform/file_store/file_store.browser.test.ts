@@ -20,7 +20,11 @@ describe('OPFS file store', () => {
     const files = new OpfsFileStore();
     const path = `${await files.dataDirectory()}/test_${crypto.randomUUID()}.jpg`;
     await files.writeFile(path, new Uint8Array([4, 5, 6]));
-    const loads = async (url: string) => fetch(url).then((response) => response.ok, () => false);
+    const loads = async (url: string) =>
+      fetch(url).then(
+        (response) => response.ok,
+        () => false,
+      );
     const first = await files.displayUrl(path);
     expect(await files.displayUrl(path)).toBe(first);
     files.releaseDisplayUrl(path);

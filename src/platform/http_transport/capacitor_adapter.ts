@@ -42,7 +42,9 @@ async function nativeBody(data: unknown): Promise<Pick<HttpOptions, 'data' | 'da
 function headerText(config: InternalAxiosRequestConfig): Record<string, string> {
   const plain = AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>;
   return Object.fromEntries(
-    Object.entries(plain).filter(([, value]) => value != null && value !== false).map(([name, value]) => [name, String(value)]),
+    Object.entries(plain)
+      .filter(([, value]) => value != null && value !== false)
+      .map(([name, value]) => [name, String(value)]),
   );
 }
 
@@ -83,11 +85,12 @@ export function createCapacitorHttpAdapter(request: NativeRequest = (options) =>
       ...(await nativeBody(config.data)),
     };
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const deadline = timeout > 0
-      ? new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(timedOut(config, timeout)), timeout);
-      })
-      : null;
+    const deadline =
+      timeout > 0
+        ? new Promise<never>((_, reject) => {
+            timer = setTimeout(() => reject(timedOut(config, timeout)), timeout);
+          })
+        : null;
     let native: HttpResponse;
     try {
       const call = request(options).catch((error: unknown) => {

@@ -38,7 +38,10 @@ const isYellow = ([r, g, b]: [number, number, number]) => r > 200 && g > 200 && 
 const isBlack = ([r, g, b]: [number, number, number]) => r < 40 && g < 40 && b < 40;
 
 const backLine: MaskSpec = {
-  path: [{ op: 'moveTo', to: [13, 13] }, { op: 'quadTo', control: [95.25, 37.9683], to: [177.5, 13] }],
+  path: [
+    { op: 'moveTo', to: [13, 13] },
+    { op: 'quadTo', control: [95.25, 37.9683], to: [177.5, 13] },
+  ],
   rect: { left: 0.25, top: 0.2, right: 0.75, bottom: 1 },
   color: '#FFFF00',
   strokeWidth: 8,
@@ -79,14 +82,24 @@ describe('WorkerImageCodec', () => {
     ctx.fillRect(1500, 0, 1500, 2000);
     const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
     const out = await codec.render({
-      bytes, crop: { x: 100, y: 0, width: 1400, height: 1400 }, size: { kind: 'square', size: 512 }, format: 'jpeg', quality: 1, sampling: 'nearest',
+      bytes,
+      crop: { x: 100, y: 0, width: 1400, height: 1400 },
+      size: { kind: 'square', size: 512 },
+      format: 'jpeg',
+      quality: 1,
+      sampling: 'nearest',
     });
     const p = await pixels(out.bytes);
     expect([p.width, p.height]).toEqual([512, 512]);
-    for (const [x, y] of [[2, 2], [509, 509], [256, 256]] as const) expect(p.at(x, y)[0]).toBeGreaterThan(200);
+    for (const [x, y] of [
+      [2, 2],
+      [509, 509],
+      [256, 256],
+    ] as const)
+      expect(p.at(x, y)[0]).toBeGreaterThan(200);
   });
 
-  it('takes a rotated crop from the rotated image\'s bounding box (the crop view\'s convention)', async () => {
+  it("takes a rotated crop from the rotated image's bounding box (the crop view's convention)", async () => {
     const canvas = new OffscreenCanvas(400, 200);
     const ctx = canvas.getContext('2d')!;
     ctx.fillStyle = '#f00';
@@ -94,35 +107,61 @@ describe('WorkerImageCodec', () => {
     ctx.fillStyle = '#00f';
     ctx.fillRect(200, 0, 200, 200);
     const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
-    const out = await pixels((await codec.render({
-      bytes, crop: { x: 0, y: 0, width: 200, height: 400, rotation: 90 }, size: { kind: 'natural' }, format: 'png', sampling: 'nearest',
-    })).bytes);
+    const out = await pixels(
+      (
+        await codec.render({
+          bytes,
+          crop: { x: 0, y: 0, width: 200, height: 400, rotation: 90 },
+          size: { kind: 'natural' },
+          format: 'png',
+          sampling: 'nearest',
+        })
+      ).bytes,
+    );
     expect([out.width, out.height]).toEqual([200, 400]);
     expect(out.at(100, 50)).toEqual([255, 0, 0]); // the left half turned to the top
     expect(out.at(100, 350)).toEqual([0, 0, 255]);
   });
 
-  it('burns the back line in at the crop\'s own size, 8 px wide, before the resize', async () => {
+  it("burns the back line in at the crop's own size, 8 px wide, before the resize", async () => {
     const black = await solidPng(2000, 2000, '#000');
-    const natural = await pixels((await codec.render({
-      bytes: black, mask: backLine, size: { kind: 'natural' }, format: 'png', sampling: 'nearest',
-    })).bytes);
+    const natural = await pixels(
+      (
+        await codec.render({
+          bytes: black,
+          mask: backLine,
+          size: { kind: 'natural' },
+          format: 'png',
+          sampling: 'nearest',
+        })
+      ).bytes,
+    );
     expect(isYellow(natural.at(1000, 1200))).toBe(true); // the sag in the middle
     expect(isYellow(natural.at(502, 1124))).toBe(true); // near the start
     expect(isYellow(natural.at(1000, 1203))).toBe(true); // inside the 8 px stroke (1196..1204)
     expect(isBlack(natural.at(1000, 1192))).toBe(true); // outside it
     expect(isBlack(natural.at(1000, 1000))).toBe(true);
 
-    const small = await pixels((await codec.render({
-      bytes: black, mask: backLine, size: { kind: 'square', size: 1000 }, format: 'jpeg', quality: 1, sampling: 'nearest',
-    })).bytes);
+    const small = await pixels(
+      (
+        await codec.render({
+          bytes: black,
+          mask: backLine,
+          size: { kind: 'square', size: 1000 },
+          format: 'jpeg',
+          quality: 1,
+          sampling: 'nearest',
+        })
+      ).bytes,
+    );
     expect(isYellow(small.at(500, 600))).toBe(true);
   });
 
   it('refuses bytes that are not a whole image with ImageDecodeError', async () => {
     for (const url of [truncatedUrl, notImageUrl]) {
-      await expect(codec.render({ bytes: await load(url), size: { kind: 'natural' }, format: 'jpeg', sampling: 'nearest' }))
-        .rejects.toBeInstanceOf(ImageDecodeError);
+      await expect(codec.render({ bytes: await load(url), size: { kind: 'natural' }, format: 'jpeg', sampling: 'nearest' })).rejects.toBeInstanceOf(
+        ImageDecodeError,
+      );
     }
   });
 
@@ -147,7 +186,14 @@ describe('WorkerImageCodec', () => {
   it('writes the result into the file it is given, from the worker', async () => {
     const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(`codec_${Date.now()}`, { create: true });
     const target = await folder.getFileHandle('out.jpg', { create: true });
-    const out = await codec.render({ bytes: await load(oneFaceUrl), size: { kind: 'square', size: 64 }, format: 'jpeg', quality: 1, sampling: 'nearest', writeTo: target });
+    const out = await codec.render({
+      bytes: await load(oneFaceUrl),
+      size: { kind: 'square', size: 64 },
+      format: 'jpeg',
+      quality: 1,
+      sampling: 'nearest',
+      writeTo: target,
+    });
     expect(new Uint8Array(await (await target.getFile()).arrayBuffer())).toEqual(out.bytes);
   });
 

@@ -33,8 +33,7 @@ export function readImageHeader(bytes: Uint8Array): ImageHeader | null {
 }
 
 const u16 = (b: Uint8Array, i: number): number => ((b[i] ?? 0) << 8) | (b[i + 1] ?? 0);
-const u32 = (b: Uint8Array, i: number): number =>
-  (((b[i] ?? 0) << 24) | ((b[i + 1] ?? 0) << 16) | ((b[i + 2] ?? 0) << 8) | (b[i + 3] ?? 0)) >>> 0;
+const u32 = (b: Uint8Array, i: number): number => (((b[i] ?? 0) << 24) | ((b[i + 1] ?? 0) << 16) | ((b[i + 2] ?? 0) << 8) | (b[i + 3] ?? 0)) >>> 0;
 
 function isStartOfFrame(marker: number): boolean {
   return marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
@@ -127,7 +126,7 @@ export function readJpegOrientation(b: Uint8Array): number {
 
 function exifOrientation(b: Uint8Array, tiff: number, end: number): number | null {
   const little = b[tiff] === 0x49 && b[tiff + 1] === 0x49;
-  const r16 = (at: number) => (little ? ((b[at] ?? 0) | ((b[at + 1] ?? 0) << 8)) : u16(b, at));
+  const r16 = (at: number) => (little ? (b[at] ?? 0) | ((b[at + 1] ?? 0) << 8) : u16(b, at));
   const r32 = (at: number) => (little ? (r16(at) | (r16(at + 2) << 16)) >>> 0 : u32(b, at));
   const ifd = tiff + r32(tiff + 4);
   if (ifd + 2 > end) return null;

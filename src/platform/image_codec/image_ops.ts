@@ -1,4 +1,13 @@
-import { ImageDecodeError, type BytesRenderRequest, type CropArea, type ImageInfo, type MaskSpec, type OutputSize, type RenderRequest, type RenderResult } from './index.ts';
+import {
+  ImageDecodeError,
+  type BytesRenderRequest,
+  type CropArea,
+  type ImageInfo,
+  type MaskSpec,
+  type OutputSize,
+  type RenderRequest,
+  type RenderResult,
+} from './index.ts';
 import { readImageHeader, readJpegOrientation, readUprightSize } from './image_header.ts';
 import { tracePath, updatePathBounds } from './vector_path.ts';
 
@@ -138,9 +147,7 @@ function targetSize(w: number, h: number, size: OutputSize): { width: number; he
 
 async function encode(canvas: OffscreenCanvas, request: BytesRenderRequest): Promise<RenderResult> {
   const mimeType = request.format === 'jpeg' ? 'image/jpeg' : 'image/png';
-  const blob = await canvas.convertToBlob(
-    request.format === 'jpeg' ? { type: mimeType, quality: request.quality ?? 0.92 } : { type: mimeType },
-  );
+  const blob = await canvas.convertToBlob(request.format === 'jpeg' ? { type: mimeType, quality: request.quality ?? 0.92 } : { type: mimeType });
   const bytes = new Uint8Array(await blob.arrayBuffer());
   if (bytes.length === 0) throw new Error('The encoder produced no bytes');
   return { bytes, width: canvas.width, height: canvas.height, mimeType };

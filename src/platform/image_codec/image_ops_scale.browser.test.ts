@@ -82,7 +82,12 @@ describe('rendering a 12-megapixel photo to a small output', () => {
   });
 
   const cases: [string, 'jpeg' | 'png', Omit<RenderRequest, 'bytes'>, { width: number; height: number }][] = [
-    ['grid thumbnail of a JPEG', 'jpeg', { size: { kind: 'fit', maxSide: 200 }, format: 'jpeg', quality: 0.8, sampling: 'smooth' }, { width: 150, height: 200 }],
+    [
+      'grid thumbnail of a JPEG',
+      'jpeg',
+      { size: { kind: 'fit', maxSide: 200 }, format: 'jpeg', quality: 0.8, sampling: 'smooth' },
+      { width: 150, height: 200 },
+    ],
     ['grid thumbnail of a PNG', 'png', { size: { kind: 'fit', maxSide: 200 }, format: 'jpeg', quality: 0.8, sampling: 'smooth' }, { width: 150, height: 200 }],
     [
       'upload image of a centre crop',

@@ -81,10 +81,7 @@ export function updatePathBounds(path: VectorPath, rect: Rect): VectorPath {
   const b = pathBounds(path);
   const bw = rectWidth(b);
   const bh = rectHeight(b);
-  const scale = Math.min(
-    bh > 0 ? rectHeight(rect) / bh : Infinity,
-    bw > 0 ? rectWidth(rect) / bw : Infinity,
-  );
+  const scale = Math.min(bh > 0 ? rectHeight(rect) / bh : Infinity, bw > 0 ? rectWidth(rect) / bw : Infinity);
   const s = Number.isFinite(scale) ? scale : 1;
   const left = rect.left + (rectWidth(rect) - bw * s) / 2;
   const top = rect.top + (rectHeight(rect) - bh * s) / 2;
@@ -92,10 +89,7 @@ export function updatePathBounds(path: VectorPath, rect: Rect): VectorPath {
 }
 
 /** Draws the path's commands onto a 2D context or a Path2D (both share this subset of methods). */
-export function tracePath(
-  target: Pick<CanvasPath, 'moveTo' | 'lineTo' | 'quadraticCurveTo' | 'bezierCurveTo' | 'closePath'>,
-  path: VectorPath,
-): void {
+export function tracePath(target: Pick<CanvasPath, 'moveTo' | 'lineTo' | 'quadraticCurveTo' | 'bezierCurveTo' | 'closePath'>, path: VectorPath): void {
   for (const c of path) {
     switch (c.op) {
       case 'moveTo':

@@ -27,7 +27,8 @@ export class WebImagePicker implements ImagePicker {
           resolve(null);
           return;
         }
-        file.arrayBuffer()
+        file
+          .arrayBuffer()
           .then((buf) => holdOrSaveImage(this.library, new Uint8Array(buf), file.name))
           .then(resolve, reject);
       };

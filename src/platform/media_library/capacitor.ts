@@ -2,7 +2,16 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Media } from '@capacitor-community/media';
 import { Camera } from '@capacitor/camera';
-import { fileNameOf, GallerySaveRefused, mimeTypeForName, safeFileName, type MediaAsset, type MediaLibrary, type PhotoFile, type PhotoPermission } from './index.ts';
+import {
+  fileNameOf,
+  GallerySaveRefused,
+  mimeTypeForName,
+  safeFileName,
+  type MediaAsset,
+  type MediaLibrary,
+  type PhotoFile,
+  type PhotoPermission,
+} from './index.ts';
 
 const ALBUM = 'Brimvale';
 const INDEX = 'media_library/index.json';
@@ -33,7 +42,11 @@ export class CapacitorMediaLibrary implements MediaLibrary {
   async getFile(asset: MediaAsset): Promise<PhotoFile | null> {
     let path = asset.id;
     if (Capacitor.getPlatform() === 'ios') path = (await Media.getMediaByIdentifier({ identifier: asset.id })).path;
-    const exists = () => Filesystem.stat({ path }).then(() => true, () => false);
+    const exists = () =>
+      Filesystem.stat({ path }).then(
+        () => true,
+        () => false,
+      );
     if (!(await exists())) return null;
     return {
       path,
@@ -66,7 +79,10 @@ export class CapacitorMediaLibrary implements MediaLibrary {
 
   async eraseOwnData(): Promise<void> {
     // The photos saved to the gallery are the user's: only the app's index of them goes.
-    const missing = await Filesystem.stat({ path: INDEX, directory: Directory.Data }).then(() => false, () => true);
+    const missing = await Filesystem.stat({ path: INDEX, directory: Directory.Data }).then(
+      () => false,
+      () => true,
+    );
     if (!missing) await Filesystem.deleteFile({ path: INDEX, directory: Directory.Data });
   }
 
@@ -92,7 +108,11 @@ export class CapacitorMediaLibrary implements MediaLibrary {
 
   private async writeIndex(assets: MediaAsset[]): Promise<void> {
     await Filesystem.writeFile({
-      path: INDEX, directory: Directory.Data, data: JSON.stringify(assets), encoding: 'utf8' as never, recursive: true,
+      path: INDEX,
+      directory: Directory.Data,
+      data: JSON.stringify(assets),
+      encoding: 'utf8' as never,
+      recursive: true,
     });
   }
 }

@@ -115,7 +115,9 @@ export function mimeTypeForName(name: string): string {
 
 /** A name that is safe as one file name: no folders, no control characters. */
 export function safeFileName(name: string): string {
-  const base = fileNameOf(name.replaceAll('\\', '/')).replace(/[^\w.\- ]+/g, '_').replace(/^\.+/, '');
+  const base = fileNameOf(name.replaceAll('\\', '/'))
+    .replace(/[^\w.\- ]+/g, '_')
+    .replace(/^\.+/, '');
   return base.length > 0 ? base.slice(0, 120) : 'photo';
 }
 

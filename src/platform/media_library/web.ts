@@ -1,5 +1,14 @@
 import type { ImageCodec } from '@/platform/image_codec/index.ts';
-import { memoryPhotoFile, mimeTypeForName, safeFileName, type MediaAsset, type MediaLibrary, type PhotoFile, type PhotoHolder, type PhotoPermission } from './index.ts';
+import {
+  memoryPhotoFile,
+  mimeTypeForName,
+  safeFileName,
+  type MediaAsset,
+  type MediaLibrary,
+  type PhotoFile,
+  type PhotoHolder,
+  type PhotoPermission,
+} from './index.ts';
 
 const FOLDER = 'media_library';
 /** How many picked photos that are not accepted yet stay held (enough for every slot of one feature). */
@@ -59,7 +68,11 @@ export class OpfsMediaLibrary implements MediaLibrary, PhotoHolder {
       path: `opfs:/${FOLDER}/${asset.title}`,
       mimeType: asset.mimeType,
       read: async () => new Uint8Array(await (await handle.getFile()).arrayBuffer()),
-      exists: async () => (await folder.getFileHandle(name).then(() => true, () => false)),
+      exists: async () =>
+        await folder.getFileHandle(name).then(
+          () => true,
+          () => false,
+        ),
       // The stored file itself: a worker reads it straight from the origin-private file system.
       blob: () => handle.getFile(),
     };
@@ -104,20 +117,22 @@ export class OpfsMediaLibrary implements MediaLibrary, PhotoHolder {
       if (next === undefined) return;
       next.started = true;
       this.thumbnailsRunning += 1;
-      void this.makeThumbnail(next).then(
-        (url) => {
-          this.pendingThumbnails.delete(next.key);
-          if (url !== null) this.remember(next.key, url);
-          for (const waiter of next.waiters) waiter.resolve(url);
-        },
-        (error: unknown) => {
-          this.pendingThumbnails.delete(next.key);
-          for (const waiter of next.waiters) waiter.reject(error);
-        },
-      ).finally(() => {
-        this.thumbnailsRunning -= 1;
-        this.pumpThumbnails();
-      });
+      void this.makeThumbnail(next)
+        .then(
+          (url) => {
+            this.pendingThumbnails.delete(next.key);
+            if (url !== null) this.remember(next.key, url);
+            for (const waiter of next.waiters) waiter.resolve(url);
+          },
+          (error: unknown) => {
+            this.pendingThumbnails.delete(next.key);
+            for (const waiter of next.waiters) waiter.reject(error);
+          },
+        )
+        .finally(() => {
+          this.thumbnailsRunning -= 1;
+          this.pumpThumbnails();
+        });
     }
     for (const waiting of this.thumbnailQueue.slice(0, THUMBNAIL_READ_AHEAD)) waiting.source ??= this.photoSource(waiting.asset);
   }
@@ -263,8 +278,7 @@ interface PendingThumbnail {
 function isAsset(v: unknown): v is MediaAsset {
   if (typeof v !== 'object' || v === null) return false;
   const a = v as Record<string, unknown>;
-  return typeof a.id === 'string' && /^[\w-]+$/.test(a.id) && typeof a.title === 'string' &&
-    typeof a.mimeType === 'string' && typeof a.createdAt === 'number';
+  return typeof a.id === 'string' && /^[\w-]+$/.test(a.id) && typeof a.title === 'string' && typeof a.mimeType === 'string' && typeof a.createdAt === 'number';
 }
 
 /** Stored under the id (never under a user-given name) so no name can reach outside the folder. */

@@ -12,7 +12,9 @@ const plugin = () => import('@capacitor-firebase/remote-config').then((module) =
 /** Remote Config through its Capacitor plugin. */
 class CapacitorRemoteConfig implements RemoteConfigBackend {
   async setSettings(settings: RemoteConfigSettings): Promise<void> {
-    await (await plugin()).setSettings({
+    await (
+      await plugin()
+    ).setSettings({
       fetchTimeoutInSeconds: settings.fetchTimeoutMillis / 1000,
       minimumFetchIntervalInSeconds: settings.minimumFetchIntervalMillis / 1000,
     });

@@ -3,13 +3,7 @@
 // plugin answers over the bridge; on the web they answer at once.
 
 /** Every remote-configuration key the app reads. */
-export type RemoteConfigKey =
-  | 'input_size'
-  | 'mixpanel_enabled'
-  | 'is_sentry_initialized'
-  | 'support_url'
-  | 'ratings_scenario'
-  | 'photo_tips_link';
+export type RemoteConfigKey = 'input_size' | 'mixpanel_enabled' | 'is_sentry_initialized' | 'support_url' | 'ratings_scenario' | 'photo_tips_link';
 
 export type RemoteConfigValue = string | number | boolean;
 

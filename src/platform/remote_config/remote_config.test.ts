@@ -5,12 +5,28 @@ afterEach(() => installRemoteConfig(new DefaultsRemoteConfig()));
 
 describe('remote values', () => {
   test.each([
-    ['1024', 1024], [' 512 ', 512], ['12.9', 12], ['abc', 0], ['', 0], [true, 0], [7, 7], [undefined, 0],
+    ['1024', 1024],
+    [' 512 ', 512],
+    ['12.9', 12],
+    ['abc', 0],
+    ['', 0],
+    [true, 0],
+    [7, 7],
+    [undefined, 0],
   ] as const)('int of %j is %d', (value, expected) => expect(remoteValueAsInt(value)).toBe(expected));
 
   test.each([
-    ['true', true], ['TRUE', true], ['1', true], ['on', true], ['false', false], ['0', false], ['', false],
-    ['maybe', false], [true, true], [0, false], [undefined, false],
+    ['true', true],
+    ['TRUE', true],
+    ['1', true],
+    ['on', true],
+    ['false', false],
+    ['0', false],
+    ['', false],
+    ['maybe', false],
+    [true, true],
+    [0, false],
+    [undefined, false],
   ] as const)('bool of %j is %s', (value, expected) => expect(remoteValueAsBool(value)).toBe(expected));
 });
 

@@ -1,19 +1,15 @@
 import type { RemoteConfig as FirebaseRemoteConfig } from 'firebase/remote-config';
 import { startFirebaseWebApp } from './firebase_web_app';
-import type {
-  CloudPlatform,
-  CloudPlatformOptions,
-  RemoteConfigBackend,
-  RemoteConfigKey,
-  RemoteConfigSettings,
-  RemoteConfigValue,
-} from './index';
+import type { CloudPlatform, CloudPlatformOptions, RemoteConfigBackend, RemoteConfigKey, RemoteConfigSettings, RemoteConfigValue } from './index';
 
 type RemoteConfigModule = typeof import('firebase/remote-config');
 
 /** Remote Config of the Firebase web SDK; reads answer from the activated values or the defaults. */
 class WebRemoteConfig implements RemoteConfigBackend {
-  constructor(private readonly module: RemoteConfigModule, private readonly config: FirebaseRemoteConfig) {}
+  constructor(
+    private readonly module: RemoteConfigModule,
+    private readonly config: FirebaseRemoteConfig,
+  ) {}
 
   async setSettings(settings: RemoteConfigSettings): Promise<void> {
     this.config.settings = { ...settings };

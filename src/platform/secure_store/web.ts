@@ -38,19 +38,16 @@ export class WebSecureStore implements SecureStore {
   private database: Promise<IDBDatabase> | undefined;
   private masterKey: Promise<CryptoKey> | undefined;
 
-  constructor(private readonly factory: IDBFactory = indexedDB, private readonly subtle: SubtleCrypto = crypto.subtle) {}
+  constructor(
+    private readonly factory: IDBFactory = indexedDB,
+    private readonly subtle: SubtleCrypto = crypto.subtle,
+  ) {}
 
   async read(key: string): Promise<string | null> {
     const db = await this.openOnce();
-    const sealed = await request<SealedValue | undefined>(
-      db.transaction(valueStoreName, 'readonly').objectStore(valueStoreName).get(key),
-    );
+    const sealed = await request<SealedValue | undefined>(db.transaction(valueStoreName, 'readonly').objectStore(valueStoreName).get(key));
     if (!sealed) return null;
-    const plain = await this.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer> },
-      await this.key(),
-      sealed.data,
-    );
+    const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer> }, await this.key(), sealed.data);
     return new TextDecoder().decode(plain);
   }
 
@@ -88,9 +85,7 @@ export class WebSecureStore implements SecureStore {
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
     const db = await this.openOnce();
-    const existing = await request<CryptoKey | undefined>(
-      db.transaction(keyStoreName, 'readonly').objectStore(keyStoreName).get(masterKeyName),
-    );
+    const existing = await request<CryptoKey | undefined>(db.transaction(keyStoreName, 'readonly').objectStore(keyStoreName).get(masterKeyName));
     if (existing) return existing;
     const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     // `add` rather than `put`: when another tab stored a key first, keep that one and use it.
@@ -98,9 +93,7 @@ export class WebSecureStore implements SecureStore {
       await request(db.transaction(keyStoreName, 'readwrite').objectStore(keyStoreName).add(created, masterKeyName));
       return created;
     } catch {
-      const winner = await request<CryptoKey | undefined>(
-        db.transaction(keyStoreName, 'readonly').objectStore(keyStoreName).get(masterKeyName),
-      );
+      const winner = await request<CryptoKey | undefined>(db.transaction(keyStoreName, 'readonly').objectStore(keyStoreName).get(masterKeyName));
       if (!winner) throw new Error('The secure store key could not be kept');
       return winner;
     }

@@ -144,7 +144,5 @@ function settle(config: InternalAxiosRequestConfig, answer: ScriptedAnswer): Pro
     config,
   };
   if (answer.httpStatus >= 200 && answer.httpStatus < 300) return Promise.resolve(response);
-  return Promise.reject(
-    new AxiosError(`Request failed with status code ${answer.httpStatus}`, AxiosError.ERR_BAD_RESPONSE, config, null, response),
-  );
+  return Promise.reject(new AxiosError(`Request failed with status code ${answer.httpStatus}`, AxiosError.ERR_BAD_RESPONSE, config, null, response));
 }

@@ -20,7 +20,10 @@ export const emptyFeatureMessage = 'No feature was chosen for this generation';
 
 /** Starts a generation; answers the result at once or a process id to poll. A refused token is renewed once. */
 export class GenerateCommonUseCase {
-  constructor(private readonly api: AiFlowApi, private readonly renewal: TokenRenewal | null = null) {}
+  constructor(
+    private readonly api: AiFlowApi,
+    private readonly renewal: TokenRenewal | null = null,
+  ) {}
 
   async execute(params: GenerateCommonParams): Promise<GenerateResult> {
     if (params.feature.trim() === '') throw new PrintableException(emptyFeatureMessage);
@@ -41,14 +44,16 @@ export class GenerateCommonUseCase {
       countryCode: params.countryCode,
       language: params.language,
     });
-    return withTokenRenewal(this.renewal, () => callOrThrow(
-      () => this.api.generateCommon(params.pushToken ?? '', appId, params.feature, request),
-      GenerateResultMapper.toDomain,
-    ));
+    return withTokenRenewal(this.renewal, () =>
+      callOrThrow(() => this.api.generateCommon(params.pushToken ?? '', appId, params.feature, request), GenerateResultMapper.toDomain),
+    );
   }
 }
 
-export const generateCommonUseCaseProvider = atom((get) => new GenerateCommonUseCase(
-  new AiFlowApiClient(get(generateHttpClientProvider), get(backendBaseUrlsProvider).generationBaseUrl),
-  get(refusedTokenRenewalProvider),
-));
+export const generateCommonUseCaseProvider = atom(
+  (get) =>
+    new GenerateCommonUseCase(
+      new AiFlowApiClient(get(generateHttpClientProvider), get(backendBaseUrlsProvider).generationBaseUrl),
+      get(refusedTokenRenewalProvider),
+    ),
+);

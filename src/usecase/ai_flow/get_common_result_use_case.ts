@@ -30,7 +30,12 @@ export class GetCommonResultUseCase {
     const appId = flavorAppId();
     let raw: CommonGenerateDto;
     try {
-      raw = await withTokenRenewal(this.renewal, () => callOrThrow(() => this.api.getCommonResult(appId, feature, processId), (dto) => dto));
+      raw = await withTokenRenewal(this.renewal, () =>
+        callOrThrow(
+          () => this.api.getCommonResult(appId, feature, processId),
+          (dto) => dto,
+        ),
+      );
     } catch (error) {
       // A finished result the app already holds stays finished, whatever the service says of the job later.
       const kept = await this.keptResult(processId);
@@ -48,8 +53,11 @@ export class GetCommonResultUseCase {
   }
 }
 
-export const getCommonResultUseCaseProvider = atom((get) => new GetCommonResultUseCase(
-  new AiFlowApiClient(get(generateHttpClientProvider), get(backendBaseUrlsProvider).generationBaseUrl),
-  get(aiFlowLocalStorageServiceProvider),
-  get(refusedTokenRenewalProvider),
-));
+export const getCommonResultUseCaseProvider = atom(
+  (get) =>
+    new GetCommonResultUseCase(
+      new AiFlowApiClient(get(generateHttpClientProvider), get(backendBaseUrlsProvider).generationBaseUrl),
+      get(aiFlowLocalStorageServiceProvider),
+      get(refusedTokenRenewalProvider),
+    ),
+);

@@ -1,9 +1,7 @@
 import { atom } from 'jotai';
 import { backendBaseUrlsProvider, httpClientProvider } from '@/data/http/http_client_providers';
 import { AiFlowApiClient } from '@/data/remote/ai_flow_api';
-import {
-  ChatbotMessageDetailRequest, ChatbotMessageHistoryRequest, ChatbotMessageRequest,
-} from '@/data/model/ai_flow/chatbot_message_request';
+import { ChatbotMessageDetailRequest, ChatbotMessageHistoryRequest, ChatbotMessageRequest } from '@/data/model/ai_flow/chatbot_message_request';
 import type { AiFlowApi } from '@/data/remote/ai_flow_api';
 import type { ChatbotMessage } from '@/model/chatbot_message';
 import { refusedTokenRenewalProvider, withTokenRenewal, type TokenRenewal } from '../auth/refused_token_renewal';
@@ -16,10 +14,11 @@ import { callOrThrow } from '../core/call_or_throw';
  * turns without one are taken as strictly alternating (user turn i answered by reply i).
  */
 export function buildChatHistory(assistant: readonly ChatbotMessage[], user: readonly ChatbotMessage[]): ChatbotMessageHistoryRequest[] {
-  const entry = (turn: ChatbotMessage, reply: string) => new ChatbotMessageHistoryRequest({
-    assistantMessage: reply,
-    userMessage: new ChatbotMessageDetailRequest({ message: turn.message, imageUrl: turn.imageUrl }),
-  });
+  const entry = (turn: ChatbotMessage, reply: string) =>
+    new ChatbotMessageHistoryRequest({
+      assistantMessage: reply,
+      userMessage: new ChatbotMessageDetailRequest({ message: turn.message, imageUrl: turn.imageUrl }),
+    });
   const ordered = [...assistant, ...user].every((turn) => turn.order !== null);
   if (!ordered) {
     return user.slice(0, Math.min(assistant.length, user.length)).map((turn, i) => entry(turn, assistant[i]!.message));
@@ -28,16 +27,17 @@ export function buildChatHistory(assistant: readonly ChatbotMessage[], user: rea
   const users = user.filter((turn) => turn.order! < lastReply).sort((a, b) => a.order! - b.order!);
   return users.map((turn, i) => {
     const nextTurn = users[i + 1]?.order ?? Infinity;
-    const reply = assistant
-      .filter((a) => a.order! > turn.order! && a.order! < nextTurn)
-      .sort((a, b) => a.order! - b.order!)[0];
+    const reply = assistant.filter((a) => a.order! > turn.order! && a.order! < nextTurn).sort((a, b) => a.order! - b.order!)[0];
     return entry(turn, reply?.message ?? '');
   });
 }
 
 /** Sends one chat message with the conversation so far; answers the assistant's reply text. A refused token is renewed once. */
 export class SendChatbotMessageUseCase {
-  constructor(private readonly api: AiFlowApi, private readonly renewal: TokenRenewal | null = null) {}
+  constructor(
+    private readonly api: AiFlowApi,
+    private readonly renewal: TokenRenewal | null = null,
+  ) {}
 
   async execute(
     assistantMessages: readonly ChatbotMessage[],
@@ -49,11 +49,19 @@ export class SendChatbotMessageUseCase {
       userMessage: new ChatbotMessageDetailRequest({ message, imageUrl }),
       history: buildChatHistory(assistantMessages, userMessages),
     });
-    return withTokenRenewal(this.renewal, () => callOrThrow(() => this.api.sendChatbotMessage(request), (entity) => entity.data.message));
+    return withTokenRenewal(this.renewal, () =>
+      callOrThrow(
+        () => this.api.sendChatbotMessage(request),
+        (entity) => entity.data.message,
+      ),
+    );
   }
 }
 
-export const sendChatbotMessageUseCaseProvider = atom((get) => new SendChatbotMessageUseCase(
-  new AiFlowApiClient(get(httpClientProvider), get(backendBaseUrlsProvider).generationBaseUrl),
-  get(refusedTokenRenewalProvider),
-));
+export const sendChatbotMessageUseCaseProvider = atom(
+  (get) =>
+    new SendChatbotMessageUseCase(
+      new AiFlowApiClient(get(httpClientProvider), get(backendBaseUrlsProvider).generationBaseUrl),
+      get(refusedTokenRenewalProvider),
+    ),
+);

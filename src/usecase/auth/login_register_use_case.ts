@@ -10,7 +10,10 @@ import { UserTokenMapper } from '../mapper/user_token_mapper';
 
 /** Logs this installation in, registering it on first use. */
 export class LoginRegisterUseCase {
-  constructor(private readonly api: AuthApi, private readonly identity: UserIdentity) {}
+  constructor(
+    private readonly api: AuthApi,
+    private readonly identity: UserIdentity,
+  ) {}
 
   async execute(): Promise<UserToken> {
     const userId = await this.identity.userId();
@@ -19,7 +22,6 @@ export class LoginRegisterUseCase {
   }
 }
 
-export const loginRegisterUseCaseProvider = atom((get) => new LoginRegisterUseCase(
-  new AuthApiClient(get(loginHttpClientProvider), get(backendBaseUrlsProvider).accountBaseUrl),
-  get(userIdentityProvider),
-));
+export const loginRegisterUseCaseProvider = atom(
+  (get) => new LoginRegisterUseCase(new AuthApiClient(get(loginHttpClientProvider), get(backendBaseUrlsProvider).accountBaseUrl), get(userIdentityProvider)),
+);

@@ -18,6 +18,6 @@ export class RefreshTokenUseCase {
   }
 }
 
-export const refreshTokenUseCaseProvider = atom((get) => new RefreshTokenUseCase(
-  new AuthApiClient(get(loginHttpClientProvider), get(backendBaseUrlsProvider).accountBaseUrl),
-));
+export const refreshTokenUseCaseProvider = atom(
+  (get) => new RefreshTokenUseCase(new AuthApiClient(get(loginHttpClientProvider), get(backendBaseUrlsProvider).accountBaseUrl)),
+);

@@ -11,7 +11,9 @@ import { PrintableException } from '../../model/printable_exception';
 import { DiscoveryPageUseCase, listenDiscoveryPages } from './discovery_page_use_case';
 
 const pageJson = (name: string, type = 'iconGrid') => ({
-  id: 'page-1', name, sections: [{ id: 's', appId: 'brimvale', type, size: { width: 1, height: 1 }, items: [], isFullWidth: false }],
+  id: 'page-1',
+  name,
+  sections: [{ id: 's', appId: 'brimvale', type, size: { width: 1, height: 1 }, items: [], isFullWidth: false }],
 });
 
 function fakeApi(answer: () => Promise<unknown>): ContentLayoutApi {
@@ -42,7 +44,14 @@ beforeEach(() => {
 describe('discovery page stream', () => {
   test('cached page first, then the fresh one, which replaces it in the cache', async () => {
     await cache.saveDiscoveryPage(DiscoveryPageDto.fromJson(pageJson('cached')));
-    expect(await run(new DiscoveryPageUseCase(fakeApi(async () => ({ data: pageJson('fresh') })), cache))).toEqual({ names: ['cached', 'fresh'], error: null });
+    expect(
+      await run(
+        new DiscoveryPageUseCase(
+          fakeApi(async () => ({ data: pageJson('fresh') })),
+          cache,
+        ),
+      ),
+    ).toEqual({ names: ['cached', 'fresh'], error: null });
     expect((await cache.getDiscoveryPage())?.name).toBe('fresh');
   });
 
@@ -57,7 +66,12 @@ describe('discovery page stream', () => {
 
   test('a section of an unknown kind is left out: the fresh page still comes and is cached', async () => {
     const json = { ...pageJson('fresh'), sections: [...pageJson('x', 'storyReel').sections, ...pageJson('x').sections] };
-    const outcome = await run(new DiscoveryPageUseCase(fakeApi(async () => ({ data: json })), cache));
+    const outcome = await run(
+      new DiscoveryPageUseCase(
+        fakeApi(async () => ({ data: json })),
+        cache,
+      ),
+    );
     expect(outcome).toEqual({ names: ['fresh'], error: null });
     expect((await cache.getDiscoveryPage())?.name).toBe('fresh');
   });
@@ -65,19 +79,41 @@ describe('discovery page stream', () => {
   test('a cached page with a kind this version does not know still shows before the fresh one', async () => {
     await cache.saveDiscoveryPage(DiscoveryPageDto.fromJson(pageJson('old', 'retiredKind')));
     const seen: DiscoveryPage[] = [];
-    for await (const page of new DiscoveryPageUseCase(fakeApi(async () => ({ data: pageJson('fresh') })), cache).execute()) seen.push(page);
-    expect(seen.map((p) => [p.name, p.sections.length])).toEqual([['old', 0], ['fresh', 1]]);
+    for await (const page of new DiscoveryPageUseCase(
+      fakeApi(async () => ({ data: pageJson('fresh') })),
+      cache,
+    ).execute())
+      seen.push(page);
+    expect(seen.map((p) => [p.name, p.sections.length])).toEqual([
+      ['old', 0],
+      ['fresh', 1],
+    ]);
     expect((await cache.getDiscoveryPage())?.name).toBe('fresh');
   });
 
   test('a listener that cancels after the cached page gets nothing more', async () => {
     await cache.saveDiscoveryPage(DiscoveryPageDto.fromJson(pageJson('cached')));
     let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => { release = resolve; });
-    const useCase = new DiscoveryPageUseCase(fakeApi(async () => { await gate; return { data: pageJson('fresh') }; }), cache);
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const useCase = new DiscoveryPageUseCase(
+      fakeApi(async () => {
+        await gate;
+        return { data: pageJson('fresh') };
+      }),
+      cache,
+    );
     const seen: DiscoveryPage[] = [];
     const done = new Promise<void>((resolve) => {
-      const cancel = listenDiscoveryPages(useCase.execute(), { onData: (page) => { seen.push(page); cancel(); release(); resolve(); } });
+      const cancel = listenDiscoveryPages(useCase.execute(), {
+        onData: (page) => {
+          seen.push(page);
+          cancel();
+          release();
+          resolve();
+        },
+      });
     });
     await done;
     await new Promise((resolve) => setTimeout(resolve, 0));

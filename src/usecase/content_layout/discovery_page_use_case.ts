@@ -43,7 +43,12 @@ export class DiscoveryPageUseCase {
       }
     }
     try {
-      const entity = await withTokenRenewal(this.renewal, () => callOrThrow(() => this.api.getDiscoveryPage(appId), (envelope) => envelope));
+      const entity = await withTokenRenewal(this.renewal, () =>
+        callOrThrow(
+          () => this.api.getDiscoveryPage(appId),
+          (envelope) => envelope,
+        ),
+      );
       const fresh = DiscoveryPageMapper.toDomain(entity.data);
       await this.cache.saveDiscoveryPage(entity.data);
       yield fresh;
@@ -76,8 +81,11 @@ export function listenDiscoveryPages(
   };
 }
 
-export const discoveryPageUseCaseProvider = atom((get) => new DiscoveryPageUseCase(
-  new ContentLayoutApiClient(get(httpClientProvider), get(backendBaseUrlsProvider).contentBaseUrl),
-  get(contentLayoutLocalStorageServiceProvider),
-  get(refusedTokenRenewalProvider),
-));
+export const discoveryPageUseCaseProvider = atom(
+  (get) =>
+    new DiscoveryPageUseCase(
+      new ContentLayoutApiClient(get(httpClientProvider), get(backendBaseUrlsProvider).contentBaseUrl),
+      get(contentLayoutLocalStorageServiceProvider),
+      get(refusedTokenRenewalProvider),
+    ),
+);

@@ -9,17 +9,25 @@ import { GenerateUrlMapper } from '../mapper/generate_url_mapper';
 
 /** Asks the content service for a pre-signed upload URL for one photo. A refused token is renewed once. */
 export class GenerateUploadUrlUseCase {
-  constructor(private readonly api: ContentLayoutApi, private readonly renewal: TokenRenewal | null = null) {}
+  constructor(
+    private readonly api: ContentLayoutApi,
+    private readonly renewal: TokenRenewal | null = null,
+  ) {}
 
   async execute(extension: string, feature: string): Promise<GenerateUrl> {
-    return withTokenRenewal(this.renewal, () => callOrThrow(
-      () => this.api.generateUploadUrl(feature, extension),
-      (entity) => GenerateUrlMapper.toDomain(entity.data),
-    ));
+    return withTokenRenewal(this.renewal, () =>
+      callOrThrow(
+        () => this.api.generateUploadUrl(feature, extension),
+        (entity) => GenerateUrlMapper.toDomain(entity.data),
+      ),
+    );
   }
 }
 
-export const generateUploadUrlUseCaseProvider = atom((get) => new GenerateUploadUrlUseCase(
-  new ContentLayoutApiClient(get(httpClientProvider), get(backendBaseUrlsProvider).contentBaseUrl),
-  get(refusedTokenRenewalProvider),
-));
+export const generateUploadUrlUseCaseProvider = atom(
+  (get) =>
+    new GenerateUploadUrlUseCase(
+      new ContentLayoutApiClient(get(httpClientProvider), get(backendBaseUrlsProvider).contentBaseUrl),
+      get(refusedTokenRenewalProvider),
+    ),
+);

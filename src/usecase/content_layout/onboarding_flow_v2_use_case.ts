@@ -10,18 +10,26 @@ import { OnboardingFlowV2Mapper } from '../mapper/onboarding_flow_v2_mapper';
 
 /** Fetches the server-driven onboarding flow. A refused token is renewed once. */
 export class OnboardingFlowV2UseCase {
-  constructor(private readonly api: ContentLayoutApi, private readonly renewal: TokenRenewal | null = null) {}
+  constructor(
+    private readonly api: ContentLayoutApi,
+    private readonly renewal: TokenRenewal | null = null,
+  ) {}
 
   async execute(): Promise<OnboardingData> {
     const appId = flavorAppId();
-    return withTokenRenewal(this.renewal, () => callOrThrow(
-      () => this.api.getOnboardingFlowV2(appId),
-      (entity) => OnboardingFlowV2Mapper.toDomain(entity.data),
-    ));
+    return withTokenRenewal(this.renewal, () =>
+      callOrThrow(
+        () => this.api.getOnboardingFlowV2(appId),
+        (entity) => OnboardingFlowV2Mapper.toDomain(entity.data),
+      ),
+    );
   }
 }
 
-export const onboardingFlowV2UseCaseProvider = atom((get) => new OnboardingFlowV2UseCase(
-  new ContentLayoutApiClient(get(httpClientProvider), get(backendBaseUrlsProvider).contentBaseUrl),
-  get(refusedTokenRenewalProvider),
-));
+export const onboardingFlowV2UseCaseProvider = atom(
+  (get) =>
+    new OnboardingFlowV2UseCase(
+      new ContentLayoutApiClient(get(httpClientProvider), get(backendBaseUrlsProvider).contentBaseUrl),
+      get(refusedTokenRenewalProvider),
+    ),
+);

@@ -12,7 +12,10 @@ function httpError(status: number | null, data?: unknown, message = `Request fai
 
 async function textOf(error: unknown): Promise<string> {
   try {
-    await callOrThrow(() => Promise.reject(error), (x) => x);
+    await callOrThrow(
+      () => Promise.reject(error),
+      (x) => x,
+    );
   } catch (caught) {
     expect(caught).toBeInstanceOf(PrintableException);
     expect(String(caught)).toBe((caught as Error).message);
@@ -32,7 +35,11 @@ describe('error contract', () => {
     ['a body that is not JSON', httpError(502, '<html>bad gateway</html>'), unknownNetworkErrorMessage],
     ['no connection, with the client message', httpError(null, undefined, 'Network Error'), 'Network Error'],
     ['no connection, no message', httpError(null, undefined, ''), unknownNetworkErrorMessage],
-    ['a decoding failure', new WireDecodeError('LoginDto: invalid value at "expiration": required string is missing'), 'LoginDto: invalid value at "expiration": required string is missing'],
+    [
+      'a decoding failure',
+      new WireDecodeError('LoginDto: invalid value at "expiration": required string is missing'),
+      'LoginDto: invalid value at "expiration": required string is missing',
+    ],
     ['a printable error from deeper down', new PrintableException('inner'), 'inner'],
     ['a thrown text', 'plain', 'plain'],
   ])('%s', async (_name, error, expected) => {
@@ -40,11 +47,22 @@ describe('error contract', () => {
   });
 
   test('a mapping failure is caught by the contract as well', async () => {
-    await expect(callOrThrow(async () => 1, () => { throw new TypeError('bad map'); })).rejects.toEqual(new PrintableException('bad map', { userFacing: false }));
+    await expect(
+      callOrThrow(
+        async () => 1,
+        () => {
+          throw new TypeError('bad map');
+        },
+      ),
+    ).rejects.toEqual(new PrintableException('bad map', { userFacing: false }));
   });
 
-  test('only texts meant for the user are marked so: the service\'s and the HTTP client\'s, not a decoding error\'s', async () => {
-    const failWith = (error: unknown) => callOrThrow(async () => Promise.reject(error), (raw) => raw).catch((caught: unknown) => caught as PrintableException);
+  test("only texts meant for the user are marked so: the service's and the HTTP client's, not a decoding error's", async () => {
+    const failWith = (error: unknown) =>
+      callOrThrow(
+        async () => Promise.reject(error),
+        (raw) => raw,
+      ).catch((caught: unknown) => caught as PrintableException);
     const http = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
     expect((await failWith(http)).userFacing).toBe(true);
     expect((await failWith(new TypeError('The server did not answer with a JSON object'))).userFacing).toBe(false);

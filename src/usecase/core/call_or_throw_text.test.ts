@@ -10,8 +10,12 @@ import { callOrThrow } from './call_or_throw';
 async function failedCall(status: number | null, body: unknown, code: string): Promise<unknown> {
   const config = { headers: new AxiosHeaders() };
   const response = status === null ? undefined : ({ status, statusText: '', data: body, headers: {}, config } as AxiosResponse);
-  const message = code === AxiosError.ECONNABORTED ? 'timeout of 60000ms exceeded' : status === null ? 'Network Error' : `Request failed with status code ${status}`;
-  return callOrThrow(() => Promise.reject(new AxiosError(message, code, config, null, response)), (raw) => raw).catch((error: unknown) => error);
+  const message =
+    code === AxiosError.ECONNABORTED ? 'timeout of 60000ms exceeded' : status === null ? 'Network Error' : `Request failed with status code ${status}`;
+  return callOrThrow(
+    () => Promise.reject(new AxiosError(message, code, config, null, response)),
+    (raw) => raw,
+  ).catch((error: unknown) => error);
 }
 
 describe('the text a failed call shows', () => {
@@ -24,7 +28,7 @@ describe('the text a failed call shows', () => {
     ['a 404 without a message', 404, { error: 'x' }, AxiosError.ERR_BAD_REQUEST, 'errorGeneric'],
     ['a blank message', 400, { message: ' ' }, AxiosError.ERR_BAD_REQUEST, 'errorGeneric'],
     ['a message of the service, as it is', 422, { message: 'Das Foto ist zu klein' }, AxiosError.ERR_BAD_REQUEST, null],
-  ])('with %s is in the user\'s language', async (_case, status, body, code, key) => {
+  ])("with %s is in the user's language", async (_case, status, body, code, key) => {
     const german = await loadAppLocalizations(parseLocaleTag('de')!);
     const text = errorMessageText(await failedCall(status, body, code), german);
     expect(text).toBe(key === null ? 'Das Foto ist zu klein' : german[key]);

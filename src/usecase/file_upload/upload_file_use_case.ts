@@ -9,7 +9,10 @@ export class UploadFileUseCase {
   constructor(private readonly api: FileUploadApi) {}
 
   async execute(bytes: Uint8Array, contentType: string, uploadUrl: string): Promise<void> {
-    await callOrThrow(() => this.api.uploadFile(uploadUrl, contentType, bytes), () => undefined);
+    await callOrThrow(
+      () => this.api.uploadFile(uploadUrl, contentType, bytes),
+      () => undefined,
+    );
   }
 }
 

@@ -1,9 +1,5 @@
-import type {
-  BannerDto, ButtonDto, DiscoveryPageDto, DiscoveryPageSectionDto, SectionItemDto, SizeDto,
-} from '@/data/model/content_layout/discovery_page_dto';
-import {
-  Banner, Button, DiscoveryPage, DiscoveryPageSection, SectionItem, sectionTypes, Size, type SectionType,
-} from '@/model/discovery_page';
+import type { BannerDto, ButtonDto, DiscoveryPageDto, DiscoveryPageSectionDto, SectionItemDto, SizeDto } from '@/data/model/content_layout/discovery_page_dto';
+import { Banner, Button, DiscoveryPage, DiscoveryPageSection, SectionItem, sectionTypes, Size, type SectionType } from '@/model/discovery_page';
 
 /** The error a section kind that the app does not know raises. */
 export class InvalidSectionTypeError extends Error {
@@ -46,8 +42,13 @@ export class ButtonMapper {
 export class SectionItemMapper {
   static toDomain(this: void, dto: SectionItemDto): SectionItem {
     return new SectionItem({
-      title: dto.title, description: dto.description, deeplink: dto.deeplink, imageURL: dto.imageURL, videoURL: dto.videoURL,
-      banner: dto.banner ? BannerMapper.toDomain(dto.banner) : null, buttonTitle: dto.buttonTitle,
+      title: dto.title,
+      description: dto.description,
+      deeplink: dto.deeplink,
+      imageURL: dto.imageURL,
+      videoURL: dto.videoURL,
+      banner: dto.banner ? BannerMapper.toDomain(dto.banner) : null,
+      buttonTitle: dto.buttonTitle,
     });
   }
 }

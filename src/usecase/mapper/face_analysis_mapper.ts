@@ -5,7 +5,11 @@ export class FaceAnalysisMapper {
   static toDomain(dto: FaceAnalysisDto | null): FaceAnalysis | null {
     if (!dto) return null;
     return new FaceAnalysis({
-      beautyScore: dto.beautyScore, ethnicity: dto.ethnicity, mood: dto.mood, faceShape: dto.faceShape, goldenRatioScore: dto.goldenRatioScore,
+      beautyScore: dto.beautyScore,
+      ethnicity: dto.ethnicity,
+      mood: dto.mood,
+      faceShape: dto.faceShape,
+      goldenRatioScore: dto.goldenRatioScore,
     });
   }
 }

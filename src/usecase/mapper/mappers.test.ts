@@ -26,18 +26,30 @@ describe('GenerateResultMapper', () => {
 });
 
 describe('DiscoveryPageMapper', () => {
-  const page = (type: string) => DiscoveryPageDto.fromJson({
-    id: 'p', name: 'Home', sections: [{
-      id: 's', appId: 'a', type, size: { width: 1, height: 2 }, isFullWidth: true,
-      items: [3, 1, 2].map((n) => ({ id: `i${n}`, orderId: n, title: `t${n}`, banner: { title: 'b', textColor: '#1', backgroundColor: '#2' } })),
-    }],
-  });
+  const page = (type: string) =>
+    DiscoveryPageDto.fromJson({
+      id: 'p',
+      name: 'Home',
+      sections: [
+        {
+          id: 's',
+          appId: 'a',
+          type,
+          size: { width: 1, height: 2 },
+          isFullWidth: true,
+          items: [3, 1, 2].map((n) => ({ id: `i${n}`, orderId: n, title: `t${n}`, banner: { title: 'b', textColor: '#1', backgroundColor: '#2' } })),
+        },
+      ],
+    });
 
-  test.each([['ICONGRID', 'iconGrid'], ['icongrid', 'iconGrid'], ['BANNERWITHIMAGE', 'bannerWithImage'], ['carouselWithButton', 'carouselWithButton']])(
-    '%s maps to %s', (text, member) => {
-      expect(DiscoveryPageSectionTypeMapper.toDomain(text)).toBe(member);
-    },
-  );
+  test.each([
+    ['ICONGRID', 'iconGrid'],
+    ['icongrid', 'iconGrid'],
+    ['BANNERWITHIMAGE', 'bannerWithImage'],
+    ['carouselWithButton', 'carouselWithButton'],
+  ])('%s maps to %s', (text, member) => {
+    expect(DiscoveryPageSectionTypeMapper.toDomain(text)).toBe(member);
+  });
 
   test('a section of an unknown kind is left out, logged once per kind; the other sections stay', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -60,8 +72,15 @@ describe('DiscoveryPageMapper', () => {
 describe('OnboardingFlowV2Mapper', () => {
   test('keeps active steps, fills empty texts, sorts by order', () => {
     const steps = [5, 4, 3, 2, 1].map((order) => ({
-      name: `s${order}`, title: 't', content: 'c', order, contentType: 'InformationScreen', isActive: order % 2 === 1, id: `id${order}`,
-      question: order === 3 ? 'Why?' : null, containerItems: [{ caption: 'x' }],
+      name: `s${order}`,
+      title: 't',
+      content: 'c',
+      order,
+      contentType: 'InformationScreen',
+      isActive: order % 2 === 1,
+      id: `id${order}`,
+      question: order === 3 ? 'Why?' : null,
+      containerItems: [{ caption: 'x' }],
     }));
     const data = OnboardingFlowV2Mapper.toDomain(OnboardingFlowV2Dto.fromJson({ isActive: true, name: 'f', appId: 'a', id: 'i', steps }));
     expect(data.description).toBe('');
@@ -84,9 +103,13 @@ describe('UserToken', () => {
     expect(String(token)).not.toMatch(/a-s|r-s|u-s/);
   });
 
-  test.each(['', 'null', '[]', '{"accessToken":"a","refreshToken":"r","expiration":"x","userId":"u"}', '{"accessToken":"a","refreshToken":"r","expiration":"2025-01-01"}'])(
-    'stored text %j does not read', (text) => {
-      expect(() => UserToken.fromJsonText(text)).toThrow();
-    },
-  );
+  test.each([
+    '',
+    'null',
+    '[]',
+    '{"accessToken":"a","refreshToken":"r","expiration":"x","userId":"u"}',
+    '{"accessToken":"a","refreshToken":"r","expiration":"2025-01-01"}',
+  ])('stored text %j does not read', (text) => {
+    expect(() => UserToken.fromJsonText(text)).toThrow();
+  });
 });

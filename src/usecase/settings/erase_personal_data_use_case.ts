@@ -98,7 +98,13 @@ export class ErasePersonalDataUseCase {
       [paths.mom, () => this.appState.forgetParentPhoto('mom')],
       [paths.dad, () => this.appState.forgetParentPhoto('dad')],
     ] as const) {
-      const gone = path === null || !directories.some((directory) => isInside(path, directory)) || (await files.deleteFile(path).then(() => true, () => false));
+      const gone =
+        path === null ||
+        !directories.some((directory) => isInside(path, directory)) ||
+        (await files.deleteFile(path).then(
+          () => true,
+          () => false,
+        ));
       if (gone) forget();
       ok = gone && ok;
     }

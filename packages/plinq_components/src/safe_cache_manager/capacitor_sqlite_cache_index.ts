@@ -1,7 +1,17 @@
 import type { SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { CacheIndex, CacheRecord } from './cache_types';
 import {
-  countSql, createTableSql, createTouchedIndexSql, deleteSql, evictableParams, evictableSql, recordFromRow, recordParams, selectByKeySql, touchSql, upsertSql,
+  countSql,
+  createTableSql,
+  createTouchedIndexSql,
+  deleteSql,
+  evictableParams,
+  evictableSql,
+  recordFromRow,
+  recordParams,
+  selectByKeySql,
+  touchSql,
+  upsertSql,
 } from './cache_sql';
 
 /** The cache index on the device: a SQLite database through @capacitor-community/sqlite. */

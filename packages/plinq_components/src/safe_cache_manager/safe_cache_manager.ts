@@ -52,7 +52,10 @@ class Semaphore {
 
 function newFileName(url: string, contentType: string | null): string {
   const id = typeof crypto !== 'undefined' && 'randomUUID' in crypto ? crypto.randomUUID() : `${Date.now()}-${Math.random().toString(36).slice(2)}`;
-  const fromType = contentType?.split(';')[0]?.split('/')[1]?.replace(/[^a-z0-9]/gi, '');
+  const fromType = contentType
+    ?.split(';')[0]
+    ?.split('/')[1]
+    ?.replace(/[^a-z0-9]/gi, '');
   const fromUrl = /\.([a-z0-9]{2,5})(?:[?#]|$)/i.exec(url)?.[1];
   const ext = (fromType && fromType.length <= 5 ? fromType : fromUrl)?.toLowerCase();
   return ext ? `${id}.${ext}` : id;

@@ -20,5 +20,8 @@ declare module '@sqlite.org/sqlite-wasm' {
     };
     wasm: { allocFromTypedArray(bytes: Uint8Array): number };
   }
-  export default function sqlite3InitModule(options?: { print?: (...args: unknown[]) => void; printErr?: (...args: unknown[]) => void }): Promise<Sqlite3Static>;
+  export default function sqlite3InitModule(options?: {
+    print?: (...args: unknown[]) => void;
+    printErr?: (...args: unknown[]) => void;
+  }): Promise<Sqlite3Static>;
 }

@@ -1,7 +1,17 @@
 import sqlite3InitModule, { type Sqlite3Db, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { CacheIndex, CacheRecord } from './cache_types';
 import {
-  countSql, createTableSql, createTouchedIndexSql, deleteSql, evictableParams, evictableSql, recordFromRow, recordParams, selectByKeySql, touchSql, upsertSql,
+  countSql,
+  createTableSql,
+  createTouchedIndexSql,
+  deleteSql,
+  evictableParams,
+  evictableSql,
+  recordFromRow,
+  recordParams,
+  selectByKeySql,
+  touchSql,
+  upsertSql,
 } from './cache_sql';
 
 const DESERIALIZE_FREEONCLOSE = 1;
@@ -75,7 +85,14 @@ export class WasmSqliteCacheIndex implements CacheIndex {
     const image = await readOpfsFile(fileName);
     if (image && image.byteLength > 0) {
       const pointer = sqlite3.wasm.allocFromTypedArray(image);
-      const rc = sqlite3.capi.sqlite3_deserialize(db.pointer, 'main', pointer, image.byteLength, image.byteLength, DESERIALIZE_FREEONCLOSE | DESERIALIZE_RESIZEABLE);
+      const rc = sqlite3.capi.sqlite3_deserialize(
+        db.pointer,
+        'main',
+        pointer,
+        image.byteLength,
+        image.byteLength,
+        DESERIALIZE_FREEONCLOSE | DESERIALIZE_RESIZEABLE,
+      );
       if (rc !== 0) console.debug(`Cache index image unreadable (${rc}); starting empty`);
     }
     const index = new WasmSqliteCacheIndex(sqlite3, db, fileName, options);
@@ -180,4 +197,3 @@ export class WasmSqliteCacheIndex implements CacheIndex {
     this.db.close();
   }
 }
-

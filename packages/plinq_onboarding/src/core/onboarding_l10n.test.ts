@@ -1,10 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  FaceAnalysisCustomization,
-  GeneratePlanCustomization,
-  OnboardingL10n,
-  PersonalizedPlanCustomization,
-} from '../index.ts';
+import { FaceAnalysisCustomization, GeneratePlanCustomization, OnboardingL10n, PersonalizedPlanCustomization } from '../index.ts';
 
 describe('OnboardingL10n', () => {
   beforeEach(() => OnboardingL10n.resetForTesting());

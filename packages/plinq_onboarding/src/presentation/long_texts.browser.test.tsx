@@ -1,7 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { AppThemeColors, ThemeData } from 'plinq_core';
-import { OnboardingData, OnboardingL10n, OnboardingOption, OnboardingPage, OnboardingQuestion, OnboardingStep, WelcomeContent, defaultContentBuilder, type OnboardingStepFields } from '../index.ts';
+import {
+  OnboardingData,
+  OnboardingL10n,
+  OnboardingOption,
+  OnboardingPage,
+  OnboardingQuestion,
+  OnboardingStep,
+  WelcomeContent,
+  defaultContentBuilder,
+  type OnboardingStepFields,
+} from '../index.ts';
 
 // Server texts of any length stay inside the screen and out of each other's way, at the phone sizes the app
 // meets.
@@ -48,7 +58,11 @@ afterEach(() => {
 describe.each(sizes)('long server texts at $width x $height', (size) => {
   it.each(['light', 'dark'] as const)('%s: an option of four lines or more grows its tile instead of painting over the next', async (mode) => {
     const options = [fourLines, `${fourLines} ${fourLines}`, 'Short'].map((text, i) => new OnboardingOption({ id: `o${i}`, text }));
-    mountStep({ contentType: 'SingleChoiceQuestion', title: 'Pick one', inputTarget: 'pick', question: new OnboardingQuestion({ questionText: '?', options }) }, mode, size);
+    mountStep(
+      { contentType: 'SingleChoiceQuestion', title: 'Pick one', inputTarget: 'pick', question: new OnboardingQuestion({ questionText: '?', options }) },
+      mode,
+      size,
+    );
     await settled();
     const tiles = options.map((option) => screen.getByTestId(`option-${option.id}`));
     for (const tile of tiles) {
@@ -65,7 +79,13 @@ describe.each(sizes)('long server texts at $width x $height', (size) => {
   it.each(['light', 'dark'] as const)('%s: a very long title and description leave every option reachable, and a choice enables Continue', async (mode) => {
     const options = ['First', 'Second', 'Third', 'Fourth'].map((text, i) => new OnboardingOption({ id: `o${i}`, text }));
     const phone = mountStep(
-      { contentType: 'SingleChoiceQuestion', title: long(40), content: long(120), inputTarget: 'pick', question: new OnboardingQuestion({ questionText: '?', options }) },
+      {
+        contentType: 'SingleChoiceQuestion',
+        title: long(40),
+        content: long(120),
+        inputTarget: 'pick',
+        question: new OnboardingQuestion({ questionText: '?', options }),
+      },
       mode,
       size,
     );

@@ -30,7 +30,11 @@ const step = (inputTarget: string | null = null) =>
 
 function setUp(content: (s: OnboardingStep) => StepContent, inputTarget: string | null = null) {
   const s = step(inputTarget);
-  const cubit = new OnboardingPageCubit(() => {}, async () => true, new OnboardingData({ description: '', appId: 'x', id: 'f', steps: [s] }));
+  const cubit = new OnboardingPageCubit(
+    () => {},
+    async () => true,
+    new OnboardingData({ description: '', appId: 'x', id: 'f', steps: [s] }),
+  );
   const context: OnboardingContext = { cubit, host: {}, showDialog: () => () => {} };
   const first = content(s);
   const view = (c: StepContent) => (
@@ -108,7 +112,11 @@ describe('OnboardingButtons', () => {
     const steps = [1, 2, 3, 4, 5].map(
       (n) => new OnboardingStep({ name: `s${n}`, title: '', content: '', order: n, contentType: 'InformationScreen', isActive: true, id: `s${n}` }),
     );
-    const cubit = new OnboardingPageCubit(() => {}, async () => true, new OnboardingData({ description: '', appId: 'x', id: 'f', steps }));
+    const cubit = new OnboardingPageCubit(
+      () => {},
+      async () => true,
+      new OnboardingData({ description: '', appId: 'x', id: 'f', steps }),
+    );
     const context: OnboardingContext = { cubit, host: {}, showDialog: () => () => {} };
     render(
       <ThemeScope theme={new ThemeData('light', [AppThemeColors.light])}>

@@ -70,7 +70,15 @@ function useAnswered(holder: Pick<InputHolder, 'hasValue' | 'subscribe'>): boole
  * 300 ms later. Both are enabled while the step holds an answer (any answer) or has no input target.
  * A burst of taps (each less than `tapBurstGapMs` after the one before) runs one button action.
  */
-export function OnboardingButtons({ state, content, context }: { state: OnboardingPageState; content: StepContent | null; context: OnboardingContext }): ReactNode {
+export function OnboardingButtons({
+  state,
+  content,
+  context,
+}: {
+  state: OnboardingPageState;
+  content: StepContent | null;
+  context: OnboardingContext;
+}): ReactNode {
   const colors = useAppThemeColors();
   const slots = useRef<Record<Which, Slot>>({ primary: { shown: false, inLayout: false }, secondary: { shown: false, inLayout: false } });
   // The timers change the slots; each change is drawn from a copy taken at that moment.

@@ -76,7 +76,18 @@ async function tapPrimary() {
 }
 
 beforeEach(() => {
-  OnboardingL10n.defaultInstance.copyWith({ continueButtonText: 'Continue', skipButtonText: 'Skip', welcomeButtonText: 'Get Started', referralCodePlaceholder: 'Code', faceAnalysisPrimaryButtonText: 'Analyze', faceAnalysisSecondaryButtonText: 'Later', faceAnalysisIntroButtonText: 'Start', backButtonText: 'Zurück', noStepsText: 'Nothing to show', retryButtonText: 'Retry' });
+  OnboardingL10n.defaultInstance.copyWith({
+    continueButtonText: 'Continue',
+    skipButtonText: 'Skip',
+    welcomeButtonText: 'Get Started',
+    referralCodePlaceholder: 'Code',
+    faceAnalysisPrimaryButtonText: 'Analyze',
+    faceAnalysisSecondaryButtonText: 'Later',
+    faceAnalysisIntroButtonText: 'Start',
+    backButtonText: 'Zurück',
+    noStepsText: 'Nothing to show',
+    retryButtonText: 'Retry',
+  });
 });
 afterEach(() => {
   cleanup();
@@ -273,7 +284,9 @@ describe('OnboardingPage', () => {
   });
 
   it('a stored birth year is not overwritten by the default when the age step is shown again', async () => {
-    const { uploads } = mount(flow(step(1, 'AgeInput', { inputTarget: 'birthYear' }), step(2, 'AgeInput', { inputTarget: 'birthYear' }), step(3, 'InformationScreen')));
+    const { uploads } = mount(
+      flow(step(1, 'AgeInput', { inputTarget: 'birthYear' }), step(2, 'AgeInput', { inputTarget: 'birthYear' }), step(3, 'InformationScreen')),
+    );
     await onTop('s1');
     const year = new Date().getFullYear();
     const wheel = () => document.querySelector('[data-top="true"] [data-testid="age-wheel"]') as HTMLElement;
@@ -310,7 +323,11 @@ describe('OnboardingPage', () => {
     { routineTime: '1', shown: '00:00' },
   ])('a reminder reached with routineTime $routineTime shows and holds $shown', async ({ routineTime, shown }) => {
     const { seen, override } = capturing();
-    const { uploads } = mount(flow(step(1, 'JourneyStart', { inputTarget: 'routineTime' }), step(2, 'ReminderSetup', { inputTarget: 'reminder' })), {}, override);
+    const { uploads } = mount(
+      flow(step(1, 'JourneyStart', { inputTarget: 'routineTime' }), step(2, 'ReminderSetup', { inputTarget: 'reminder' })),
+      {},
+      override,
+    );
     await onTop('s1');
     await waitFor(() => expect(seen.context!.cubit.state.inputListeners.get('routineTime')!.value).toBe(true), wait);
     act(() => seen.context!.cubit.state.inputListeners.get('routineTime')!.set(routineTime));
@@ -325,7 +342,11 @@ describe('OnboardingPage', () => {
   it('a chosen reminder time is not overwritten by the preset when a reminder step is built again', async () => {
     const { seen, override } = capturing();
     const { uploads } = mount(
-      flow(step(1, 'JourneyStart', { inputTarget: 'routineTime' }), step(2, 'ReminderSetup', { inputTarget: 'reminder' }), step(3, 'ReminderSetup', { inputTarget: 'reminder' })),
+      flow(
+        step(1, 'JourneyStart', { inputTarget: 'routineTime' }),
+        step(2, 'ReminderSetup', { inputTarget: 'reminder' }),
+        step(3, 'ReminderSetup', { inputTarget: 'reminder' }),
+      ),
       {},
       override,
     );
@@ -349,7 +370,9 @@ describe('OnboardingPage', () => {
   });
 
   it('a choice step without options counts as answered, so Continue works', async () => {
-    const { onFinish } = mount(flow(step(1, 'SingleChoiceQuestion', { inputTarget: 'pick' }), step(2, 'MultipleChoiceQuestionFlowLayout', { inputTarget: 'many' })));
+    const { onFinish } = mount(
+      flow(step(1, 'SingleChoiceQuestion', { inputTarget: 'pick' }), step(2, 'MultipleChoiceQuestionFlowLayout', { inputTarget: 'many' })),
+    );
     await onTop('s1');
     await tapPrimary();
     await onTop('s2');
@@ -360,7 +383,12 @@ describe('OnboardingPage', () => {
   it('a stored choice is drawn selected when the step comes back', async () => {
     const { OnboardingOption, OnboardingQuestion } = await import('../index.ts');
     const options = ['Eyes', 'Smile'].map((text, i) => new OnboardingOption({ id: `o${i}`, text }));
-    mount(flow(step(1, 'MultipleChoiceQuestion', { inputTarget: 'goals', question: new OnboardingQuestion({ questionText: '?', options }) }), step(2, 'InformationScreen')));
+    mount(
+      flow(
+        step(1, 'MultipleChoiceQuestion', { inputTarget: 'goals', question: new OnboardingQuestion({ questionText: '?', options }) }),
+        step(2, 'InformationScreen'),
+      ),
+    );
     await onTop('s1');
     const tile = async (id: string) => (await screen.findByTestId(id, undefined, wait)) as HTMLElement;
     await waitFor(() => expect(primaryButton()).toHaveAttribute('aria-disabled', 'true'), wait);
@@ -376,7 +404,11 @@ describe('OnboardingPage', () => {
 
   it.each<{ name: string; host: OnboardingHost; moves: boolean }>([
     { name: 'granted', host: { cameraPermissionStatus: async () => 'granted' }, moves: true },
-    { name: 'denied, then granted on asking', host: { cameraPermissionStatus: async () => 'denied', requestCameraPermission: async () => 'granted' }, moves: true },
+    {
+      name: 'denied, then granted on asking',
+      host: { cameraPermissionStatus: async () => 'denied', requestCameraPermission: async () => 'granted' },
+      moves: true,
+    },
     { name: 'denied, then refused', host: { cameraPermissionStatus: async () => 'denied', requestCameraPermission: async () => 'denied' }, moves: false },
     { name: 'permanently denied', host: { cameraPermissionStatus: async () => 'permanentlyDenied', requestCameraPermission: vi.fn() }, moves: false },
     { name: 'a read that fails', host: { cameraPermissionStatus: () => Promise.reject(new Error('no service')) }, moves: false },
@@ -401,7 +433,7 @@ describe('OnboardingPage', () => {
     }
   });
 
-  it("the face-analysis secondary button skips the next step", async () => {
+  it('the face-analysis secondary button skips the next step', async () => {
     mount(flow(step(1, 'FaceAnalysisIntro'), step(2, 'InformationScreen'), step(3, 'RoutineInfo')));
     await onTop('s1');
     await waitFor(() => expect(screen.getByTestId('secondary_button')).toHaveAttribute('data-shown', 'true'), wait);
@@ -420,9 +452,12 @@ describe('OnboardingPage', () => {
     await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1), wait);
   });
 
-  it("server Markdown keeps no raw HTML and opens only https links, through the host", async () => {
+  it('server Markdown keeps no raw HTML and opens only https links, through the host', async () => {
     const openUrl = vi.fn();
-    mount(flow(step(1, 'JourneyStart', { content: 'Read [terms](https://example.com/t), [bad](javascript:alert(1)) <b>bold</b>', imageURL: 'local://a.png' })), { openUrl });
+    mount(
+      flow(step(1, 'JourneyStart', { content: 'Read [terms](https://example.com/t), [bad](javascript:alert(1)) <b>bold</b>', imageURL: 'local://a.png' })),
+      { openUrl },
+    );
     const body = await screen.findByTestId('onboarding-markdown', undefined, wait);
     // The Markdown renderer loads with the first Markdown text; until then the text shows plain.
     await within(body).findByText('terms', undefined, wait);

@@ -66,12 +66,7 @@ export function OnboardingPage(props: OnboardingPageProps): ReactNode {
     return () => cubit.close();
   }, [cubit]);
 
-  const view =
-    cubit.state.onboardingData.steps.length === 0 ? (
-      <NoSteps host={props.host} />
-    ) : (
-      <OnboardingView cubit={cubit} pageProps={props} />
-    );
+  const view = cubit.state.onboardingData.steps.length === 0 ? <NoSteps host={props.host} /> : <OnboardingView cubit={cubit} pageProps={props} />;
   return props.theme ? <ThemeScope theme={props.theme}>{view}</ThemeScope> : view;
 }
 
@@ -249,7 +244,13 @@ function OnboardingView({ cubit, pageProps }: { cubit: OnboardingPageCubit; page
                 transition: page.leaving ? `opacity ${fadeRouteDurationMs}ms linear` : undefined,
               }}
             >
-              <div style={{ position: 'absolute', inset: 0, animation: page.index === 0 && page === pages[0] ? undefined : `${fadeInName} ${fadeRouteDurationMs}ms linear` }}>
+              <div
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  animation: page.index === 0 && page === pages[0] ? undefined : `${fadeInName} ${fadeRouteDurationMs}ms linear`,
+                }}
+              >
                 <StepPageOnTop.Provider value={isTop}>
                   <GenericContent content={page.content} background={pageProps.backgroundBuilder(context)} />
                 </StepPageOnTop.Provider>

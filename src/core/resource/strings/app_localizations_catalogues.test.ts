@@ -33,15 +33,34 @@ function ownMembers(cls: abstract new () => AppLocalizations): string[] {
  * and the texts the app hands the onboarding package.
  */
 const onboardingPackageKeys = [
-  'onboardingFaceAnalysisReadyTitle', 'onboardingFaceAnalysisStep1', 'onboardingFaceAnalysisStep2',
-  'onboardingReferralCodeHint', 'onboardingSkip', 'onboardingTestimonial1Author', 'onboardingTestimonial1Text',
-  'onboardingTestimonial2Author', 'onboardingTestimonial2Text', 'onboardingTestimonial3Author',
+  'onboardingFaceAnalysisReadyTitle',
+  'onboardingFaceAnalysisStep1',
+  'onboardingFaceAnalysisStep2',
+  'onboardingReferralCodeHint',
+  'onboardingSkip',
+  'onboardingTestimonial1Author',
+  'onboardingTestimonial1Text',
+  'onboardingTestimonial2Author',
+  'onboardingTestimonial2Text',
+  'onboardingTestimonial3Author',
   'onboardingTestimonial3Text',
 ];
 const keysForPages = [
-  'bottomNavigationRecentsTitle', 'onboardingV2SliderMom', 'permissionStatusUnknown', 'cameraAccessMessage', 'commonRemove',
-  'errorInvalidImageFile', 'errorInvalidImageTitle', 'appUpdateMessage', 'appUpdateNow', 'appUpdateTitle',
-  'errorNoConnection', 'errorFeatureUnavailable', 'chatComposerAttach', 'chatComposerHint', 'chatComposerSend',
+  'bottomNavigationRecentsTitle',
+  'onboardingV2SliderMom',
+  'permissionStatusUnknown',
+  'cameraAccessMessage',
+  'commonRemove',
+  'errorInvalidImageFile',
+  'errorInvalidImageTitle',
+  'appUpdateMessage',
+  'appUpdateNow',
+  'appUpdateTitle',
+  'errorNoConnection',
+  'errorFeatureUnavailable',
+  'chatComposerAttach',
+  'chatComposerHint',
+  'chatComposerSend',
   ...onboardingPackageKeys,
 ];
 
@@ -56,8 +75,38 @@ function text(l10n: AppLocalizations, key: string): unknown {
 describe('the catalogues of the 33 locales', () => {
   it('offers 33 locales, one catalogue each', () => {
     expect(catalogues.map(([tag]) => tag)).toEqual([
-      'cs', 'da', 'de', 'el', 'en', 'es', 'es_419', 'es_MX', 'fi', 'fr', 'fr_CA', 'hi', 'hu', 'id', 'it', 'ja',
-      'ko', 'ms', 'nl', 'no', 'pl', 'pt_BR', 'pt', 'ro', 'ru', 'sv', 'th', 'tr', 'uk', 'vi', 'zh', 'zh_Hans',
+      'cs',
+      'da',
+      'de',
+      'el',
+      'en',
+      'es',
+      'es_419',
+      'es_MX',
+      'fi',
+      'fr',
+      'fr_CA',
+      'hi',
+      'hu',
+      'id',
+      'it',
+      'ja',
+      'ko',
+      'ms',
+      'nl',
+      'no',
+      'pl',
+      'pt_BR',
+      'pt',
+      'ro',
+      'ru',
+      'sv',
+      'th',
+      'tr',
+      'uk',
+      'vi',
+      'zh',
+      'zh_Hans',
       'zh_Hant',
     ]);
     expect(allMembers).toHaveLength(189 + keysForPages.length);
@@ -95,10 +144,33 @@ describe('the catalogues of the 33 locales', () => {
 
 describe('argument positions', () => {
   const versionWords: Readonly<Record<string, string>> = {
-    cs: 'Verze', da: 'Version', de: 'Version', el: 'Έκδοση', en: 'Version', es: 'Versión', fi: 'Versio',
-    fr: 'Version', hi: 'संस्करण', hu: 'Verzió', id: 'Versi', it: 'Versione', ja: 'バージョン', ko: '버전',
-    ms: 'Versi', nl: 'Versie', no: 'Versjon', pl: 'Wersja', pt: 'Versão', ro: 'Versiune', ru: 'Версия',
-    sv: 'Version', th: 'เวอร์ชัน', tr: 'Sürüm', uk: 'Версія', vi: 'Phiên bản', zh: '版本',
+    cs: 'Verze',
+    da: 'Version',
+    de: 'Version',
+    el: 'Έκδοση',
+    en: 'Version',
+    es: 'Versión',
+    fi: 'Versio',
+    fr: 'Version',
+    hi: 'संस्करण',
+    hu: 'Verzió',
+    id: 'Versi',
+    it: 'Versione',
+    ja: 'バージョン',
+    ko: '버전',
+    ms: 'Versi',
+    nl: 'Versie',
+    no: 'Versjon',
+    pl: 'Wersja',
+    pt: 'Versão',
+    ro: 'Versiune',
+    ru: 'Версия',
+    sv: 'Version',
+    th: 'เวอร์ชัน',
+    tr: 'Sürüm',
+    uk: 'Версія',
+    vi: 'Phiên bản',
+    zh: '版本',
   };
 
   it.each(catalogues)('%s: the version reads "<word> <build>(<version>)"', (tag, l10n) => {
@@ -107,8 +179,13 @@ describe('argument positions', () => {
   });
 
   const namesLikeExact: Readonly<Record<string, string>> = {
-    tr: '{name} Gibi İsimler', ko: '{name}와 유사한 이름', ja: '{name}に似た名前', hi: '{name} जैसे नाम',
-    zh: '類似{name}的名字', zh_Hant: '類似{name}的名字', zh_Hans: '类似{name}的名字',
+    tr: '{name} Gibi İsimler',
+    ko: '{name}와 유사한 이름',
+    ja: '{name}に似た名前',
+    hi: '{name} जैसे नाम',
+    zh: '類似{name}的名字',
+    zh_Hant: '類似{name}的名字',
+    zh_Hans: '类似{name}的名字',
   };
   it.each(catalogues)('%s: namesLike puts the name where the locale wants it', (tag, l10n) => {
     const exact = namesLikeExact[tag];
@@ -122,9 +199,15 @@ describe('argument positions', () => {
   });
 
   const ratingExact: Readonly<Record<string, string>> = {
-    en: 'Do you like {appName}?', tr: "{appName}'i beğendiniz mi?", ko: '{appName}을(를) 좋아하시나요?',
-    ja: '{appName}は好きですか？', el: 'Σας αρέσει το {appName};', zh: '您喜歡{appName}嗎?',
-    zh_Hant: '您喜歡{appName}嗎?', zh_Hans: '你喜欢{appName}吗?', fr: 'Aimez-vous {appName} ?',
+    en: 'Do you like {appName}?',
+    tr: "{appName}'i beğendiniz mi?",
+    ko: '{appName}을(를) 좋아하시나요?',
+    ja: '{appName}は好きですか？',
+    el: 'Σας αρέσει το {appName};',
+    zh: '您喜歡{appName}嗎?',
+    zh_Hant: '您喜歡{appName}嗎?',
+    zh_Hans: '你喜欢{appName}吗?',
+    fr: 'Aimez-vous {appName} ?',
     fr_CA: 'Aimez-vous {appName}?',
   };
   it.each(catalogues)('%s: ratingPopupTitle asks around the app name', (tag, l10n) => {
@@ -144,8 +227,7 @@ describe('argument positions', () => {
 describe('texts shared with English', () => {
   // key -> the locales besides en that give the English text; every other locale words it its own way.
   const sharedWithEnglish: ReadonlyArray<readonly [string, readonly string[]]> = [
-    ['commonOk', ['cs', 'da', 'de', 'es_419', 'fi', 'fr_CA', 'hu', 'id', 'it', 'ja', 'ms', 'nl', 'no', 'pl', 'pt',
-      'pt_BR', 'ro', 'sv', 'uk', 'vi']],
+    ['commonOk', ['cs', 'da', 'de', 'es_419', 'fi', 'fr_CA', 'hu', 'id', 'it', 'ja', 'ms', 'nl', 'no', 'pl', 'pt', 'pt_BR', 'ro', 'sv', 'uk', 'vi']],
     ['aiChatbot', ['cs', 'da', 'el', 'fi', 'id', 'it', 'ms', 'nl', 'no', 'ro', 'vi']],
     ['bottomNavigationAiChatbotTitle', ['cs', 'da', 'el', 'fi', 'id', 'ms', 'nl', 'no', 'ro', 'vi']],
     ['commonPartnerOne', ['cs', 'da', 'de', 'hu', 'it', 'nl', 'no', 'pl', 'sv']],
@@ -177,70 +259,222 @@ describe('texts shared with English', () => {
 
 describe('regional and script classes', () => {
   const regional: ReadonlyArray<readonly [string, string, readonly string[]]> = [
-    ['es_419', 'es', ['aiChatbotEmptyStateFirstDescription', 'analyzingUltrasoundTitle',
-      'babyNameGeneratorCountryRegionHint', 'babyNameGeneratorDadNameHint', 'babyNameGeneratorMomNameHint',
-      'commonAddPhoto', 'commonOk', 'commonTryAgain', 'dialogTipsRightDescription', 'ethnicityEastern', 'faceShape',
-      'genderChoose', 'onboardingLoadingPageThirdItem', 'onboardingV2ActionChooseLibrary',
-      'onboardingV2ChooseFromSamplePhotos', 'onboardingV2ChoosePhoto', 'onboardingV2PleaseAddDadPhoto',
-      'onboardingV2PleaseAddMomPhoto', 'processingBoxFailedSubtitle', 'resultNubTheory',
-      'resultNubTheoryDescription', 'settingsAccountPhotoPermission', 'settingsAppearanceLight',
-      'settingsLegalPrivacyPolicy', 'settingsSupportEraseDataDialogMessage', 'similarityOfParents', 'yearsOld']],
-    ['es_MX', 'es', ['analyzingUltrasoundTitle', 'babyNameGeneratorCountryRegionHint',
-      'babyNameGeneratorDadNameHint', 'babyNameGeneratorMomNameHint', 'dialogTipsRightDescription',
-      'dialogTipsWrongDescription', 'ethnicityEastern', 'faceShape', 'onboardingLoadingPageFirstItem',
-      'onboardingLoadingPageThirdItem', 'onboardingV2ActionChooseLibrary', 'onboardingV2ChooseFromSamplePhotos',
-      'onboardingV2ChoosePhoto', 'onboardingV2PleaseAddDadPhoto', 'onboardingV2PleaseAddMomPhoto',
-      'onboardingV2ProgressMatchingSmiles', 'parentInfluence', 'questionnaireNegative', 'settingsAppearanceLight',
-      'settingsSupportContactSupport', 'settingsSupportEraseDataDialogMessage', 'settingsSupportErasePersonalData',
-      'similarityOfParents', 'yearsOld']],
-    ['fr_CA', 'fr', ['accuracyDetail', 'aiChatbotEmptyStateFirstDescription', 'aiChatbotEmptyStateSecondDescription',
-      'babyNameGeneratorDadName', 'babyNameGeneratorDadNameHint', 'babysGender', 'capturedPhotoNotSaving',
-      'commonOk', 'customizeYourBaby', 'dialogPhotoProcessingDescription', 'dialogPhotoProcessingTitle',
-      'dialogTipsFaceRightDescription', 'dialogTipsFaceWrongDescription', 'errorFaceDetection', 'errorGeneric',
-      'errorPrefix', 'faceMatchingScore', 'genderMale', 'imageCropAction', 'onboardingLoadingPageForthItem',
-      'onboardingLoadingPageTitle', 'onboardingV2ActionChooseLibrary', 'onboardingV2ActionTakePhoto',
-      'onboardingV2ChooseFromSamplePhotos', 'onboardingV2PleaseAddDadPhoto', 'onboardingV2ProgressBlendingFeatures',
-      'onboardingV2ProgressReady', 'onboardingV2ProgressReadyToMeet', 'permissionRequired',
-      'processingBoxReadyTitle', 'processingNotifyWhenReady', 'processingTitle', 'ratingPopupTitle',
-      'ratingQuestionnaireTitle', 'resultNubTheoryDescription', 'settingsSupportEraseDataDialogTitle',
-      'settingsSupportErasePersonalData']],
-    ['pt_BR', 'pt', ['accuracyDetail', 'aiChatbotEmptyStateFirstDescription', 'aiChatbotEmptyStateFirstTitle',
-      'babyNameGeneratorCountryRegionHint', 'babyNameGeneratorDadNameHint', 'commonDad', 'commonLater', 'commonMom',
-      'commonMomWithEmoji', 'errorFeatureUnavailable', 'onboardingV2PleaseAddDadPhoto', 'onboardingV2PleaseAddMomPhoto',
-      'onboardingV2ProgressBlendingFeatures', 'onboardingV2ProgressMatchingSmiles',
-      'onboardingV2ProgressScanningEyeColor', 'onboardingV2SliderDad', 'processingBoxFailedSubtitle',
-      'questionnaireNegative', 'resultNubTheory', 'resultNubTheoryDescription',
-      'settingsSupportEraseDataDialogMessage', 'yearsOld']],
+    [
+      'es_419',
+      'es',
+      [
+        'aiChatbotEmptyStateFirstDescription',
+        'analyzingUltrasoundTitle',
+        'babyNameGeneratorCountryRegionHint',
+        'babyNameGeneratorDadNameHint',
+        'babyNameGeneratorMomNameHint',
+        'commonAddPhoto',
+        'commonOk',
+        'commonTryAgain',
+        'dialogTipsRightDescription',
+        'ethnicityEastern',
+        'faceShape',
+        'genderChoose',
+        'onboardingLoadingPageThirdItem',
+        'onboardingV2ActionChooseLibrary',
+        'onboardingV2ChooseFromSamplePhotos',
+        'onboardingV2ChoosePhoto',
+        'onboardingV2PleaseAddDadPhoto',
+        'onboardingV2PleaseAddMomPhoto',
+        'processingBoxFailedSubtitle',
+        'resultNubTheory',
+        'resultNubTheoryDescription',
+        'settingsAccountPhotoPermission',
+        'settingsAppearanceLight',
+        'settingsLegalPrivacyPolicy',
+        'settingsSupportEraseDataDialogMessage',
+        'similarityOfParents',
+        'yearsOld',
+      ],
+    ],
+    [
+      'es_MX',
+      'es',
+      [
+        'analyzingUltrasoundTitle',
+        'babyNameGeneratorCountryRegionHint',
+        'babyNameGeneratorDadNameHint',
+        'babyNameGeneratorMomNameHint',
+        'dialogTipsRightDescription',
+        'dialogTipsWrongDescription',
+        'ethnicityEastern',
+        'faceShape',
+        'onboardingLoadingPageFirstItem',
+        'onboardingLoadingPageThirdItem',
+        'onboardingV2ActionChooseLibrary',
+        'onboardingV2ChooseFromSamplePhotos',
+        'onboardingV2ChoosePhoto',
+        'onboardingV2PleaseAddDadPhoto',
+        'onboardingV2PleaseAddMomPhoto',
+        'onboardingV2ProgressMatchingSmiles',
+        'parentInfluence',
+        'questionnaireNegative',
+        'settingsAppearanceLight',
+        'settingsSupportContactSupport',
+        'settingsSupportEraseDataDialogMessage',
+        'settingsSupportErasePersonalData',
+        'similarityOfParents',
+        'yearsOld',
+      ],
+    ],
+    [
+      'fr_CA',
+      'fr',
+      [
+        'accuracyDetail',
+        'aiChatbotEmptyStateFirstDescription',
+        'aiChatbotEmptyStateSecondDescription',
+        'babyNameGeneratorDadName',
+        'babyNameGeneratorDadNameHint',
+        'babysGender',
+        'capturedPhotoNotSaving',
+        'commonOk',
+        'customizeYourBaby',
+        'dialogPhotoProcessingDescription',
+        'dialogPhotoProcessingTitle',
+        'dialogTipsFaceRightDescription',
+        'dialogTipsFaceWrongDescription',
+        'errorFaceDetection',
+        'errorGeneric',
+        'errorPrefix',
+        'faceMatchingScore',
+        'genderMale',
+        'imageCropAction',
+        'onboardingLoadingPageForthItem',
+        'onboardingLoadingPageTitle',
+        'onboardingV2ActionChooseLibrary',
+        'onboardingV2ActionTakePhoto',
+        'onboardingV2ChooseFromSamplePhotos',
+        'onboardingV2PleaseAddDadPhoto',
+        'onboardingV2ProgressBlendingFeatures',
+        'onboardingV2ProgressReady',
+        'onboardingV2ProgressReadyToMeet',
+        'permissionRequired',
+        'processingBoxReadyTitle',
+        'processingNotifyWhenReady',
+        'processingTitle',
+        'ratingPopupTitle',
+        'ratingQuestionnaireTitle',
+        'resultNubTheoryDescription',
+        'settingsSupportEraseDataDialogTitle',
+        'settingsSupportErasePersonalData',
+      ],
+    ],
+    [
+      'pt_BR',
+      'pt',
+      [
+        'accuracyDetail',
+        'aiChatbotEmptyStateFirstDescription',
+        'aiChatbotEmptyStateFirstTitle',
+        'babyNameGeneratorCountryRegionHint',
+        'babyNameGeneratorDadNameHint',
+        'commonDad',
+        'commonLater',
+        'commonMom',
+        'commonMomWithEmoji',
+        'errorFeatureUnavailable',
+        'onboardingV2PleaseAddDadPhoto',
+        'onboardingV2PleaseAddMomPhoto',
+        'onboardingV2ProgressBlendingFeatures',
+        'onboardingV2ProgressMatchingSmiles',
+        'onboardingV2ProgressScanningEyeColor',
+        'onboardingV2SliderDad',
+        'processingBoxFailedSubtitle',
+        'questionnaireNegative',
+        'resultNubTheory',
+        'resultNubTheoryDescription',
+        'settingsSupportEraseDataDialogMessage',
+        'yearsOld',
+      ],
+    ],
   ];
-  const fromTraditional = ['analyzingTitle', 'appVersion', 'babyNameGeneratorDadName', 'babysAgeTeen',
-    'commonAddPhoto', 'commonCancel', 'commonChild', 'commonCreateFirst', 'commonDad', 'commonDadWithEmoji',
-    'commonNext', 'commonOr', 'commonShare', 'commonViewAll', 'commonYes', 'energyMatching', 'ethnicityBlack',
-    'ethnicityChinese', 'ethnicityLatino', 'ethnicityWhite', 'facebook', 'genderBoy', 'genderFemale', 'genderGirl',
-    'headDirectionLeft', 'headDirectionRight', 'imageCropAction', 'instagram', 'mood',
-    'onboardingLoadingPageSecondItem', 'onboardingV2ActionTakePhoto', 'onboardingV2DadsPhoto',
-    'onboardingV2ProgressBlendingFeatures', 'onboardingV2ProgressMatchingSmiles', 'onboardingV2SliderDad', 'origin',
-    'pageRecentsTitle', 'permissionStatusLimited', 'permissionStatusRestricted', 'resultAnglePrefix',
-    'resultAngleValue', 'sectionSocial', 'settingsAppearanceDark', 'settingsLegalTitle',
-    'settingsSupportEraseDataButton', 'tiktok', 'unknown'];
+  const fromTraditional = [
+    'analyzingTitle',
+    'appVersion',
+    'babyNameGeneratorDadName',
+    'babysAgeTeen',
+    'commonAddPhoto',
+    'commonCancel',
+    'commonChild',
+    'commonCreateFirst',
+    'commonDad',
+    'commonDadWithEmoji',
+    'commonNext',
+    'commonOr',
+    'commonShare',
+    'commonViewAll',
+    'commonYes',
+    'energyMatching',
+    'ethnicityBlack',
+    'ethnicityChinese',
+    'ethnicityLatino',
+    'ethnicityWhite',
+    'facebook',
+    'genderBoy',
+    'genderFemale',
+    'genderGirl',
+    'headDirectionLeft',
+    'headDirectionRight',
+    'imageCropAction',
+    'instagram',
+    'mood',
+    'onboardingLoadingPageSecondItem',
+    'onboardingV2ActionTakePhoto',
+    'onboardingV2DadsPhoto',
+    'onboardingV2ProgressBlendingFeatures',
+    'onboardingV2ProgressMatchingSmiles',
+    'onboardingV2SliderDad',
+    'origin',
+    'pageRecentsTitle',
+    'permissionStatusLimited',
+    'permissionStatusRestricted',
+    'resultAnglePrefix',
+    'resultAngleValue',
+    'sectionSocial',
+    'settingsAppearanceDark',
+    'settingsLegalTitle',
+    'settingsSupportEraseDataButton',
+    'tiktok',
+    'unknown',
+  ];
   // Added keys whose simplified text is the traditional one.
-  const sameInBothScripts = ['bottomNavigationRecentsTitle', 'permissionStatusUnknown', 'commonRemove',
-    'onboardingTestimonial1Author', 'onboardingTestimonial2Author', 'onboardingTestimonial3Author', 'appUpdateNow'];
+  const sameInBothScripts = [
+    'bottomNavigationRecentsTitle',
+    'permissionStatusUnknown',
+    'commonRemove',
+    'onboardingTestimonial1Author',
+    'onboardingTestimonial2Author',
+    'onboardingTestimonial3Author',
+    'appUpdateNow',
+  ];
   const simplified = allMembers.filter((name) => !fromTraditional.includes(name) && !sameInBothScripts.includes(name));
   const cases = [...regional, ['zh_Hans', 'zh', simplified] as const, ['zh_Hant', 'zh', []] as const];
 
   /** A member's output, with fixed arguments for the text-building ones. */
   function output(l10n: AppLocalizations, key: string): string {
     switch (key) {
-      case 'accuracyScore': return l10n.accuracyScore(73);
-      case 'appVersion': return l10n.appVersion('1.0.0', '12');
-      case 'namesLike': return l10n.namesLike('Mia');
-      case 'ratingPopupTitle': return l10n.ratingPopupTitle('Brimvale');
-      case 'resultAngleValue': return l10n.resultAngleValue(30);
-      default: return text(l10n, key) as string;
+      case 'accuracyScore':
+        return l10n.accuracyScore(73);
+      case 'appVersion':
+        return l10n.appVersion('1.0.0', '12');
+      case 'namesLike':
+        return l10n.namesLike('Mia');
+      case 'ratingPopupTitle':
+        return l10n.ratingPopupTitle('Brimvale');
+      case 'resultAngleValue':
+        return l10n.resultAngleValue(30);
+      default:
+        return text(l10n, key) as string;
     }
   }
 
-  it('zh_Hans gives 142 of the catalogue\'s keys itself', () => {
+  it("zh_Hans gives 142 of the catalogue's keys itself", () => {
     expect(simplified.filter((name) => !keysForPages.includes(name))).toHaveLength(142);
   });
 
@@ -252,9 +486,7 @@ describe('regional and script classes', () => {
     expect(ownMembers(cls)).toEqual([...keys].sort());
     const ownSameAsParent = keys.filter((key) => output(l10n, key) === output(parent, key));
     expect(ownSameAsParent).toEqual([]);
-    const inheritedDiffering = allMembers
-      .filter((key) => !keys.includes(key))
-      .filter((key) => output(l10n, key) !== output(parent, key));
+    const inheritedDiffering = allMembers.filter((key) => !keys.includes(key)).filter((key) => output(l10n, key) !== output(parent, key));
     expect(inheritedDiffering).toEqual([]);
   });
 
@@ -273,15 +505,22 @@ describe('regional and script classes', () => {
   });
 
   it.each([
-    ['es', 'commonOk', 'Aceptar'], ['es_419', 'commonOk', 'OK'], ['es_MX', 'commonOk', 'Aceptar'],
-    ['fr', 'commonOk', "D'accord"], ['fr_CA', 'commonOk', 'OK'],
-    ['es', 'settingsAppearanceLight', 'Luz'], ['es_419', 'settingsAppearanceLight', 'Claro'],
+    ['es', 'commonOk', 'Aceptar'],
+    ['es_419', 'commonOk', 'OK'],
+    ['es_MX', 'commonOk', 'Aceptar'],
+    ['fr', 'commonOk', "D'accord"],
+    ['fr_CA', 'commonOk', 'OK'],
+    ['es', 'settingsAppearanceLight', 'Luz'],
+    ['es_419', 'settingsAppearanceLight', 'Claro'],
     ['es_MX', 'settingsAppearanceLight', 'Claro'],
-    ['pt', 'commonMom', 'Mãe'], ['pt', 'commonDad', 'Pai'], ['pt_BR', 'commonMom', 'Mamãe'],
+    ['pt', 'commonMom', 'Mãe'],
+    ['pt', 'commonDad', 'Pai'],
+    ['pt_BR', 'commonMom', 'Mamãe'],
     ['pt_BR', 'commonDad', 'Papai'],
     ['fr', 'onboardingV2ProgressReady', 'Prêt ! 202M+ ont rencontré leur bébé 🔥'],
     ['fr_CA', 'onboardingV2ProgressReady', 'Prêt! 202M+ ont rencontré leur bébé 🔥'],
-    ['fr', 'errorPrefix', 'Erreur:'], ['fr_CA', 'errorPrefix', 'Erreur :'],
+    ['fr', 'errorPrefix', 'Erreur:'],
+    ['fr_CA', 'errorPrefix', 'Erreur :'],
   ] as const)('%s %s is "%s"', (tag, key, expected) => {
     expect(text(catalogue(tag), key)).toBe(expected);
   });
@@ -310,4 +549,3 @@ describe('English', () => {
     expect(apostrophes).toEqual(['aiChatbotEmptyStateFirstDescription']);
   });
 });
-

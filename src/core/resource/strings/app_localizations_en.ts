@@ -391,7 +391,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Emma L.';
   }
   get onboardingTestimonial1Text(): string {
-    return 'We laughed and cried when we saw our baby\'s face. Pure magic!';
+    return "We laughed and cried when we saw our baby's face. Pure magic!";
   }
   get onboardingTestimonial2Author(): string {
     return 'Sofia & Daniel';

@@ -109,7 +109,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Pellicule';
   }
   get cameraAccessMessage(): string {
-    return 'Nous avons besoin de votre appareil photo pour prendre la photo de votre résultat. Autorisez l\'accès à l\'appareil photo dans les réglages pour continuer.';
+    return "Nous avons besoin de votre appareil photo pour prendre la photo de votre résultat. Autorisez l'accès à l'appareil photo dans les réglages pour continuer.";
   }
   get capturedPhotoNotSaving(): string {
     return "Votre photo n'a pas été enregistrée. Veuillez autoriser l'accès à votre stockage.";
@@ -241,7 +241,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Un problème est survenu. Veuillez réessayer.';
   }
   get errorInvalidImageFile(): string {
-    return 'Ce fichier n\'est pas une image valide. Veuillez choisir une autre photo.';
+    return "Ce fichier n'est pas une image valide. Veuillez choisir une autre photo.";
   }
   get errorInvalidImageTitle(): string {
     return 'Image non valide';

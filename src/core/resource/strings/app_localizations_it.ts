@@ -109,7 +109,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Rullino';
   }
   get cameraAccessMessage(): string {
-    return 'Ci serve la fotocamera per scattare la foto per il tuo risultato. Consenti l\'accesso alla fotocamera nelle impostazioni per continuare.';
+    return "Ci serve la fotocamera per scattare la foto per il tuo risultato. Consenti l'accesso alla fotocamera nelle impostazioni per continuare.";
   }
   get capturedPhotoNotSaving(): string {
     return "La foto scattata non è stata salvata. Concedi l'autorizzazione ad accedere alla memoria.";
@@ -241,7 +241,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Qualcosa è andato storto. Riprova.';
   }
   get errorInvalidImageFile(): string {
-    return 'Questo file non è un\'immagine valida. Scegli un\'altra foto.';
+    return "Questo file non è un'immagine valida. Scegli un'altra foto.";
   }
   get errorInvalidImageTitle(): string {
     return 'Immagine non valida';

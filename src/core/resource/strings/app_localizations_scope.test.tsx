@@ -26,13 +26,21 @@ describe('useAppLocalizations', () => {
 
   it('gives English before any language is set', () => {
     const store = startWith();
-    render(<Provider store={store}><OkLabel /></Provider>);
+    render(
+      <Provider store={store}>
+        <OkLabel />
+      </Provider>,
+    );
     expect(screen.getByRole('button').textContent).toBe('OK');
   });
 
   it('follows the app language and switches when it changes', () => {
     const store = startWith({ languageCode: 'fr', countryCode: 'FR' });
-    render(<Provider store={store}><OkLabel /></Provider>);
+    render(
+      <Provider store={store}>
+        <OkLabel />
+      </Provider>,
+    );
     expect(screen.getByRole('button').textContent).toBe("D'accord");
     act(() => store.set(language, { languageCode: 'es', countryCode: '419' }));
     expect(screen.getByRole('button').textContent).toBe('OK');

@@ -3,12 +3,7 @@ import { unwrap } from 'jotai/utils';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { englishLocale, type AppLocale } from '@/core/utils/supported_locales';
 import type { AppLocalizations } from './app_localizations';
-import {
-  isAppLocalizationsSupported,
-  loadAppLocalizations,
-  loadedAppLocalizations,
-  lookupAppLocalizations,
-} from './lookup_app_localizations';
+import { isAppLocalizationsSupported, loadAppLocalizations, loadedAppLocalizations, lookupAppLocalizations } from './lookup_app_localizations';
 
 const englishCatalogue = lookupAppLocalizations(englishLocale);
 

@@ -37,7 +37,11 @@ test('the app texts switch to a language whose catalogue arrives after the switc
   function OkLabel() {
     return <button type="button">{scope.useAppLocalizations().commonOk}</button>;
   }
-  render(<Provider store={store}><OkLabel /></Provider>);
+  render(
+    <Provider store={store}>
+      <OkLabel />
+    </Provider>,
+  );
   expect(screen.getByRole('button').textContent).toBe('OK');
   act(() => store.set(language, { languageCode: 'es' }));
   await vi.waitFor(() => expect(screen.getByRole('button').textContent).toBe('Aceptar'));

@@ -14,12 +14,7 @@ import { AppLocalizationsRo } from './app_localizations_ro';
 import { AppLocalizationsZh } from './app_localizations_zh';
 import { AppLocalizationsZhHans } from './app_localizations_zh_hans';
 import { AppLocalizationsZhHant } from './app_localizations_zh_hant';
-import {
-  isAppLocalizationsSupported,
-  lookupAppLocalizations,
-  supportedLanguageCodes,
-  UnsupportedLocaleError,
-} from './lookup_app_localizations';
+import { isAppLocalizationsSupported, lookupAppLocalizations, supportedLanguageCodes, UnsupportedLocaleError } from './lookup_app_localizations';
 
 function locale(languageCode: string, scriptCode?: string, countryCode?: string): AppLocale {
   return { languageCode, ...(scriptCode ? { scriptCode } : {}), ...(countryCode ? { countryCode } : {}) };
@@ -63,8 +58,7 @@ describe('lookupAppLocalizations', () => {
   ])('raises the unsupported-locale error for %o', (requested, tag) => {
     expect(() => lookupAppLocalizations(requested)).toThrow(UnsupportedLocaleError);
     expect(() => lookupAppLocalizations(requested)).toThrow(
-      `AppLocalizations.delegate failed to load unsupported locale "${tag}". This is likely an issue with the ` +
-        'localizations generation tool.',
+      `AppLocalizations.delegate failed to load unsupported locale "${tag}". This is likely an issue with the ` + 'localizations generation tool.',
     );
   });
 });
@@ -72,8 +66,33 @@ describe('lookupAppLocalizations', () => {
 describe('isAppLocalizationsSupported', () => {
   it('accepts the 27 language codes whatever the script or country', () => {
     expect([...supportedLanguageCodes].sort()).toEqual([
-      'cs', 'da', 'de', 'el', 'en', 'es', 'fi', 'fr', 'hi', 'hu', 'id', 'it', 'ja', 'ko', 'ms', 'nl', 'no', 'pl',
-      'pt', 'ro', 'ru', 'sv', 'th', 'tr', 'uk', 'vi', 'zh',
+      'cs',
+      'da',
+      'de',
+      'el',
+      'en',
+      'es',
+      'fi',
+      'fr',
+      'hi',
+      'hu',
+      'id',
+      'it',
+      'ja',
+      'ko',
+      'ms',
+      'nl',
+      'no',
+      'pl',
+      'pt',
+      'ro',
+      'ru',
+      'sv',
+      'th',
+      'tr',
+      'uk',
+      'vi',
+      'zh',
     ]);
     expect(isAppLocalizationsSupported(locale('de', undefined, 'AT'))).toBe(true);
     expect(isAppLocalizationsSupported(locale('zh', 'Hant', 'TW'))).toBe(true);

@@ -1,9 +1,4 @@
-import {
-  canonicalCountryCode,
-  canonicalLanguageCode,
-  localeTag,
-  type AppLocale,
-} from '@/core/utils/supported_locales';
+import { canonicalCountryCode, canonicalLanguageCode, localeTag, type AppLocale } from '@/core/utils/supported_locales';
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 

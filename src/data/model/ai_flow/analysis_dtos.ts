@@ -24,8 +24,13 @@ export class FaceAnalysisDto extends WireRecord {
     return decodeWire(FaceAnalysisDto.schema, json, 'FaceAnalysisDto');
   }
   protected fields() {
-    return [['beautyScore', this.beautyScore], ['ethnicity', this.ethnicity], ['mood', this.mood],
-      ['faceShape', this.faceShape], ['goldenRatioScore', this.goldenRatioScore]] as const;
+    return [
+      ['beautyScore', this.beautyScore],
+      ['ethnicity', this.ethnicity],
+      ['mood', this.mood],
+      ['faceShape', this.faceShape],
+      ['goldenRatioScore', this.goldenRatioScore],
+    ] as const;
   }
   toJson(): JsonMap {
     return { beautyScore: this.beautyScore, ethnicity: this.ethnicity, mood: this.mood, faceShape: this.faceShape, goldenRatioScore: this.goldenRatioScore };
@@ -57,8 +62,14 @@ export class BabyNameRecommendationDto extends WireRecord {
     return decodeWire(BabyNameRecommendationDto.schema, json, 'BabyNameRecommendationDto');
   }
   protected fields() {
-    return [['name', this.name], ['gender', this.gender], ['origin', this.origin], ['meaning', this.meaning],
-      ['namesLike', this.namesLike], ['stat', this.stat]] as const;
+    return [
+      ['name', this.name],
+      ['gender', this.gender],
+      ['origin', this.origin],
+      ['meaning', this.meaning],
+      ['namesLike', this.namesLike],
+      ['stat', this.stat],
+    ] as const;
   }
   toJson(): JsonMap {
     return { name: this.name, gender: this.gender, origin: this.origin, meaning: this.meaning, namesLike: [...this.namesLike], stat: this.stat };
@@ -73,9 +84,7 @@ export class BabyNameDto extends WireRecord {
     super();
     this.recommendations = freezeList(p.recommendations) ?? [];
   }
-  static readonly schema = z
-    .object({ recommendations: wire.list(BabyNameRecommendationDto.schema) })
-    .transform((v) => new BabyNameDto(v));
+  static readonly schema = z.object({ recommendations: wire.list(BabyNameRecommendationDto.schema) }).transform((v) => new BabyNameDto(v));
   static fromJson(json: unknown): BabyNameDto {
     return decodeWire(BabyNameDto.schema, json, 'BabyNameDto');
   }
@@ -106,7 +115,11 @@ export class FaceMatchDto extends WireRecord {
     return decodeWire(FaceMatchDto.schema, json, 'FaceMatchDto');
   }
   protected fields() {
-    return [['faceMatchingScore', this.faceMatchingScore], ['smileHarmony', this.smileHarmony], ['energyMatching', this.energyMatching]] as const;
+    return [
+      ['faceMatchingScore', this.faceMatchingScore],
+      ['smileHarmony', this.smileHarmony],
+      ['energyMatching', this.energyMatching],
+    ] as const;
   }
   toJson(): JsonMap {
     return { faceMatchingScore: this.faceMatchingScore, smileHarmony: this.smileHarmony, energyMatching: this.energyMatching };
@@ -143,14 +156,15 @@ export class BabySimilarityDto extends WireRecord {
     this.similarityOfMum = p.similarityOfMum;
     this.similarityOfDad = p.similarityOfDad;
   }
-  static readonly schema = z
-    .object({ similarityOfMum: wire.integer, similarityOfDad: wire.integer })
-    .transform((v) => new BabySimilarityDto(v));
+  static readonly schema = z.object({ similarityOfMum: wire.integer, similarityOfDad: wire.integer }).transform((v) => new BabySimilarityDto(v));
   static fromJson(json: unknown): BabySimilarityDto {
     return decodeWire(BabySimilarityDto.schema, json, 'BabySimilarityDto');
   }
   protected fields() {
-    return [['similarityOfMum', this.similarityOfMum], ['similarityOfDad', this.similarityOfDad]] as const;
+    return [
+      ['similarityOfMum', this.similarityOfMum],
+      ['similarityOfDad', this.similarityOfDad],
+    ] as const;
   }
   toJson(): JsonMap {
     return { similarityOfMum: this.similarityOfMum, similarityOfDad: this.similarityOfDad };
@@ -165,10 +179,15 @@ export class CommonModelResultDto extends WireRecord {
   readonly faceMatchResult: FaceMatchDto | null;
   readonly howOldResult: HowOldDto | null;
   readonly babySimilarityResult: BabySimilarityDto | null;
-  constructor(p: {
-    faceAnalysis?: FaceAnalysisDto | null; babyNameResult?: BabyNameDto | null; faceMatchResult?: FaceMatchDto | null;
-    howOldResult?: HowOldDto | null; babySimilarityResult?: BabySimilarityDto | null;
-  } = {}) {
+  constructor(
+    p: {
+      faceAnalysis?: FaceAnalysisDto | null;
+      babyNameResult?: BabyNameDto | null;
+      faceMatchResult?: FaceMatchDto | null;
+      howOldResult?: HowOldDto | null;
+      babySimilarityResult?: BabySimilarityDto | null;
+    } = {},
+  ) {
     super();
     this.faceAnalysis = p.faceAnalysis ?? null;
     this.babyNameResult = p.babyNameResult ?? null;
@@ -189,8 +208,13 @@ export class CommonModelResultDto extends WireRecord {
     return decodeWire(CommonModelResultDto.schema, json, 'CommonModelResultDto');
   }
   protected fields() {
-    return [['faceAnalysis', this.faceAnalysis], ['babyNameResult', this.babyNameResult], ['faceMatchResult', this.faceMatchResult],
-      ['howOldResult', this.howOldResult], ['babySimilarityResult', this.babySimilarityResult]] as const;
+    return [
+      ['faceAnalysis', this.faceAnalysis],
+      ['babyNameResult', this.babyNameResult],
+      ['faceMatchResult', this.faceMatchResult],
+      ['howOldResult', this.howOldResult],
+      ['babySimilarityResult', this.babySimilarityResult],
+    ] as const;
   }
   toJson(): JsonMap {
     return {

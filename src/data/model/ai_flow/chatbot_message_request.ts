@@ -11,7 +11,10 @@ export class ChatbotMessageDetailRequest extends WireRecord {
     this.imageUrl = p.imageUrl ?? null;
   }
   protected fields() {
-    return [['message', this.message], ['imageUrl', this.imageUrl]] as const;
+    return [
+      ['message', this.message],
+      ['imageUrl', this.imageUrl],
+    ] as const;
   }
   toJson(): JsonMap {
     return { message: this.message, image_url: this.imageUrl };
@@ -29,7 +32,10 @@ export class ChatbotMessageHistoryRequest extends WireRecord {
     this.userMessage = p.userMessage;
   }
   protected fields() {
-    return [['assistantMessage', this.assistantMessage], ['userMessage', this.userMessage]] as const;
+    return [
+      ['assistantMessage', this.assistantMessage],
+      ['userMessage', this.userMessage],
+    ] as const;
   }
   toJson(): JsonMap {
     return { assistantMessage: this.assistantMessage, userMessage: this.userMessage.toJson() };
@@ -47,7 +53,10 @@ export class ChatbotMessageRequest extends WireRecord {
     this.history = freezeList(p.history) ?? [];
   }
   protected fields() {
-    return [['userMessage', this.userMessage], ['history', this.history]] as const;
+    return [
+      ['userMessage', this.userMessage],
+      ['history', this.history],
+    ] as const;
   }
   toJson(): JsonMap {
     return { userMessage: this.userMessage.toJson(), history: this.history.map((h) => h.toJson()) };

@@ -30,9 +30,28 @@ export interface CommonGenerateDtoFields {
 }
 
 const fieldOrder: readonly (keyof CommonGenerateDtoFields)[] = [
-  'processId', 'status', 'automatic', 'style', 'gender', 'powerOfDad', 'ethnicity', 'skinTone', 'imageURL', 'videoURL',
-  'femaleImageURL', 'maleImageURL', 'partner1ImageURL', 'partner2ImageURL', 'angle', 'isLeft', 'accuracy', 'error',
-  'nextJobs', 'imageURLs', 'modelResult', 'createdAt',
+  'processId',
+  'status',
+  'automatic',
+  'style',
+  'gender',
+  'powerOfDad',
+  'ethnicity',
+  'skinTone',
+  'imageURL',
+  'videoURL',
+  'femaleImageURL',
+  'maleImageURL',
+  'partner1ImageURL',
+  'partner2ImageURL',
+  'angle',
+  'isLeft',
+  'accuracy',
+  'error',
+  'nextJobs',
+  'imageURLs',
+  'modelResult',
+  'createdAt',
 ];
 
 /** The answer of generate and get-result: every field optional. */

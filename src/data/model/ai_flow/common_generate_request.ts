@@ -19,8 +19,19 @@ export interface CommonGenerateRequestFields {
 
 /** Keys written when present, in this order; "language" always goes last. */
 const writtenKeys = [
-  'automatic', 'style', 'gender', 'powerOfDad', 'ethnicity', 'skinTone', 'imageURL', 'femaleImageURL', 'maleImageURL',
-  'partner1ImageURL', 'partner2ImageURL', 'isLeft', 'countryCode',
+  'automatic',
+  'style',
+  'gender',
+  'powerOfDad',
+  'ethnicity',
+  'skinTone',
+  'imageURL',
+  'femaleImageURL',
+  'maleImageURL',
+  'partner1ImageURL',
+  'partner2ImageURL',
+  'isLeft',
+  'countryCode',
 ] as const;
 
 /**
@@ -69,11 +80,24 @@ export class CommonGenerateRequest extends WireRecord {
 
   protected fields() {
     return [
-      ['automatic', this.automatic], ['style', this.style], ['gender', this.gender], ['powerOfDad', this.powerOfDad],
-      ['ethnicity', this.ethnicity], ['skinTone', this.skinTone], ['imageURL', this.imageURL], ['videoURL', this.videoURL],
-      ['femaleImageURL', this.femaleImageURL], ['maleImageURL', this.maleImageURL], ['partner1ImageURL', this.partner1ImageURL],
-      ['partner2ImageURL', this.partner2ImageURL], ['angle', this.angle], ['isLeft', this.isLeft],
-      ['countryCode', this.countryCode], ['language', this.language], ['error', this.error], ['nextJobs', this.nextJobs],
+      ['automatic', this.automatic],
+      ['style', this.style],
+      ['gender', this.gender],
+      ['powerOfDad', this.powerOfDad],
+      ['ethnicity', this.ethnicity],
+      ['skinTone', this.skinTone],
+      ['imageURL', this.imageURL],
+      ['videoURL', this.videoURL],
+      ['femaleImageURL', this.femaleImageURL],
+      ['maleImageURL', this.maleImageURL],
+      ['partner1ImageURL', this.partner1ImageURL],
+      ['partner2ImageURL', this.partner2ImageURL],
+      ['angle', this.angle],
+      ['isLeft', this.isLeft],
+      ['countryCode', this.countryCode],
+      ['language', this.language],
+      ['error', this.error],
+      ['nextJobs', this.nextJobs],
     ] as const;
   }
 

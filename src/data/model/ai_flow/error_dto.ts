@@ -16,7 +16,10 @@ export class ErrorDto extends WireRecord {
     return decodeWire(ErrorDto.schema, json, 'ErrorDto');
   }
   protected fields() {
-    return [['reason', this.reason], ['detail', this.detail]] as const;
+    return [
+      ['reason', this.reason],
+      ['detail', this.detail],
+    ] as const;
   }
   toJson(): JsonMap {
     return { reason: this.reason, detail: this.detail };

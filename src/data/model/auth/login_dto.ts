@@ -24,12 +24,19 @@ export class LoginDto extends WireRecord {
     return decodeWire(LoginDto.schema, json, 'LoginDto');
   }
   protected fields() {
-    return [['accessToken', this.accessToken], ['refreshToken', this.refreshToken], ['expiration', this.expiration], ['userId', this.userId]] as const;
+    return [
+      ['accessToken', this.accessToken],
+      ['refreshToken', this.refreshToken],
+      ['expiration', this.expiration],
+      ['userId', this.userId],
+    ] as const;
   }
   /** The text form masks the credentials so that it is safe in any log. */
   override toString(): string {
-    return `LoginDto(accessToken: ${maskSecret(this.accessToken)}, refreshToken: ${maskSecret(this.refreshToken)}, `
-      + `expiration: ${this.expiration.toIso8601String()}, userId: ${maskSecret(this.userId)})`;
+    return (
+      `LoginDto(accessToken: ${maskSecret(this.accessToken)}, refreshToken: ${maskSecret(this.refreshToken)}, ` +
+      `expiration: ${this.expiration.toIso8601String()}, userId: ${maskSecret(this.userId)})`
+    );
   }
   toJson(): JsonMap {
     return { accessToken: this.accessToken, refreshToken: this.refreshToken, expiration: this.expiration.toIso8601String(), userId: this.userId };

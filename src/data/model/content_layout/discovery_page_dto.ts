@@ -16,7 +16,10 @@ export class SizeDto extends WireRecord {
     return decodeWire(SizeDto.schema, json, 'SizeDto');
   }
   protected fields() {
-    return [['width', this.width], ['height', this.height]] as const;
+    return [
+      ['width', this.width],
+      ['height', this.height],
+    ] as const;
   }
   toJson(): JsonMap {
     return { width: this.width, height: this.height };
@@ -38,7 +41,10 @@ export class ButtonDto extends WireRecord {
     return decodeWire(ButtonDto.schema, json, 'ButtonDto');
   }
   protected fields() {
-    return [['title', this.title], ['deeplink', this.deeplink]] as const;
+    return [
+      ['title', this.title],
+      ['deeplink', this.deeplink],
+    ] as const;
   }
   toJson(): JsonMap {
     return { title: this.title, deeplink: this.deeplink };
@@ -57,14 +63,16 @@ export class BannerDto extends WireRecord {
     this.textColor = p.textColor;
     this.backgroundColor = p.backgroundColor;
   }
-  static readonly schema = z
-    .object({ title: wire.text, textColor: wire.text, backgroundColor: wire.text })
-    .transform((v) => new BannerDto(v));
+  static readonly schema = z.object({ title: wire.text, textColor: wire.text, backgroundColor: wire.text }).transform((v) => new BannerDto(v));
   static fromJson(json: unknown): BannerDto {
     return decodeWire(BannerDto.schema, json, 'BannerDto');
   }
   protected fields() {
-    return [['title', this.title], ['textColor', this.textColor], ['backgroundColor', this.backgroundColor]] as const;
+    return [
+      ['title', this.title],
+      ['textColor', this.textColor],
+      ['backgroundColor', this.backgroundColor],
+    ] as const;
   }
   toJson(): JsonMap {
     return { title: this.title, textColor: this.textColor, backgroundColor: this.backgroundColor };
@@ -124,14 +132,29 @@ export class SectionItemDto extends WireRecord {
     return decodeWire(SectionItemDto.schema, json, 'SectionItemDto');
   }
   protected fields() {
-    return [['id', this.id], ['orderId', this.orderId], ['title', this.title], ['description', this.description],
-      ['deeplink', this.deeplink], ['imageURL', this.imageURL], ['videoURL', this.videoURL], ['banner', this.banner],
-      ['buttonTitle', this.buttonTitle]] as const;
+    return [
+      ['id', this.id],
+      ['orderId', this.orderId],
+      ['title', this.title],
+      ['description', this.description],
+      ['deeplink', this.deeplink],
+      ['imageURL', this.imageURL],
+      ['videoURL', this.videoURL],
+      ['banner', this.banner],
+      ['buttonTitle', this.buttonTitle],
+    ] as const;
   }
   toJson(): JsonMap {
     return {
-      id: this.id, orderId: this.orderId, title: this.title, description: this.description, deeplink: this.deeplink,
-      imageURL: this.imageURL, videoURL: this.videoURL, banner: this.banner?.toJson() ?? null, buttonTitle: this.buttonTitle,
+      id: this.id,
+      orderId: this.orderId,
+      title: this.title,
+      description: this.description,
+      deeplink: this.deeplink,
+      imageURL: this.imageURL,
+      videoURL: this.videoURL,
+      banner: this.banner?.toJson() ?? null,
+      buttonTitle: this.buttonTitle,
     };
   }
 }
@@ -189,13 +212,29 @@ export class DiscoveryPageSectionDto extends WireRecord {
     return decodeWire(DiscoveryPageSectionDto.schema, json, 'DiscoveryPageSectionDto');
   }
   protected fields() {
-    return [['id', this.id], ['appId', this.appId], ['type', this.type], ['size', this.size], ['items', this.items],
-      ['isFullWidth', this.isFullWidth], ['name', this.name], ['title', this.title], ['button', this.button]] as const;
+    return [
+      ['id', this.id],
+      ['appId', this.appId],
+      ['type', this.type],
+      ['size', this.size],
+      ['items', this.items],
+      ['isFullWidth', this.isFullWidth],
+      ['name', this.name],
+      ['title', this.title],
+      ['button', this.button],
+    ] as const;
   }
   toJson(): JsonMap {
     return {
-      id: this.id, appId: this.appId, type: this.type, size: this.size.toJson(), items: this.items.map((i) => i.toJson()),
-      isFullWidth: this.isFullWidth, name: this.name, title: this.title, button: this.button?.toJson() ?? null,
+      id: this.id,
+      appId: this.appId,
+      type: this.type,
+      size: this.size.toJson(),
+      items: this.items.map((i) => i.toJson()),
+      isFullWidth: this.isFullWidth,
+      name: this.name,
+      title: this.title,
+      button: this.button?.toJson() ?? null,
     };
   }
 }
@@ -219,7 +258,11 @@ export class DiscoveryPageDto extends WireRecord {
     return decodeWire(DiscoveryPageDto.schema, json, 'DiscoveryPageDto');
   }
   protected fields() {
-    return [['id', this.id], ['name', this.name], ['sections', this.sections]] as const;
+    return [
+      ['id', this.id],
+      ['name', this.name],
+      ['sections', this.sections],
+    ] as const;
   }
   toJson(): JsonMap {
     return { id: this.id, name: this.name, sections: this.sections.map((s) => s.toJson()) };

@@ -17,7 +17,10 @@ export class GenerateUrlDto extends WireRecord {
     return decodeWire(GenerateUrlDto.schema, json, 'GenerateUrlDto');
   }
   protected fields() {
-    return [['uploadURL', this.uploadURL], ['downloadURL', this.downloadURL]] as const;
+    return [
+      ['uploadURL', this.uploadURL],
+      ['downloadURL', this.downloadURL],
+    ] as const;
   }
   /** The text form leaves out the signatures (the URLs' queries), so that it is safe in any log. */
   override toString(): string {

@@ -18,7 +18,10 @@ export class OnboardingContainerItemDto extends WireRecord {
     return decodeWire(OnboardingContainerItemDto.schema, json, 'OnboardingContainerItemDto');
   }
   protected fields() {
-    return [['imageUrl', this.imageUrl], ['caption', this.caption]] as const;
+    return [
+      ['imageUrl', this.imageUrl],
+      ['caption', this.caption],
+    ] as const;
   }
   toJson(): JsonMap {
     return { imageURL: this.imageUrl, caption: this.caption };
@@ -110,18 +113,45 @@ export class OnboardingStepV2Dto extends WireRecord {
     return decodeWire(OnboardingStepV2Dto.schema, json, 'OnboardingStepV2Dto');
   }
   protected fields() {
-    return [['name', this.name], ['title', this.title], ['content', this.content], ['order', this.order],
-      ['contentType', this.contentType], ['isActive', this.isActive], ['id', this.id], ['inputTarget', this.inputTarget],
-      ['altText', this.altText], ['caption', this.caption], ['question', this.question], ['containerItems', this.containerItems],
-      ['buttonText', this.buttonText], ['imageUrl', this.imageUrl], ['videoUrl', this.videoUrl], ['analyticId', this.analyticId],
-      ['flow', this.flow]] as const;
+    return [
+      ['name', this.name],
+      ['title', this.title],
+      ['content', this.content],
+      ['order', this.order],
+      ['contentType', this.contentType],
+      ['isActive', this.isActive],
+      ['id', this.id],
+      ['inputTarget', this.inputTarget],
+      ['altText', this.altText],
+      ['caption', this.caption],
+      ['question', this.question],
+      ['containerItems', this.containerItems],
+      ['buttonText', this.buttonText],
+      ['imageUrl', this.imageUrl],
+      ['videoUrl', this.videoUrl],
+      ['analyticId', this.analyticId],
+      ['flow', this.flow],
+    ] as const;
   }
   toJson(): JsonMap {
     return {
-      name: this.name, title: this.title, content: this.content, order: this.order, contentType: this.contentType,
-      isActive: this.isActive, id: this.id, inputTarget: this.inputTarget, altText: this.altText, caption: this.caption,
-      question: this.question, containerItems: this.containerItems.map((c) => c.toJson()), buttonText: this.buttonText,
-      imageURL: this.imageUrl, videoURL: this.videoUrl, analyticId: this.analyticId, flow: this.flow,
+      name: this.name,
+      title: this.title,
+      content: this.content,
+      order: this.order,
+      contentType: this.contentType,
+      isActive: this.isActive,
+      id: this.id,
+      inputTarget: this.inputTarget,
+      altText: this.altText,
+      caption: this.caption,
+      question: this.question,
+      containerItems: this.containerItems.map((c) => c.toJson()),
+      buttonText: this.buttonText,
+      imageURL: this.imageUrl,
+      videoURL: this.videoUrl,
+      analyticId: this.analyticId,
+      flow: this.flow,
     };
   }
 }
@@ -158,12 +188,22 @@ export class OnboardingFlowV2Dto extends WireRecord {
     return decodeWire(OnboardingFlowV2Dto.schema, json, 'OnboardingFlowV2Dto');
   }
   protected fields() {
-    return [['isActive', this.isActive], ['name', this.name], ['appId', this.appId], ['id', this.id], ['steps', this.steps],
-      ['description', this.description]] as const;
+    return [
+      ['isActive', this.isActive],
+      ['name', this.name],
+      ['appId', this.appId],
+      ['id', this.id],
+      ['steps', this.steps],
+      ['description', this.description],
+    ] as const;
   }
   toJson(): JsonMap {
     return {
-      isActive: this.isActive, name: this.name, appId: this.appId, id: this.id, steps: this.steps.map((s) => s.toJson()),
+      isActive: this.isActive,
+      name: this.name,
+      appId: this.appId,
+      id: this.id,
+      steps: this.steps.map((s) => s.toJson()),
       description: this.description,
     };
   }

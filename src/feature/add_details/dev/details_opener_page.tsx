@@ -3,13 +3,7 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { PageRouteInfo } from '@/core/app_router/page_route_info';
 import type { RouteEntry } from '@/core/app_router/route_entry';
 import { useAppRouter } from '@/core/app_router/router_context';
-import {
-  BabyCustomizeDetailRoute,
-  BabyCustomizeRoute,
-  EthnicityGenderRoute,
-  GenderAndSkinRoute,
-  OnlyGenderRoute,
-} from '@/model/routes';
+import { BabyCustomizeDetailRoute, BabyCustomizeRoute, EthnicityGenderRoute, GenderAndSkinRoute, OnlyGenderRoute } from '@/model/routes';
 import type { AnalyzingModel } from '@/model/analyzing_model';
 import { BabyCustomizeDetailPage } from '../baby_customize_detail_page';
 import { BabyCustomizePage } from '../baby_customize_page';
@@ -51,6 +45,13 @@ export function DetailsOpenerPage(): ReactNode {
 
 /** The opener as the first page, then the details forms under their route names. */
 export const detailsPlaygroundRoutes: readonly RouteEntry[] = [
-  { path: '/details-opener', name: 'DetailsOpenerRoute', route: DetailsOpenerRoute, initial: true, transition: 'default', builder: () => <DetailsOpenerPage /> },
+  {
+    path: '/details-opener',
+    name: 'DetailsOpenerRoute',
+    route: DetailsOpenerRoute,
+    initial: true,
+    transition: 'default',
+    builder: () => <DetailsOpenerPage />,
+  },
   ...forms.map(([, route, Page]): RouteEntry => ({ path: route.path, name: route.routeName, route, transition: 'default', builder: () => <Page /> })),
 ];

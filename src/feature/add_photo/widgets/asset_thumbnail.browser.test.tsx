@@ -26,7 +26,7 @@ class RecordingLibrary extends FakeMediaLibrary {
   }
 }
 
-describe('the gallery grid\'s thumbnails', () => {
+describe("the gallery grid's thumbnails", () => {
   it('are asked for only on and near the screen, and let go once their cell scrolls away', async () => {
     const library = new RecordingLibrary();
     const assets = Array.from({ length: 100 }, (_, i) => library.add(syntheticJpeg(3024, 4032), `photo_${i}.jpg`));

@@ -40,10 +40,7 @@ export function SelectedPhotoView({ title, slots, scrollOffset, unavailableText,
   const visible = extent.max - shrink;
   const size = slotPhotoSize(slots.length, shrink);
   return (
-    <header
-      data-testid="selected-photo-view"
-      style={{ position: 'sticky', top: -(extent.max - extent.min), height: extent.max, zIndex: 2, flex: 'none' }}
-    >
+    <header data-testid="selected-photo-view" style={{ position: 'sticky', top: -(extent.max - extent.min), height: extent.max, zIndex: 2, flex: 'none' }}>
       <div
         data-testid="selected-photo-view-visible"
         style={{
@@ -62,13 +59,15 @@ export function SelectedPhotoView({ title, slots, scrollOffset, unavailableText,
         </div>
         <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
           {slots.length === 0 && unavailableText ? (
-            <p role="alert" data-testid="feature-unavailable" style={{ ...AppTextStyle.body1, color: colors.textSecondary.css, textAlign: 'center', margin: `0 ${h(16)}px` }}>
+            <p
+              role="alert"
+              data-testid="feature-unavailable"
+              style={{ ...AppTextStyle.body1, color: colors.textSecondary.css, textAlign: 'center', margin: `0 ${h(16)}px` }}
+            >
               {unavailableText}
             </p>
           ) : (
-            slots.map((slot, index) => (
-              <SinglePhotoView key={index} slot={slot} index={index} size={size} onSelect={onSelect} onDelete={onDelete} />
-            ))
+            slots.map((slot, index) => <SinglePhotoView key={index} slot={slot} index={index} size={size} onSelect={onSelect} onDelete={onDelete} />)
           )}
         </div>
         <div style={{ flex: 'none', height: 8 }} />

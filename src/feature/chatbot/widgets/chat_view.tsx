@@ -9,7 +9,8 @@ import { currentUserId, type ChatMessage } from '../chat_message.ts';
 
 const fadeIn = '@keyframes chat-message-in { from { opacity: 0; transform: translateY(8px); } to { opacity: 1; transform: none; } }';
 // Answers' lists sit closer to the text than the browser's default indent.
-const answerLists = '[data-chat-answer] ol, [data-chat-answer] ul { padding-inline-start: 1.4em; margin: 0 0 0.5em; } [data-chat-answer] li > ul, [data-chat-answer] li > ol { margin: 0; } [data-chat-answer] > div > :last-child { margin-bottom: 0; }';
+const answerLists =
+  '[data-chat-answer] ol, [data-chat-answer] ul { padding-inline-start: 1.4em; margin: 0 0 0.5em; } [data-chat-answer] li > ul, [data-chat-answer] li > ol { margin: 0; } [data-chat-answer] > div > :last-child { margin-bottom: 0; }';
 
 export interface ChatViewProps {
   readonly messages: readonly ChatMessage[];
@@ -61,7 +62,11 @@ function MessageView({ message }: { message: ChatMessage }): ReactNode {
       <div
         data-testid="chat-user-message"
         style={{
-          maxWidth: '80%', boxSizing: 'border-box', overflow: 'hidden', borderRadius: r(16), backgroundColor: colors.fillSecondary.css,
+          maxWidth: '80%',
+          boxSizing: 'border-box',
+          overflow: 'hidden',
+          borderRadius: r(16),
+          backgroundColor: colors.fillSecondary.css,
           padding: `${r(12)}px ${w(8)}px`,
         }}
       >
@@ -79,7 +84,17 @@ function MessageView({ message }: { message: ChatMessage }): ReactNode {
 }
 
 /** The message list with its composer: messages oldest first, scrolled to the newest; a text field with send and attach. */
-export function ChatView({ messages, onSend, onAttachment, busy, failedMessageId, onRetry, retryLabel, emptyState, bottomSpace = 0 }: ChatViewProps): ReactNode {
+export function ChatView({
+  messages,
+  onSend,
+  onAttachment,
+  busy,
+  failedMessageId,
+  onRetry,
+  retryLabel,
+  emptyState,
+  bottomSpace = 0,
+}: ChatViewProps): ReactNode {
   const colors = useColor();
   const l10n = useL10n();
   const [text, setText] = useState('');
@@ -106,7 +121,10 @@ export function ChatView({ messages, onSend, onAttachment, busy, failedMessageId
   };
 
   return (
-    <div data-testid="chat-view" style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: colors.scaffoldBackground.css }}>
+    <div
+      data-testid="chat-view"
+      style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: colors.scaffoldBackground.css }}
+    >
       <style>{fadeIn + answerLists}</style>
       <div
         ref={list}
@@ -114,8 +132,15 @@ export function ChatView({ messages, onSend, onAttachment, busy, failedMessageId
         role="log"
         aria-live="polite"
         style={{
-          flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column',
-          gap: h(12), padding: `${h(16)}px ${w(16)}px`, boxSizing: 'border-box',
+          flex: '1 1 0',
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(12),
+          padding: `${h(16)}px ${w(16)}px`,
+          boxSizing: 'border-box',
         }}
       >
         {messages.length === 0 ? (
@@ -128,7 +153,13 @@ export function ChatView({ messages, onSend, onAttachment, busy, failedMessageId
               return (
                 <div
                   key={message.id}
-                  style={{ display: 'flex', flexDirection: 'column', alignItems: mine ? 'flex-end' : 'flex-start', gap: h(4), animation: 'chat-message-in 250ms ease-out both' }}
+                  style={{
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: mine ? 'flex-end' : 'flex-start',
+                    gap: h(4),
+                    animation: 'chat-message-in 250ms ease-out both',
+                  }}
                 >
                   <MessageView message={message} />
                   {message.id === failedMessageId && (
@@ -138,8 +169,16 @@ export function ChatView({ messages, onSend, onAttachment, busy, failedMessageId
                       onClick={onRetry}
                       disabled={busy}
                       style={{
-                        display: 'inline-flex', alignItems: 'center', gap: w(4), margin: 0, padding: `${h(4)}px 0`, border: 'none',
-                        background: 'transparent', color: colors.errorRed.css, cursor: 'pointer', ...AppTextStyle.body2,
+                        display: 'inline-flex',
+                        alignItems: 'center',
+                        gap: w(4),
+                        margin: 0,
+                        padding: `${h(4)}px 0`,
+                        border: 'none',
+                        background: 'transparent',
+                        color: colors.errorRed.css,
+                        cursor: 'pointer',
+                        ...AppTextStyle.body2,
                       }}
                     >
                       <Icon path={errorIcon} color={colors.errorRed.css} size={16} />
@@ -162,9 +201,14 @@ export function ChatView({ messages, onSend, onAttachment, busy, failedMessageId
           send();
         }}
         style={{
-          flex: 'none', display: 'flex', alignItems: 'flex-end', gap: w(8), boxSizing: 'border-box',
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'flex-end',
+          gap: w(8),
+          boxSizing: 'border-box',
           padding: `${h(8)}px ${w(12)}px calc(${h(8)}px + env(safe-area-inset-bottom, 0px))`,
-          borderTop: `1px solid ${colors.fillPrimary.withOpacity(0.15).css}`, backgroundColor: colors.scaffoldBackground.css,
+          borderTop: `1px solid ${colors.fillPrimary.withOpacity(0.15).css}`,
+          backgroundColor: colors.scaffoldBackground.css,
         }}
       >
         {onAttachment && (
@@ -196,9 +240,20 @@ export function ChatView({ messages, onSend, onAttachment, busy, failedMessageId
             }
           }}
           style={{
-            flex: '1 1 0', minWidth: 0, resize: 'none', boxSizing: 'border-box', margin: 0, border: 'none', outline: 'none',
-            borderRadius: r(16), padding: '10px 14px', minHeight: 40, lineHeight: '20px',
-            ...AppTextStyle.body1, color: colors.textPrimary.css, backgroundColor: colors.fillPrimary.css,
+            flex: '1 1 0',
+            minWidth: 0,
+            resize: 'none',
+            boxSizing: 'border-box',
+            margin: 0,
+            border: 'none',
+            outline: 'none',
+            borderRadius: r(16),
+            padding: '10px 14px',
+            minHeight: 40,
+            lineHeight: '20px',
+            ...AppTextStyle.body1,
+            color: colors.textPrimary.css,
+            backgroundColor: colors.fillPrimary.css,
             caretColor: colors.brandBlue.css,
           }}
         />
@@ -217,6 +272,16 @@ export function ChatView({ messages, onSend, onAttachment, busy, failedMessageId
 }
 
 const roundButton = {
-  flex: 'none', width: 40, height: 40, margin: 0, padding: 0, border: 'none', borderRadius: '50%', display: 'inline-flex',
-  alignItems: 'center', justifyContent: 'center', cursor: 'pointer', WebkitTapHighlightColor: 'transparent',
+  flex: 'none',
+  width: 40,
+  height: 40,
+  margin: 0,
+  padding: 0,
+  border: 'none',
+  borderRadius: '50%',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
 } as const;

@@ -21,9 +21,20 @@ export function ChatbotEmptyState({ onAsk }: { onAsk: (question: string) => void
           data-testid="chatbot-suggestion"
           onClick={() => onAsk(question)}
           style={{
-            display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(8), margin: 0, border: 'none', textAlign: 'start',
-            maxWidth: '100%', boxSizing: 'border-box', padding: `${h(12)}px ${w(8)}px`, borderRadius: r(16),
-            backgroundColor: colors.fillPrimary.css, cursor: 'pointer', WebkitTapHighlightColor: 'transparent',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            gap: h(8),
+            margin: 0,
+            border: 'none',
+            textAlign: 'start',
+            maxWidth: '100%',
+            boxSizing: 'border-box',
+            padding: `${h(12)}px ${w(8)}px`,
+            borderRadius: r(16),
+            backgroundColor: colors.fillPrimary.css,
+            cursor: 'pointer',
+            WebkitTapHighlightColor: 'transparent',
           }}
         >
           <span style={{ ...AppTextStyle.title2, color: colors.textSecondary.css }}>{title}</span>

@@ -14,7 +14,11 @@ export function TypingPill(): ReactNode {
       <div
         data-testid="chatbot-typing"
         style={{
-          display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(8)}px ${w(16)}px`, borderRadius: r(16),
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(8),
+          padding: `${h(8)}px ${w(16)}px`,
+          borderRadius: r(16),
           backgroundColor: colors.fillPrimary.css,
         }}
       >

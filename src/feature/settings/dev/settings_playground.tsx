@@ -33,9 +33,11 @@ const hooks: SettingsDevHooks = {
     // The cached dashboard, as the dashboard's first fetch leaves it.
     for await (const page of container.get(discoveryPageUseCaseProvider).execute()) void page;
     // A finished result with its downloaded image, as the result poll leaves it.
-    await container.get(aiFlowLocalStorageServiceProvider).saveResult(
-      CommonGenerateDto.fromJson({ processId: 'job_seeded', status: 200, imageURLs: [`${generationOrigin}/generation/files/results/job_seeded/1.png`] }),
-    );
+    await container
+      .get(aiFlowLocalStorageServiceProvider)
+      .saveResult(
+        CommonGenerateDto.fromJson({ processId: 'job_seeded', status: 200, imageURLs: [`${generationOrigin}/generation/files/results/job_seeded/1.png`] }),
+      );
     // A job still being generated, as the analyzing page records it.
     const started = await container.get(generateCommonUseCaseProvider).execute({
       feature: 'future-baby',

@@ -21,7 +21,10 @@ export function exportGif(frames: readonly GifFrame[], delayCs: number, backdrop
       else resolve(answer.gif ? new Uint8Array(answer.gif) : null);
     };
     worker.onerror = (event) => reject(new Error(event.message || 'The GIF worker failed'));
-    worker.postMessage(request, request.frames.map((f) => f.data));
+    worker.postMessage(
+      request,
+      request.frames.map((f) => f.data),
+    );
   }).finally(() => worker.terminate());
 }
 

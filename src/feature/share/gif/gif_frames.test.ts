@@ -46,7 +46,13 @@ describe('animated GIF encoding', () => {
       expect(info.delay).toBe(5);
       expect(info.disposal).toBe(2);
       expect(info.transparent_index).not.toBeNull();
-      for (const [x, y] of [[0, 0], [size - 1, 0], [0, size - 1], [size - 1, size - 1]] as const) expect(pixel(pixels, x, y)[3]).toBe(0);
+      for (const [x, y] of [
+        [0, 0],
+        [size - 1, 0],
+        [0, size - 1],
+        [size - 1, size - 1],
+      ] as const)
+        expect(pixel(pixels, x, y)[3]).toBe(0);
       expect(pixel(pixels, 6, 0)).toEqual([0, 0, 0, 255]);
       // The square is where that frame drew it.
       const [r, , b, a] = pixel(pixels, i + 3, 5);

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  OnboardingContainerItem,
-  OnboardingData,
-  OnboardingQuestion,
-  OnboardingStep,
-} from '../../index.ts';
+import { OnboardingContainerItem, OnboardingData, OnboardingQuestion, OnboardingStep } from '../../index.ts';
 
 function step(id: string, order: number, extra: Partial<ConstructorParameters<typeof OnboardingStep>[0]> = {}) {
   return new OnboardingStep({
@@ -81,9 +76,7 @@ describe('OnboardingStep', () => {
 
   it('has an empty constant with empty texts, nothing optional, order 0 and not active', () => {
     const e = OnboardingStep.empty;
-    expect([e.name, e.title, e.content, e.altText, e.caption, e.contentType, e.flow, e.id]).toEqual(
-      Array(8).fill(''),
-    );
+    expect([e.name, e.title, e.content, e.altText, e.caption, e.contentType, e.flow, e.id]).toEqual(Array(8).fill(''));
     expect(e.question).toBeNull();
     expect(e.containerItems).toHaveLength(0);
     expect(e.order).toBe(0);

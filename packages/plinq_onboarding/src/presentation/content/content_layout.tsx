@@ -32,9 +32,7 @@ export function StepDescription({ text, emphasis = 'low' }: { text: string; emph
 
 /** A column with the content margin at start and end. */
 export function ContentColumn({ children, style }: { children?: ReactNode; style?: CSSProperties }): ReactNode {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, paddingInline: p(contentMargin), ...style }}>{children}</div>
-  );
+  return <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, paddingInline: p(contentMargin), ...style }}>{children}</div>;
 }
 
 /** The main block: takes the remaining height, centred, fading in after 300 ms. */

@@ -54,10 +54,7 @@ const contentByType: ReadonlyMap<string, Factory> = new Map<string, Factory>([
   [OnboardingContentType.reminderSetup, (step) => new ReminderSetupContent(step)],
   [OnboardingContentType.personalizedPlanScreen, (step) => new PersonalizedPlanScreenContent(step)],
   [OnboardingContentType.resultsSummaryScreen, (step) => new ResultsSummaryScreenContent(step, { showProgressAppBar: false })],
-  [
-    OnboardingContentType.generatingPlanLoadingScreen,
-    (step) => new GeneratingPlanLoadingScreenContent(step, { showProgressAppBar: false }),
-  ],
+  [OnboardingContentType.generatingPlanLoadingScreen, (step) => new GeneratingPlanLoadingScreenContent(step, { showProgressAppBar: false })],
 ]);
 
 /**

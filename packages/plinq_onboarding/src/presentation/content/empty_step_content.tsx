@@ -23,7 +23,10 @@ export class EmptyStepContent extends StepContent {
 function EmptyStepView({ name }: { name: string }): ReactNode {
   const colors = useAppThemeColors();
   return (
-    <div data-testid="step-content-empty" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', ...AppTextStyle.bodyRegular, color: colors.onSurface.css }}>
+    <div
+      data-testid="step-content-empty"
+      style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', ...AppTextStyle.bodyRegular, color: colors.onSurface.css }}
+    >
       {name}
     </div>
   );

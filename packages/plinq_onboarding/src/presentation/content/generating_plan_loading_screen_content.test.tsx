@@ -39,7 +39,9 @@ const ring = () => document.querySelector('[data-testid="onboarding-step-s2"] [d
 const tapContinue = () => fireEvent.click(within(screen.getByTestId('primary_button')).getByRole('button'));
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
   OnboardingL10n.defaultInstance.copyWith({ continueButtonText: 'Continue', backButtonText: 'Back' });
 });
 afterEach(() => {

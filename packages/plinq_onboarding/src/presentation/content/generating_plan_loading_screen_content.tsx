@@ -75,7 +75,15 @@ function Ring({ percentage }: { percentage: number }): ReactNode {
   const stroke = p(16);
   return (
     <div style={{ position: 'relative', width: p(180), height: p(180), margin: '0 auto' }}>
-      <div style={{ position: 'absolute', inset: 0, borderRadius: '50%', border: `${stroke}px solid ${colors.primary.withOpacity(0.2).css}`, boxSizing: 'border-box' }} />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: '50%',
+          border: `${stroke}px solid ${colors.primary.withOpacity(0.2).css}`,
+          boxSizing: 'border-box',
+        }}
+      />
       <ProgressRing
         aria-hidden
         size={p(164)}
@@ -91,7 +99,19 @@ function Ring({ percentage }: { percentage: number }): ReactNode {
         aria-valuenow={Math.round(percentage)}
         aria-valuemin={0}
         aria-valuemax={100}
-        style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...AppTextStyle.largeTitleEmphasized, fontWeight: 700, color: colors.onSurface.css }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          bottom: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          ...AppTextStyle.largeTitleEmphasized,
+          fontWeight: 700,
+          color: colors.onSurface.css,
+        }}
       >
         {`%${Math.round(percentage)}`}
       </div>
@@ -126,7 +146,19 @@ function TestimonialCard({ text, author }: { text: string; author: string }): Re
         ))}
       </div>
       <div style={{ height: p(10) }} />
-      <p style={{ margin: 0, ...AppTextStyle.footnoteRegular, color: colors.onSurfaceLow.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{text}</p>
+      <p
+        style={{
+          margin: 0,
+          ...AppTextStyle.footnoteRegular,
+          color: colors.onSurfaceLow.css,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {text}
+      </p>
       <p style={{ margin: 0, ...AppTextStyle.footnoteEmphasized, color: colors.onSurfaceLow.css }}>{author}</p>
     </div>
   );
@@ -169,7 +201,12 @@ function GeneratingPlanView({ content }: { content: GeneratingPlanLoadingScreenC
                 key={index}
                 data-testid={`plan-step-${index + 1}`}
                 data-reached={reached}
-                style={{ ...AppTextStyle.bodyRegular, fontWeight: reached ? 600 : 400, color: (reached ? colors.onSurface : colors.onSurfaceLowest).css, transition: 'color 200ms' }}
+                style={{
+                  ...AppTextStyle.bodyRegular,
+                  fontWeight: reached ? 600 : 400,
+                  color: (reached ? colors.onSurface : colors.onSurfaceLowest).css,
+                  transition: 'color 200ms',
+                }}
               >
                 {line}
               </span>

@@ -39,7 +39,9 @@ function InformationScreenView({ content }: { content: InformationScreenContent 
           }}
         >
           <div style={{ height: p(32), backgroundColor: colors.purple.css, flexShrink: 0 }} />
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'safe center', paddingInline: p(16) }}>
+          <div
+            style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'safe center', paddingInline: p(16) }}
+          >
             <AppText text={step.content} alignment="center" style={{ ...AppTextStyle.calloutItalic, color: colors.onSurface.css }} />
           </div>
           {hasMedium ? (

@@ -16,7 +16,15 @@ export class JourneyStartContent extends StepContent {
  * The title, the step's medium in a rounded box and its Markdown text below (`textGap` above it); the medium
  * takes its dark variant in the dark theme when `hasDarkVariant` says there is one.
  */
-export function MediumWithTextView({ content, textGap, hasDarkVariant = false }: { content: StepContent; textGap: number; hasDarkVariant?: boolean }): ReactNode {
+export function MediumWithTextView({
+  content,
+  textGap,
+  hasDarkVariant = false,
+}: {
+  content: StepContent;
+  textGap: number;
+  hasDarkVariant?: boolean;
+}): ReactNode {
   useMarkAnswered(content);
   const colors = useAppThemeColors();
   const { step } = content;

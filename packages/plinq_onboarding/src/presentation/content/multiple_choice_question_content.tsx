@@ -19,7 +19,13 @@ export class MultipleChoiceQuestionContent extends StepContent {
 }
 
 /** The options of a multiple-choice step, in a column or as chips in runs; the chosen list is the answer. */
-export function MultipleChoiceView({ content, layout }: { content: StepContent & { selectedOptions: OnboardingOption[] | null }; layout: 'list' | 'wrap' }): ReactNode {
+export function MultipleChoiceView({
+  content,
+  layout,
+}: {
+  content: StepContent & { selectedOptions: OnboardingOption[] | null };
+  layout: 'list' | 'wrap';
+}): ReactNode {
   const context = useOnboardingContext();
   const answer = useAnswer(content);
   const options = content.step.question?.options ?? [];

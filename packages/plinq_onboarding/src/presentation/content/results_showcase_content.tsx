@@ -17,7 +17,18 @@ function ShowcaseCard({ item }: { item: OnboardingContainerItem }): ReactNode {
   const card = useCardColor();
   const colors = useAppThemeColors();
   return (
-    <div style={{ width: p(327), maxWidth: '100%', height: p(327), borderRadius: p(16), overflow: 'hidden', backgroundColor: card, display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        width: p(327),
+        maxWidth: '100%',
+        height: p(327),
+        borderRadius: p(16),
+        overflow: 'hidden',
+        backgroundColor: card,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <AppMedia mediaPath={item.imageURL} height={p(235)} />
       <div style={{ padding: p(16), flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <AppText text={item.caption} style={{ ...AppTextStyle.bodyRegular, color: colors.onSurface.css }} />
@@ -35,8 +46,17 @@ function ResultsShowcaseView({ content }: { content: ResultsShowcaseContent }): 
       <div style={{ paddingInline: p(24) }}>
         <StepTitle text={step.title} />
       </div>
-      <AnimatedFadeIn delayMs={300} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', overflowY: 'auto' }}>
-        <AutoCarousel data-testid="showcase-carousel" height={p(327)} pages={step.containerItems.map((item, index) => <ShowcaseCard key={index} item={item} />)} />
+      <AnimatedFadeIn
+        delayMs={300}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', overflowY: 'auto' }}
+      >
+        <AutoCarousel
+          data-testid="showcase-carousel"
+          height={p(327)}
+          pages={step.containerItems.map((item, index) => (
+            <ShowcaseCard key={index} item={item} />
+          ))}
+        />
         {step.content !== '' ? (
           <div style={{ marginTop: p(16), paddingInline: p(24) }}>
             <AppText text={step.content} style={{ ...AppTextStyle.bodyRegular, color: colors.onSurfaceLow.css }} />

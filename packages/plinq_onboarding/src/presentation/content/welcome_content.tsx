@@ -68,11 +68,33 @@ function WelcomeView({ content }: { content: WelcomeContent }): ReactNode {
           <StepMedia path={step.imageURL ?? ''} isVideo={false} height={p(588)} />
         </div>
       ) : showVideo ? (
-        <div data-testid="welcome-video" style={{ position: 'absolute', left: 0, right: 0, top: 0, paddingTop: p(44), backgroundColor: colors.surface.css, display: 'flex', justifyContent: 'center' }}>
+        <div
+          data-testid="welcome-video"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            paddingTop: p(44),
+            backgroundColor: colors.surface.css,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
           <StepMedia path={video} isVideo width={isNetworkPath(video) ? undefined : p(375)} height={p(615)} />
         </div>
       ) : null}
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: `min(${p(588 - 160)}px, calc(100% - ${p(251)}px))`, background: gradient, pointerEvents: 'none' }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          top: `min(${p(588 - 160)}px, calc(100% - ${p(251)}px))`,
+          background: gradient,
+          pointerEvents: 'none',
+        }}
+      />
       <div
         data-testid="welcome-texts"
         // The texts sit at the bottom; a title or text longer than the page scrolls instead of running off the top.

@@ -30,17 +30,73 @@ function run(count: number, moves: Move[]) {
 describe('OnboardingPageCubit moves', () => {
   it.each<{ name: string; count: number; moves: Move[]; index: number; history: number[]; seen: number[]; finished: boolean }>([
     { name: 'starts on the first step', count: 4, moves: [], index: 0, history: [0], seen: [], finished: false },
-    { name: 'forward twice, back twice, back once more stays', count: 4, moves: ['next', 'next', 'back', 'back', 'back'], index: 0, history: [0], seen: [1, 2, 1, 0], finished: false },
+    {
+      name: 'forward twice, back twice, back once more stays',
+      count: 4,
+      moves: ['next', 'next', 'back', 'back', 'back'],
+      index: 0,
+      history: [0],
+      seen: [1, 2, 1, 0],
+      finished: false,
+    },
     { name: 'a back on the first step emits nothing', count: 3, moves: ['back'], index: 0, history: [0], seen: [], finished: false },
-    { name: 'a skip jumps two and back returns to where it started', count: 5, moves: ['next', 'skip', 'back'], index: 1, history: [0, 1], seen: [1, 3, 1], finished: false },
-    { name: 'a skip near the end stops at the last step without ending', count: 3, moves: ['next', 'skip'], index: 2, history: [0, 1, 2], seen: [1, 2], finished: false },
-    { name: 'a skip after a skip, then back twice, retraces both', count: 6, moves: ['skip', 'skip', 'back', 'back'], index: 0, history: [0], seen: [2, 4, 2, 0], finished: false },
-    { name: 'a replacing move is skipped on the way back', count: 4, moves: ['next', 'replace', 'back'], index: 0, history: [0], seen: [1, 2, 0], finished: false },
-    { name: 'replace, forward, back, back retraces the stack', count: 5, moves: ['next', 'replace', 'next', 'back', 'back'], index: 0, history: [0], seen: [1, 2, 3, 2, 0], finished: false },
+    {
+      name: 'a skip jumps two and back returns to where it started',
+      count: 5,
+      moves: ['next', 'skip', 'back'],
+      index: 1,
+      history: [0, 1],
+      seen: [1, 3, 1],
+      finished: false,
+    },
+    {
+      name: 'a skip near the end stops at the last step without ending',
+      count: 3,
+      moves: ['next', 'skip'],
+      index: 2,
+      history: [0, 1, 2],
+      seen: [1, 2],
+      finished: false,
+    },
+    {
+      name: 'a skip after a skip, then back twice, retraces both',
+      count: 6,
+      moves: ['skip', 'skip', 'back', 'back'],
+      index: 0,
+      history: [0],
+      seen: [2, 4, 2, 0],
+      finished: false,
+    },
+    {
+      name: 'a replacing move is skipped on the way back',
+      count: 4,
+      moves: ['next', 'replace', 'back'],
+      index: 0,
+      history: [0],
+      seen: [1, 2, 0],
+      finished: false,
+    },
+    {
+      name: 'replace, forward, back, back retraces the stack',
+      count: 5,
+      moves: ['next', 'replace', 'next', 'back', 'back'],
+      index: 0,
+      history: [0],
+      seen: [1, 2, 3, 2, 0],
+      finished: false,
+    },
     { name: 'forward on the last step ends the run and stays', count: 2, moves: ['next', 'next'], index: 1, history: [0, 1], seen: [1], finished: true },
     { name: 'a skip on the last step ends the run', count: 2, moves: ['next', 'skip'], index: 1, history: [0, 1], seen: [1], finished: true },
     { name: 'a one-step flow ends on the first forward move', count: 1, moves: ['next'], index: 0, history: [0], seen: [], finished: true },
-    { name: 'nothing moves after the run ended, back included', count: 2, moves: ['next', 'next', 'back', 'next'], index: 1, history: [0, 1], seen: [1], finished: true },
+    {
+      name: 'nothing moves after the run ended, back included',
+      count: 2,
+      moves: ['next', 'next', 'back', 'next'],
+      index: 1,
+      history: [0, 1],
+      seen: [1],
+      finished: true,
+    },
   ])('$name', ({ count, moves, index, history, seen, finished }) => {
     const result = run(count, moves);
     expect(result.cubit.state.currentStepIndex).toBe(index);
@@ -94,7 +150,11 @@ describe('OnboardingPageCubit moves', () => {
 describe('OnboardingPageState', () => {
   it('runs only active steps, and counts progress over them', () => {
     const data = flow(5, (n) => ({ isActive: n !== 1 && n !== 3 }));
-    const cubit = new OnboardingPageCubit(() => {}, async () => true, data);
+    const cubit = new OnboardingPageCubit(
+      () => {},
+      async () => true,
+      data,
+    );
     expect(cubit.state.onboardingData.steps.map((s) => s.id)).toEqual(['id0', 'id2', 'id4']);
     expect(cubit.state.inputProgressPercentage).toBeCloseTo(1 / 3);
   });
@@ -144,7 +204,11 @@ describe('OnboardingPageState', () => {
   it('tells a holder listener only when the answer really changes', () => {
     const { cubit } = run(1, []);
     const data = flow(1, () => ({ inputTarget: 'k' }));
-    const own = new OnboardingPageCubit(() => {}, async () => true, data);
+    const own = new OnboardingPageCubit(
+      () => {},
+      async () => true,
+      data,
+    );
     const listener = vi.fn();
     own.state.currentInputListener!.subscribe(listener);
     own.state.updateCurrentInputListener([new OnboardingOption({ id: '1', text: 'x' })]);
@@ -158,6 +222,8 @@ describe('OnboardingPageState', () => {
 
   it('writes its log text with the fields the logs expect', () => {
     const { cubit } = run(2, ['next']);
-    expect(cubit.state.toString()).toMatch(/^OnboardingPageState\(onboardingData: OnboardingData\(.*\), currentStepIndex: 1, inputListeners: \{\}, isNewStep: true, previousStepIndex: 0\)$/);
+    expect(cubit.state.toString()).toMatch(
+      /^OnboardingPageState\(onboardingData: OnboardingData\(.*\), currentStepIndex: 1, inputListeners: \{\}, isNewStep: true, previousStepIndex: 0\)$/,
+    );
   });
 });

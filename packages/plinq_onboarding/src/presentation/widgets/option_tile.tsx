@@ -25,12 +25,7 @@ export function OptionTile({ title, onTap, type = 'selected', size = 'large', ..
   const fill = isLight ? '#ffffff' : colors.outline.withOpacity(0.04).css;
   const large = size === 'large';
   return (
-    <AppGestureDetector
-      hapticType={AppGestureHapticType.selection}
-      onTap={onTap}
-      label={title}
-      style={{ display: large ? 'block' : 'inline-block' }}
-    >
+    <AppGestureDetector hapticType={AppGestureHapticType.selection} onTap={onTap} label={title} style={{ display: large ? 'block' : 'inline-block' }}>
       <div
         data-testid={rest['data-testid']}
         data-selected={selected}

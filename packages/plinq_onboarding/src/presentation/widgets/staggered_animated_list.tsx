@@ -29,7 +29,17 @@ export interface StaggeredAnimatedListProps<T> {
  * Items that drop into place one after another: each fades in, grows from 0.9 and falls 50 px. One timeline
  * drives all of them; items added after the start are drawn in place.
  */
-export function StaggeredAnimatedList<T>({ items, itemBuilder, itemKey, padding, separator, type = 'list', spacing = 0, runSpacing = 0, delayMs = 300 }: StaggeredAnimatedListProps<T>): ReactNode {
+export function StaggeredAnimatedList<T>({
+  items,
+  itemBuilder,
+  itemKey,
+  padding,
+  separator,
+  type = 'list',
+  spacing = 0,
+  runSpacing = 0,
+  delayMs = 300,
+}: StaggeredAnimatedListProps<T>): ReactNode {
   // The timing is that of the start, as the list was first shown.
   const [start] = useState({ count: items.length, delayMs });
   const [running, setRunning] = useState(false);
