@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import type { SheetEntry } from '@/core/app_router/route_entry.ts';
-import { ShareSheet } from '@/model/sheets.ts';
+import type { ShareSheet } from '@/model/sheets.ts';
 
 // Sheets that one feature opens over another (the dashboard and recents open the settings and support
 // sheets, the result page the share sheet); pages open them by name, and like the route table this is the
