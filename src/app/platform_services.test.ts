@@ -144,3 +144,33 @@ describe('the device facilities are the ones start-up installed', () => {
     }
   });
 });
+
+describe('the device facilities load beside the first frame', () => {
+  test('a load that failed (its chunk did not arrive) is tried again by the next wait, and then installs them', async () => {
+    vi.resetModules();
+    // The web start-up adapters only keep the browser's stores here; none is opened.
+    vi.stubGlobal('indexedDB', {});
+    let failures = 1;
+    vi.doMock('./web_device_facilities', async (importOriginal) => {
+      const actual = await importOriginal<typeof import('./web_device_facilities')>();
+      return {
+        webDeviceFacilities: () => {
+          if (failures-- > 0) throw new Error('the chunk did not arrive');
+          return actual.webDeviceFacilities();
+        },
+      };
+    });
+    try {
+      const { installDefaultPlatformServices, deviceFacilitiesInstalled } = await import('./platform_services');
+      const { fileStoreProvider: freshFileStore } = await import('@/platform/file_store/file_store_provider');
+      await installDefaultPlatformServices();
+      await expect(deviceFacilitiesInstalled()).rejects.toThrow('the chunk did not arrive');
+      await expect(deviceFacilitiesInstalled()).resolves.toBeUndefined();
+      expect(createStore().get(freshFileStore)).toBeDefined();
+    } finally {
+      vi.doUnmock('./web_device_facilities');
+      vi.unstubAllGlobals();
+      vi.resetModules();
+    }
+  });
+});

@@ -70,8 +70,8 @@ const errorReportPolicy = async (): Promise<ErrorReportPolicy> => (await import(
 
 /**
  * The device facilities of this platform. Their code (plugins, the photo library, the codec, the view
- * capture) is a chunk of its own that start-up loads before the app view mounts, so it stays out of the
- * entry's weight as when each page brought it.
+ * capture) is a chunk of its own that loads beside the first frame, so it stays out of the entry's weight as
+ * when each page brought it.
  */
 async function deviceFacilitiesFor(native: boolean): Promise<DeviceFacilities> {
   return native ? (await import('./native_device_facilities')).nativeDeviceFacilities() : (await import('./web_device_facilities')).webDeviceFacilities();
@@ -135,7 +135,8 @@ const cacheFetcher: CacheFetcher = async (url, onProgress) => {
   return transportCacheFetcher()(url, onProgress);
 };
 
-let devicesInstalled: Promise<void> = Promise.resolve();
+let loadDevices = (): Promise<void> => Promise.resolve();
+let devicesInstalled: Promise<void> | undefined;
 
 /**
  * Chooses the adapters of the platform this runs on and installs them. The device facilities' code loads
@@ -145,14 +146,23 @@ let devicesInstalled: Promise<void> = Promise.resolve();
 export async function installDefaultPlatformServices(): Promise<void> {
   const native = Capacitor.isNativePlatform();
   installPlatformServices(await startUpServicesFor(native));
-  devicesInstalled = Promise.all([deviceFacilitiesFor(native), import('./device_facilities')]).then(([facilities, { installDeviceFacilities }]) =>
-    installDeviceFacilities(facilities),
-  );
+  loadDevices = async () => {
+    const [facilities, { installDeviceFacilities }] = await Promise.all([deviceFacilitiesFor(native), import('./device_facilities')]);
+    installDeviceFacilities(facilities);
+  };
+  // Started now; a failure is reported to whoever waits for it.
+  deviceFacilitiesInstalled().catch(() => undefined);
 }
 
-/** Settles when the device facilities that start-up chose are installed. */
+/**
+ * Settles when the device facilities that start-up chose are installed. A load that failed (its chunk did not
+ * arrive) is tried again by the next call, as start-up's Try again makes it.
+ */
 export function deviceFacilitiesInstalled(): Promise<void> {
-  return devicesInstalled;
+  return (devicesInstalled ??= loadDevices().catch((error: unknown) => {
+    devicesInstalled = undefined;
+    throw error;
+  }));
 }
 
 /** The installed adapters; start-up installs them before anything reads them. */
